@@ -1,1 +1,15 @@
-export {};
+export type { Transport, TransportSide } from './channel/transport';
+export type { MethodCall, MethodCallHandler } from './channel/method-call';
+export type { ChannelEnvelope, ErrorPayload, MalformedMessage, MessageId } from './channel/channel-envelope';
+export { decodeEnvelope, encodeCall, encodeError, encodeNotImplemented, encodeResult } from './channel/channel-envelope';
+export { PlatformException } from './channel/platform-exception';
+export { MissingPluginException } from './channel/missing-plugin-exception';
+export { MethodChannel } from './channel/method-channel';
+export { ChannelMessenger, messengerFor } from './channel/channel-messenger';
+export { HOST_PORT_GLOBAL_NAME } from './channel/host-port';
+export type { HostPort, HostPortListener, HostPortMessageEvent } from './channel/host-port';
+export { createHostPortTransport } from './channel/host-port-transport';
+export type { HostPortTransportOptions } from './channel/host-port-transport';
+export { createInMemoryTransportPair } from './channel/in-memory-transport-pair';
+export type { InMemoryTransportPair } from './channel/in-memory-transport-pair';
+export { bridgeTransport, configureBridgeTransport } from './channel/bridge-transport';
