@@ -1,0 +1,66 @@
+import { bridgeTransport } from '../channel/bridge-transport';
+import { MethodChannel } from '../channel/method-channel';
+import type { Transport } from '../channel/transport';
+import type { CallbackResult } from '../models/callback-result';
+import type { IntercomEvent } from '../models/intercom-event';
+import type { MobileOTPVerifyData } from '../models/mobile-otp-verify-data';
+import { OtpNativeVerifyResult } from '../models/otp-native-verify-result';
+import type { AnalyticEventPayload } from './analytic-event-payload';
+import { closeModuleView } from './close-view';
+import { dispatchHostCall } from './host-call-handler';
+import type { TrNativeBridgePlatform } from './tr-native-bridge-platform';
+
+export const TR_NATIVE_BRIDGE_CHANNEL = 'tr_native_bridge';
+
+/**
+ * The bridge over the "tr_native_bridge" channel. Making one installs the host-call handler on the
+ * channel, replacing any installed before. Host error replies reach the caller unchanged; a missing
+ * or mistyped reply value becomes false, an empty text or failedWithUnknownError.
+ */
+export class MethodChannelTrNativeBridge implements TrNativeBridgePlatform {
+  readonly methodChannel: MethodChannel;
+
+  constructor(transport: Transport = bridgeTransport()) {
+    this.methodChannel = new MethodChannel(TR_NATIVE_BRIDGE_CHANNEL, transport);
+    this.methodChannel.setMethodCallHandler(dispatchHostCall);
+  }
+
+  async getFlavor(): Promise<string> {
+    return text(await this.methodChannel.invokeMethod('getFlavor'));
+  }
+
+  async getAuthToken(): Promise<string> {
+    return text(await this.methodChannel.invokeMethod('getAuthToken'));
+  }
+
+  /** Without a result the call carries no argument at all. The view closes only after a reply. */
+  async dismissScreen(result?: CallbackResult): Promise<boolean> {
+    const reply = await this.methodChannel.invokeMethod('dismissScreen', result?.toJson());
+    await closeModuleView();
+    return reply === true;
+  }
+
+  async sendAnalytic(event: AnalyticEventPayload): Promise<boolean> {
+    return (await this.methodChannel.invokeMethod('sendEvent', event.toJson())) === true;
+  }
+
+  async launchIntercomMessenger(event: IntercomEvent): Promise<boolean> {
+    return (await this.methodChannel.invokeMethod('launchIntercomMessenger', event.toJson())) === true;
+  }
+
+  async askNotificationPermission(): Promise<boolean> {
+    return (await this.methodChannel.invokeMethod('askNotificationPermission')) === true;
+  }
+
+  async resendMobileOTP(mobileNumber: string): Promise<boolean> {
+    return (await this.methodChannel.invokeMethod('resendMobileOTP', mobileNumber)) === true;
+  }
+
+  async verifyMobileOTP(data: MobileOTPVerifyData): Promise<OtpNativeVerifyResult> {
+    return OtpNativeVerifyResult.fromReply(await this.methodChannel.invokeMethod('verifyMobileOTP', data.toJson()));
+  }
+}
+
+function text(reply: unknown): string {
+  return typeof reply === 'string' ? reply : '';
+}
