@@ -1,0 +1,52 @@
+import { type AlphaColors, TRColorAlpha } from './alpha-colors';
+import type { Argb } from './argb';
+import { type BackgroundColors, TRColorBackground } from './background-colors';
+import { type BorderColors, TRColorBorder } from './border-colors';
+import { type ButtonColors, TRColorButton } from './button-colors';
+import { type ForegroundColors, TRColorForeground } from './foreground-colors';
+import { type TextColors, TRColorText } from './text-colors';
+import type { TRColorsEnum } from './tr-colors-enum';
+import { TRColorUtility, type UtilityColors } from './utility-colors';
+
+/** The red accent colour given for a value that is no colour slot. */
+export const fallbackSlotColor: Argb = 0xffff5252;
+
+/** The seven colour sets of the palette, in the order text, border, foreground, background, alpha, utility, button. */
+export class AppColorsExtension {
+  constructor(
+    readonly text: TextColors,
+    readonly border: BorderColors,
+    readonly foreground: ForegroundColors,
+    readonly background: BackgroundColors,
+    readonly alpha: AlphaColors,
+    readonly utility: UtilityColors,
+    readonly button: ButtonColors,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** The colour of any slot, found in the set of the slot's enumeration. */
+  getColor(slot: TRColorsEnum): Argb {
+    if (TRColorText.has(slot)) return this.text.from(slot);
+    if (TRColorBorder.has(slot)) return this.border.from(slot);
+    if (TRColorForeground.has(slot)) return this.foreground.from(slot);
+    if (TRColorBackground.has(slot)) return this.background.from(slot);
+    if (TRColorAlpha.has(slot)) return this.alpha.from(slot);
+    if (TRColorUtility.has(slot)) return this.utility.from(slot);
+    if (TRColorButton.has(slot)) return this.button.from(slot);
+    return fallbackSlotColor;
+  }
+
+  lerp(other: unknown, t: number): AppColorsExtension {
+    if (!(other instanceof AppColorsExtension)) return this;
+    return new AppColorsExtension(
+      this.text.lerp(other.text, t),
+      this.border.lerp(other.border, t),
+      this.foreground.lerp(other.foreground, t),
+      this.background.lerp(other.background, t),
+      this.alpha.lerp(other.alpha, t),
+      this.utility.lerp(other.utility, t),
+      this.button.lerp(other.button, t),
+    );
+  }
+}

@@ -1,0 +1,36 @@
+import { type ReactNode, useCallback, useInsertionEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { installFontFaces } from '../typography/theme-fonts';
+import { AppTheme } from './app-theme';
+import { AppThemeContext } from './app-theme-context';
+import { themeCssText } from './theme-css-variables';
+import { themeTokens } from './theme-tokens';
+
+export interface AppThemeProviderProps {
+  /** The holder to provide; the provider makes its own (light) when none is given. */
+  readonly appTheme?: AppTheme;
+  readonly children?: ReactNode;
+}
+
+/**
+ * Provides an `AppTheme` to the tree below and writes the tokens of its mode to the document as
+ * CSS custom properties (plus the font faces), so that CSS Modules can use `var(--tr-…)`.
+ */
+export function AppThemeProvider({ appTheme, children }: AppThemeProviderProps) {
+  const [ownTheme] = useState(() => new AppTheme());
+  const theme = appTheme ?? ownTheme;
+  const subscribe = useCallback((onChange: () => void) => theme.addListener(onChange), [theme]);
+  const revision = useSyncExternalStore(subscribe, () => theme.revision);
+  const mode = theme.themeMode;
+
+  useInsertionEffect(() => {
+    installFontFaces();
+    const element = document.createElement('style');
+    element.dataset.trTheme = mode;
+    element.textContent = themeCssText(themeTokens(mode));
+    document.head.appendChild(element);
+    return () => element.remove();
+  }, [mode]);
+
+  const value = useMemo(() => ({ appTheme: theme, revision }), [theme, revision]);
+  return <AppThemeContext.Provider value={value}>{children}</AppThemeContext.Provider>;
+}

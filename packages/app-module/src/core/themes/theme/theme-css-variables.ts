@@ -1,0 +1,45 @@
+import { argbToCss } from '../colors/argb';
+import { colorVarName } from '../colors/color-var';
+import { trColorSlotEnums } from '../colors/tr-colors-enum';
+import { TRRadius } from '../radius/tr-radius';
+import { TRSpacing } from '../spacing/tr-spacing';
+import { cssFont, cssLetterSpacing } from '../typography/text-style-css';
+import { TRTextStyle } from '../typography/tr-text-style';
+import { kebabCase } from './kebab-case';
+import type { ThemeTokens } from './theme-tokens';
+
+export const spacingVarName = (step: TRSpacing): string => `--tr-spacing-${kebabCase(step)}`;
+export const radiusVarName = (step: TRRadius): string => `--tr-radius-${kebabCase(step)}`;
+export const fontVarName = (style: TRTextStyle): string => `--tr-font-${kebabCase(style)}`;
+export const letterSpacingVarName = (style: TRTextStyle): string => `--tr-letter-spacing-${kebabCase(style)}`;
+
+/** `var(--tr-spacing-md)` and the like, for inline styles. */
+export const spacingVar = (step: TRSpacing): string => `var(${spacingVarName(step)})`;
+export const radiusVar = (step: TRRadius): string => `var(${radiusVarName(step)})`;
+
+/**
+ * The token tables as CSS custom properties: `--tr-color-<set>-<slot>`, `--tr-spacing-<step>`,
+ * `--tr-radius-<step>` (pixels), `--tr-font-<style>` (a `font` shorthand) and
+ * `--tr-letter-spacing-<style>`, all in kebab case.
+ */
+export function themeCssVariables(tokens: ThemeTokens): Record<string, string> {
+  const variables: Record<string, string> = {};
+  for (const slots of trColorSlotEnums) {
+    for (const slot of slots.members) variables[colorVarName(slot)] = argbToCss(tokens.trColors.getColor(slot));
+  }
+  for (const step of TRSpacing.members) variables[spacingVarName(step)] = `${tokens.trSpacing[step]}px`;
+  for (const step of TRRadius.members) variables[radiusVarName(step)] = `${tokens.trRadius[step]}px`;
+  for (const style of TRTextStyle.members) {
+    variables[fontVarName(style)] = cssFont(tokens.trTypographies[style]);
+    variables[letterSpacingVarName(style)] = cssLetterSpacing(tokens.trTypographies[style]);
+  }
+  return variables;
+}
+
+/** The variables as one `:root` rule. */
+export function themeCssText(tokens: ThemeTokens): string {
+  const body = Object.entries(themeCssVariables(tokens))
+    .map(([name, value]) => `${name}:${value};`)
+    .join('');
+  return `:root{${body}}`;
+}
