@@ -1,0 +1,21 @@
+import { AnalyticEvent } from './analytic-event';
+import { sendAnalyticEvent } from './send-analytic-event';
+
+/** The screen name reported for a tap when no screen name can be found. */
+export const UNKNOWN_SCREEN_NAME = '_unknown';
+
+/** Analytics for event handlers: each starts the send without waiting and never throws. */
+export const AnalyticEventOnDemand = Object.freeze({
+  sendErrorEvent(message: string): void {
+    sendAnalyticEvent(AnalyticEvent.errorDisplayed(message));
+  },
+
+  sendButtonTappedEvent(buttonName: string, screenName: string): void {
+    sendAnalyticEvent(AnalyticEvent.buttonTapped(buttonName, screenName));
+  },
+
+  /** `screenName` is what `useInheritedScreenName()` gave; "_unknown" when there was none. */
+  sendButtonTappedEventWithScreenName(screenName: string | undefined, buttonName: string): void {
+    sendAnalyticEvent(AnalyticEvent.buttonTapped(buttonName, screenName ?? UNKNOWN_SCREEN_NAME));
+  },
+});
