@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { systemClock } from './clock';
 import { startPeriodic } from './start-periodic';
@@ -15,14 +14,14 @@ describe('startPeriodic on the system clock', () => {
   it('ticks once per interval, the first one interval after the start, until cancelled', () => {
     const tick = vi.fn();
     const cancel = startPeriodic(systemClock, 2000, tick);
-    act(() => vi.advanceTimersByTime(1999));
+    vi.advanceTimersByTime(1999);
     expect(tick).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
-    act(() => vi.advanceTimersByTime(2000));
+    vi.advanceTimersByTime(1);
+    vi.advanceTimersByTime(2000);
     expect(tick).toHaveBeenCalledTimes(2);
     cancel();
     cancel();
-    act(() => vi.advanceTimersByTime(10_000));
+    vi.advanceTimersByTime(10_000);
     expect(tick).toHaveBeenCalledTimes(2);
   });
 
