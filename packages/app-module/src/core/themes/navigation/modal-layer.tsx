@@ -1,0 +1,89 @@
+import { useEffect, useId, useRef, type KeyboardEvent, type MouseEvent } from 'react';
+import type { LayerState } from './layer-state';
+import type { ModalRoute } from './modal-route';
+import { ModalTitleIdContext, RouteContext } from './navigator-scope';
+import styles from './navigator.module.css';
+import { animationClass, classes, durationStyle } from './page-layer';
+import { focusableIn, trapTab } from './focus-trap';
+
+/** The accessible name of a barrier that closes its modal on a tap. */
+export const barrierDismissLabel = 'Dismiss';
+
+/**
+ * A dialog or sheet over the route below: a barrier, then the content, which takes focus when it
+ * opens, keeps Tab inside, closes on Escape when the barrier would, and gives focus back on leaving.
+ */
+export function ModalLayer({ route, layer }: { route: ModalRoute; layer: LayerState }) {
+  const contentRef = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+
+  useEffect(() => {
+    const content = contentRef.current;
+    if (content === null || content.contains(document.activeElement)) return;
+    (focusableIn(content)[0] ?? content).focus();
+  }, []);
+
+  useEffect(() => {
+    if (!layer.exiting) return;
+    const target = route.returnFocusTo;
+    if (target instanceof HTMLElement && target.isConnected) target.focus();
+  }, [layer.exiting, route]);
+
+  const dismiss = () => {
+    if (route.barrierDismissible && route.isCurrent) route.navigator?.maybePop();
+  };
+  const onContentClick = (event: MouseEvent<HTMLDivElement>) => {
+    if (event.target === event.currentTarget) dismiss();
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === 'Escape') {
+      event.stopPropagation();
+      dismiss();
+    } else if (event.key === 'Tab' && contentRef.current !== null) {
+      trapTab(contentRef.current, event);
+    }
+  };
+
+  return (
+    <div
+      className={classes(
+        styles.layer,
+        styles.modal,
+        styles[route.kind],
+        animationClass(route),
+        layer.exiting && styles.exiting,
+      )}
+      style={durationStyle(route)}
+      inert={layer.covered}
+      aria-hidden={layer.covered || undefined}
+      data-route-name={route.name}
+      onKeyDown={onKeyDown}
+    >
+      {route.barrierDismissible ? (
+        <div
+          className={styles.barrier}
+          style={{ background: route.barrierColor }}
+          role="button"
+          tabIndex={-1}
+          aria-label={barrierDismissLabel}
+          onClick={dismiss}
+        />
+      ) : (
+        <div className={styles.barrier} style={{ background: route.barrierColor }} aria-hidden />
+      )}
+      <div
+        ref={contentRef}
+        className={classes(styles.modalContent, route.kind === 'sheet' && styles.sheetContent)}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        tabIndex={-1}
+        onClick={onContentClick}
+      >
+        <ModalTitleIdContext.Provider value={titleId}>
+          <RouteContext.Provider value={route}>{route.buildContent()}</RouteContext.Provider>
+        </ModalTitleIdContext.Provider>
+      </div>
+    </div>
+  );
+}

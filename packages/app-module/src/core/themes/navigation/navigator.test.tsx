@@ -1,0 +1,162 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PlatformNavigator } from '../../../utils/platform-navigator';
+import { ModalRoute } from './modal-route';
+import { Navigator } from './navigator';
+import type { NavigatorHandle } from './navigator-handle';
+import { NavigatorKey } from './navigator-key';
+import { PopScope } from './pop-scope';
+import { useNavigator } from './use-navigator';
+
+let handles: Record<string, NavigatorHandle> = {};
+
+function Screen({ name, guard }: { name: string; guard?: (didPop: boolean) => void }) {
+  handles[name] = useNavigator();
+  const body = (
+    <main aria-label={name}>
+      <button type="button">{`${name} button`}</button>
+    </main>
+  );
+  return guard ? (
+    <PopScope canPop={false} onPopInvoked={guard}>
+      {body}
+    </PopScope>
+  ) : (
+    body
+  );
+}
+
+function pushDialog(handle: NavigatorHandle, barrierDismissible: boolean) {
+  void handle.rootNavigator.push(
+    new ModalRoute({
+      kind: 'dialog',
+      barrierDismissible,
+      builder: () => (
+        <div>
+          <h2>Dialog</h2>
+          <button type="button">Inside</button>
+        </div>
+      ),
+    }),
+  );
+}
+
+const settle = () =>
+  act(() => {
+    vi.runAllTimers();
+  });
+
+beforeEach(() => {
+  handles = {};
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+});
+afterEach(() => vi.useRealTimers());
+
+describe('Navigator', () => {
+  it('pushes a page over the screen and pops back to it', () => {
+    render(<Navigator initialPage={<Screen name="home" />} initialRouteName="/home" />);
+    act(() => {
+      PlatformNavigator.push(handles.home, <Screen name="details" />, '/details');
+    });
+    settle();
+    expect(screen.getByRole('main', { name: 'details' })).toBeInTheDocument();
+    expect(screen.queryByRole('main', { name: 'home' })).not.toBeInTheDocument();
+
+    act(() => {
+      PlatformNavigator.pop(handles.details);
+    });
+    settle();
+    expect(screen.getByRole('main', { name: 'home' })).toBeInTheDocument();
+    expect(screen.queryByRole('main', { name: 'details' })).not.toBeInTheDocument();
+  });
+
+  it('keeps a page that refuses the back request, and the last page', () => {
+    const guard = vi.fn();
+    render(<Navigator initialPage={<Screen name="home" />} />);
+    act(() => {
+      PlatformNavigator.push(handles.home, <Screen name="wizard" guard={guard} />, '/wizard');
+    });
+    settle();
+    act(() => {
+      PlatformNavigator.pop(handles.wizard);
+    });
+    settle();
+    expect(screen.getByRole('main', { name: 'wizard' })).toBeInTheDocument();
+    expect(guard).toHaveBeenCalledWith(false, undefined);
+
+    act(() => {
+      handles.wizard.navigator.pop();
+    });
+    act(() => {
+      PlatformNavigator.pop(handles.home);
+    });
+    settle();
+    expect(screen.getByRole('main', { name: 'home' })).toBeInTheDocument();
+  });
+
+  it('draws a modal with focus inside and gives focus back when it closes', async () => {
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    render(<Navigator initialPage={<Screen name="home" />} />);
+    const opener = screen.getByRole('button', { name: 'home button' });
+    opener.focus();
+    act(() => {
+      pushDialog(handles.home, true);
+    });
+
+    const dialog = screen.getByRole('dialog', { name: '' });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(screen.getByRole('button', { name: 'Inside' })).toHaveFocus();
+    expect(screen.queryByRole('button', { name: 'home button' })).not.toBeInTheDocument();
+
+    await user.keyboard('{Escape}');
+    settle();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(opener).toHaveFocus();
+  });
+
+  it('closes on a barrier tap or Escape only when the barrier is dismissible', async () => {
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    render(<Navigator initialPage={<Screen name="home" />} />);
+
+    act(() => {
+      pushDialog(handles.home, false);
+    });
+    expect(screen.queryByRole('button', { name: 'Dismiss' })).not.toBeInTheDocument();
+    await user.keyboard('{Escape}');
+    await user.click(screen.getByRole('dialog'));
+    settle();
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    act(() => {
+      handles.home.navigator.pop();
+    });
+    settle();
+
+    act(() => {
+      pushDialog(handles.home, true);
+    });
+    await user.click(screen.getByRole('heading', { name: 'Dialog' }));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Dismiss' }));
+    settle();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('sends dialogs to the outermost navigator and pages to the nearest', () => {
+    const nestedKey = new NavigatorKey();
+    function Shell() {
+      handles.shell = useNavigator();
+      return <Navigator navigatorKey={nestedKey} initialPage={<Screen name="nested" />} />;
+    }
+    render(<Navigator initialPage={<Shell />} />);
+    const nested = handles.nested;
+    expect(nested.navigator).toBe(nestedKey.current);
+    expect(nested.rootNavigator).toBe(handles.shell.navigator);
+
+    act(() => {
+      PlatformNavigator.push(nested, <Screen name="inner" />, 'inner');
+    });
+    expect(nestedKey.current!.routes).toHaveLength(2);
+    expect(handles.shell.navigator.routes).toHaveLength(1);
+  });
+});
