@@ -1,1 +1,6 @@
-export {};
+export { SimulatedHost, nativeBridgeChannel } from './host/simulated-host';
+export type { SimulatedHostOptions, WorkflowJson } from './host/simulated-host';
+export { createDemoHostState } from './host/demo-host-state';
+export type * from './host/simulated-host-state';
+export type { HostRecord, HostOutcome, HostChange } from './host/host-record';
+export type { HostChangeListener } from './host/host-recorder';

@@ -1,0 +1,43 @@
+import { MissingPluginException, type MethodCall } from '@tr/tr-native-bridge';
+import { HostArgs } from './host-args';
+import type { HostContext } from './host-context';
+import type { SimulatedProfile } from './simulated-host-state';
+
+/** The profile as the JSON text the host hands over, keys in wire order. */
+export function profileJson(profile: SimulatedProfile): string {
+  const { userId, userEmail, firstName, lastName, shouldAskNotificationPermission, emailVerified, mobileVerified } = profile;
+  return JSON.stringify({ userId, userEmail, firstName, lastName, shouldAskNotificationPermission, emailVerified, mobileVerified });
+}
+
+/** Answers the module's calls on "tr_native_bridge". */
+export function answerNativeBridge(host: HostContext, call: MethodCall): unknown {
+  const args = new HostArgs(call.method, call.arguments);
+  switch (call.method) {
+    case 'getFlavor':
+      return host.state.flavor;
+    case 'getAuthToken':
+      return profileJson(host.state.profile);
+    case 'sendEvent':
+      args.text('type');
+      args.record();
+      return true;
+    case 'dismissScreen':
+      if (call.arguments !== undefined) args.text('type');
+      return true;
+    case 'launchIntercomMessenger':
+      args.text('screenName');
+      return true;
+    case 'askNotificationPermission':
+      return host.state.notificationPermission;
+    case 'resendMobileOTP':
+      args.text();
+      return host.state.loginOtp.resendReply;
+    case 'verifyMobileOTP': {
+      args.text('mobileNumber');
+      const otp = args.text('otp');
+      return host.state.loginOtp.reply ?? (otp === host.state.loginOtp.code ? 'success' : 'invalidCode');
+    }
+    default:
+      throw new MissingPluginException(`Method ${call.method} not implemented`);
+  }
+}
