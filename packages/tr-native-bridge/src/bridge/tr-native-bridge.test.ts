@@ -1,0 +1,133 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createInMemoryTransportPair } from '../channel/in-memory-transport-pair';
+import { PlatformException } from '../channel/platform-exception';
+import type { Transport } from '../channel/transport';
+import { BankConnectionStatus } from '../models/bank-connection-status';
+import { CallbackResult } from '../models/callback-result';
+import { CallbackType } from '../models/callback-type';
+import { IntercomEvent } from '../models/intercom-event';
+import { MobileOTPVerifyData } from '../models/mobile-otp-verify-data';
+import { OtpNativeVerifyResult } from '../models/otp-native-verify-result';
+import { setCloseViewCallback } from './close-view';
+import { setHostCallHandler } from './host-call-handler';
+import { MethodChannelTrNativeBridge } from './method-channel-tr-native-bridge';
+import { TrNativeBridge } from './tr-native-bridge';
+import { TrNativeBridgePlatform } from './tr-native-bridge-platform';
+
+type Reply = { result: unknown } | { error: { code: string; message: string | null; details: unknown } };
+
+/** A raw host that records each call and answers it with the next scripted reply. */
+function scriptedHost(host: Transport, replies: Reply[]) {
+  const calls: Record<string, unknown>[] = [];
+  host.listen((message) => {
+    const call = JSON.parse(message as string) as Record<string, unknown>;
+    calls.push(call);
+    const reply = replies.shift() ?? { result: null };
+    host.send(JSON.stringify({ channel: call.channel, id: call.id, ...reply }));
+  });
+  return calls;
+}
+
+const analytic = { toJson: () => ({ type: 'screenView', properties: { screenName: 'app_banksync_intro' } }) };
+const synced = new CallbackResult({ type: CallbackType.bankSyncFlow, data: new BankConnectionStatus({ isBankConnectionSynced: true }) });
+
+let pair: ReturnType<typeof createInMemoryTransportPair>;
+beforeEach(() => {
+  pair = createInMemoryTransportPair();
+  TrNativeBridgePlatform.instance = new MethodChannelTrNativeBridge(pair.module);
+});
+afterEach(() => {
+  setHostCallHandler(null);
+  setCloseViewCallback(null);
+  vi.restoreAllMocks();
+});
+
+describe('TrNativeBridge calls to the host', () => {
+  const otp = new MobileOTPVerifyData({ mobileNumber: '+61412345678', otp: '123456' });
+  const cases: [string, () => Promise<unknown>, Record<string, unknown>, unknown, unknown][] = [
+    ['getFlavor', () => TrNativeBridge.getFlavor(), {}, 'dev', 'dev'],
+    ['getFlavor', () => TrNativeBridge.getFlavor(), {}, null, ''],
+    ['getAuthToken', () => TrNativeBridge.getAuthToken(), {}, '{"userId":"u1"}', '{"userId":"u1"}'],
+    ['getAuthToken', () => TrNativeBridge.getAuthToken(), {}, null, ''],
+    ['dismissScreen', () => TrNativeBridge.dismissScreen(), {}, true, true],
+    ['dismissScreen', () => TrNativeBridge.dismissScreen(synced), { args: { type: 'bankSyncFlow', data: { isBankConnectionSynced: true } } }, null, false],
+    ['sendEvent', () => TrNativeBridge.sendAnalytic(analytic), { args: analytic.toJson() }, true, true],
+    ['sendEvent', () => TrNativeBridge.sendAnalytic(analytic), { args: analytic.toJson() }, null, false],
+    [
+      'launchIntercomMessenger',
+      () => TrNativeBridge.launchIntercomMessenger(new IntercomEvent({ screenName: 'loan.outcome.app_cashout_outcome', tag: 'ignored' })),
+      { args: { screenName: 'app_cashout_outcome', tag: '' } },
+      true,
+      true,
+    ],
+    ['askNotificationPermission', () => TrNativeBridge.askNotificationPermission(), {}, null, false],
+    ['resendMobileOTP', () => TrNativeBridge.resendMobileOTP('+61412345678'), { args: '+61412345678' }, true, true],
+    ['verifyMobileOTP', () => TrNativeBridge.verifyMobileOTP(otp), { args: otp.toJson() }, 'success', OtpNativeVerifyResult.success],
+    ['verifyMobileOTP', () => TrNativeBridge.verifyMobileOTP(otp), { args: otp.toJson() }, 'invalidCode', OtpNativeVerifyResult.invalidCode],
+    ['verifyMobileOTP', () => TrNativeBridge.verifyMobileOTP(otp), { args: otp.toJson() }, 'expiredCode', OtpNativeVerifyResult.expiredCode],
+    ['verifyMobileOTP', () => TrNativeBridge.verifyMobileOTP(otp), { args: otp.toJson() }, 'tooManyRequests', OtpNativeVerifyResult.tooManyAttempts],
+    ['verifyMobileOTP', () => TrNativeBridge.verifyMobileOTP(otp), { args: otp.toJson() }, 'tooManyAttempts', OtpNativeVerifyResult.failedWithUnknownError],
+    ['verifyMobileOTP', () => TrNativeBridge.verifyMobileOTP(otp), { args: otp.toJson() }, null, OtpNativeVerifyResult.failedWithUnknownError],
+  ];
+
+  it.each(cases)('%s sends its envelope and maps the reply %#', async (method, call, args, reply, expected) => {
+    const calls = scriptedHost(pair.host, [{ result: reply }]);
+    await expect(call()).resolves.toBe(expected);
+    expect(calls).toEqual([{ channel: 'tr_native_bridge', id: expect.any(Number) as number, method, ...args }]);
+  });
+
+  it('passes an error reply on unchanged', async () => {
+    scriptedHost(pair.host, [{ error: { code: 'NO_FLAVOR', message: 'not set', details: null } }]);
+    const error: unknown = await TrNativeBridge.getFlavor().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(PlatformException);
+    expect(error).toMatchObject({ code: 'NO_FLAVOR', message: 'not set' });
+  });
+});
+
+describe('dismissScreen', () => {
+  it('closes the module view after the reply, and not when the host fails the call', async () => {
+    const steps: string[] = [];
+    setCloseViewCallback(() => void steps.push('closed'));
+    scriptedHost(pair.host, [{ result: true }, { error: { code: 'BUSY', message: null, details: null } }]);
+    await TrNativeBridge.dismissScreen().then((reply) => steps.push(`reply ${String(reply)}`));
+    await expect(TrNativeBridge.dismissScreen()).rejects.toBeInstanceOf(PlatformException);
+    expect(steps).toEqual(['closed', 'reply true']);
+  });
+});
+
+describe('host calls', () => {
+  function hostCall(id: string, method: string, args?: unknown): Promise<unknown> {
+    return new Promise((resolve) => {
+      const stop = pair.host.listen((message) => {
+        const reply = JSON.parse(message as string) as Record<string, unknown>;
+        if (reply.id !== id) return;
+        stop();
+        resolve(reply);
+      });
+      pair.host.send(JSON.stringify({ channel: 'tr_native_bridge', id, method, ...(args === undefined ? {} : { args }) }));
+    });
+  }
+
+  it('answer "not implemented" until a handler is registered, then reach it', async () => {
+    await expect(hostCall('h1', 'setRoute', '/bank_sync_entry')).resolves.toEqual({
+      channel: 'tr_native_bridge',
+      id: 'h1',
+      notImplemented: true,
+    });
+    setHostCallHandler((call) => (call.method === 'setRoute' && call.arguments === '/bank_sync_entry' ? 'success' : 'failure'));
+    await expect(hostCall('h2', 'setRoute', '/bank_sync_entry')).resolves.toEqual({
+      channel: 'tr_native_bridge',
+      id: 'h2',
+      result: 'success',
+    });
+  });
+});
+
+describe('TrNativeBridgePlatform.instance', () => {
+  it('is what TrNativeBridge forwards to', async () => {
+    const fake = { getFlavor: vi.fn(() => Promise.resolve('uat')) };
+    TrNativeBridgePlatform.instance = fake as unknown as TrNativeBridgePlatform;
+    await expect(TrNativeBridge.getFlavor()).resolves.toBe('uat');
+    expect(fake.getFlavor).toHaveBeenCalledOnce();
+  });
+});
