@@ -53,3 +53,20 @@ export type { TRTextProps, TRTextAlign, TRTextOverflow, TRTextElement } from './
 export { resolveTextStyle, type TRTextStyleOverride } from './text/resolve-text-style';
 export { calculateWidth } from './text/calculate-width';
 export { useTextWidth } from './text/use-text-width';
+
+// Buttons, icons and the loading animation.
+export { TRButtonSize } from './buttons/tr-button-size';
+export { buttonGeometry, buttonIconSize, type ButtonGeometry } from './buttons/button-geometry';
+export type { ButtonExtras, FocusNode, PressHandler } from './buttons/button-props';
+export type { ButtonIconSource } from './buttons/button-icon';
+export { PrimaryButton, type PrimaryButtonProps } from './buttons/primary-button';
+export { SecondaryButton, type SecondaryButtonProps } from './buttons/secondary-button';
+export { TRPrimaryButton, type TRPrimaryButtonProps } from './buttons/tr-primary-button';
+export { TRSecondaryButton, type TRSecondaryButtonProps } from './buttons/tr-secondary-button';
+export { TRTertiaryButton, type TRTertiaryButtonProps } from './buttons/tr-tertiary-button';
+export { NavigationButton, type NavigationButtonProps } from './buttons/navigation-button';
+export { TRNavigationButton, type TRNavigationButtonProps } from './buttons/tr-navigation-button';
+export { useTrackedHandler } from './buttons/use-tracked-handler';
+export { TRShadow, boxShadowCss, type BoxShadow } from './buttons/tr-shadow';
+export { SvgIcon, type SvgIconProps } from './icons/svg-icon';
+export { LoaderDots, type LoaderDotsProps } from './animations/loader-dots';

@@ -1,0 +1,15 @@
+import type { Ref } from 'react';
+
+/** What every button takes besides its own fields. */
+export interface ButtonExtras {
+  /** The accessible name; needed by a button without text. */
+  readonly ariaLabel?: string;
+  /** A class for the outermost element, for the caller's layout. */
+  readonly className?: string;
+}
+
+/** A handle to focus the button; the designed focus ring shows only on buttons that have one. */
+export type FocusNode = Ref<HTMLButtonElement>;
+
+/** A tap handler; a button without one is disabled. */
+export type PressHandler = () => void;
