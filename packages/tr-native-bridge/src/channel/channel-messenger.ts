@@ -73,7 +73,9 @@ export class ChannelMessenger {
       return;
     }
     if (envelope.kind === 'call') {
-      void this.answer(envelope.channel, envelope.id, envelope.method, envelope.args);
+      this.answer(envelope.channel, envelope.id, envelope.method, envelope.args).catch((error: unknown) => {
+        console.warn(`Channel call ${envelope.method} on channel ${envelope.channel} was not answered`, error);
+      });
       return;
     }
     this.settle(envelope);

@@ -13,7 +13,8 @@ interface TrackingWidgetProps {
 
 /**
  * Reports a screen view each time its content becomes more than 90 % visible, and names the
- * screen for the buttons inside.
+ * screen for the buttons inside. Visibility is measured against the viewport, so wrap the screen's
+ * own frame (which scrolls inside itself), not a page taller than the viewport.
  */
 export function TrackingWidget({ screenName, className, children }: TrackingWidgetProps) {
   const onShown = () => {
