@@ -149,6 +149,7 @@ function takeTurn<S>(start: (settle: (outcome: S) => void) => void | Promise<voi
 
 function untilAborted<T>(work: Promise<T>, signal: AbortSignal | undefined, onAbort: () => T): Promise<T> {
   if (!signal) return work;
+  if (signal.aborted) return Promise.resolve(onAbort());
   return new Promise<T>((resolve, reject) => {
     const abort = (): void => resolve(onAbort());
     signal.addEventListener('abort', abort, { once: true });

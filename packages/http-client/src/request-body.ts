@@ -13,7 +13,7 @@ export function encodeRequestBody(data: unknown, headers: HttpHeaders): unknown 
 
 function isRaw(data: unknown): boolean {
   if (typeof data === 'string') return true;
-  if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return true;
+  if (ArrayBuffer.isView(data) || Object.prototype.toString.call(data) === '[object ArrayBuffer]') return true;
   if (typeof Blob !== 'undefined' && data instanceof Blob) return true;
   if (typeof FormData !== 'undefined' && data instanceof FormData) return true;
   if (data instanceof URLSearchParams) return true;

@@ -42,12 +42,17 @@ export function decodeResponseBody(raw: unknown, responseType: ResponseType, con
   }
 }
 
+/** Also true for buffers made in another realm (a test DOM, a frame). */
+function isArrayBuffer(raw: unknown): raw is ArrayBuffer {
+  return Object.prototype.toString.call(raw) === '[object ArrayBuffer]';
+}
+
 function isBinary(raw: unknown): raw is ArrayBuffer | ArrayBufferView {
-  return raw instanceof ArrayBuffer || ArrayBuffer.isView(raw);
+  return isArrayBuffer(raw) || ArrayBuffer.isView(raw);
 }
 
 function toBytes(raw: unknown): Uint8Array {
-  if (raw instanceof ArrayBuffer) return new Uint8Array(raw);
+  if (isArrayBuffer(raw)) return new Uint8Array(raw);
   if (ArrayBuffer.isView(raw)) return new Uint8Array(raw.buffer, raw.byteOffset, raw.byteLength);
   if (typeof raw === 'string') return new TextEncoder().encode(raw);
   if (raw === undefined || raw === null) return new Uint8Array(0);

@@ -93,8 +93,15 @@ function isTimeout(error: unknown, code: string): boolean {
 
 /** The most telling code: the system error's below an axios wrapper, else the wrapper's own. */
 function errorCode(error: unknown): string | undefined {
-  const inner = isAxiosError(error) ? readCode(error.cause) : undefined;
-  return inner ?? readCode(error);
+  const inner = isAxiosError(error) ? systemCode(error.cause) : undefined;
+  return inner ?? systemCode(error);
+}
+
+/** An error's code, or that of the first attempt of a failed multi-address connect. */
+function systemCode(error: unknown): string | undefined {
+  const code = readCode(error);
+  if (code !== undefined || !(error instanceof AggregateError)) return code;
+  return readCode(error.errors[0]);
 }
 
 function syscall(error: unknown): string | undefined {
