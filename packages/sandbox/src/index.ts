@@ -1,5 +1,5 @@
-export { SimulatedHost, nativeBridgeChannel } from './host/simulated-host';
-export type { SimulatedHostOptions, WorkflowJson } from './host/simulated-host';
+export { SimulatedHost } from './host/simulated-host';
+export type { SimulatedHostOptions } from './host/simulated-host';
 export { createDemoHostState } from './host/demo-host-state';
 export type * from './host/simulated-host-state';
 export type { HostRecord, HostOutcome, HostChange } from './host/host-record';

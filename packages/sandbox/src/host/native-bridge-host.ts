@@ -1,12 +1,11 @@
-import { MissingPluginException, type MethodCall } from '@tr/tr-native-bridge';
+import { MissingPluginException, UserInfo, type MethodCall } from '@tr/tr-native-bridge';
 import { HostArgs } from './host-args';
 import type { HostContext } from './host-context';
 import type { SimulatedProfile } from './simulated-host-state';
 
-/** The profile as the JSON text the host hands over, keys in wire order. */
+/** The profile as the JSON text the host hands over, all seven keys in wire order. */
 export function profileJson(profile: SimulatedProfile): string {
-  const { userId, userEmail, firstName, lastName, shouldAskNotificationPermission, emailVerified, mobileVerified } = profile;
-  return JSON.stringify({ userId, userEmail, firstName, lastName, shouldAskNotificationPermission, emailVerified, mobileVerified });
+  return JSON.stringify(new UserInfo(profile).toJson());
 }
 
 /** Answers the module's calls on "tr_native_bridge". */

@@ -1,13 +1,7 @@
-/** The profile the host hands to the module ("getAuthToken", "updateUserData"), keys in wire order. */
-export interface SimulatedProfile {
-  userId: string | null;
-  userEmail: string | null;
-  firstName: string | null;
-  lastName: string | null;
-  shouldAskNotificationPermission: boolean | null;
-  emailVerified: boolean;
-  mobileVerified: boolean;
-}
+import type { UserInfoJson } from '@tr/tr-native-bridge';
+
+/** The profile the host hands to the module ("getAuthToken", "updateUserData"). */
+export type SimulatedProfile = UserInfoJson;
 
 export interface SimulatedFactor {
   uid: string;

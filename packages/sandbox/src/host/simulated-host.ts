@@ -1,9 +1,11 @@
 import {
   createInMemoryTransportPair,
   MethodChannel,
+  TR_NATIVE_BRIDGE_CHANNEL,
   type InMemoryTransportPair,
   type MethodCall,
   type Transport,
+  type WorkflowJson,
 } from '@tr/tr-native-bridge';
 import { answerAuth } from './auth-host';
 import { answerCertPinning } from './cert-pinning-host';
@@ -28,13 +30,6 @@ export interface SimulatedHostOptions {
   readonly now?: () => number;
 }
 
-export interface WorkflowJson {
-  readonly workflow: string;
-  readonly institutionId?: string | null;
-}
-
-export const nativeBridgeChannel = 'tr_native_bridge';
-
 /**
  * A stand-in for the Android host: answers every channel the module calls from a small scriptable
  * state, calls the module as the host does, and records every call both ways with its time and
@@ -55,7 +50,7 @@ export class SimulatedHost implements HostContext {
     this.recorder = new HostRecorder(options.now ?? Date.now);
     this.consentPage = new ConsentWebViewHost(this);
     const answering: Record<string, (call: MethodCall) => unknown> = {
-      [nativeBridgeChannel]: (call) => answerNativeBridge(this, call),
+      [TR_NATIVE_BRIDGE_CHANNEL]: (call) => answerNativeBridge(this, call),
       'tr_platform/auth': (call) => answerAuth(this, call),
       'tr_platform/remote_config': (call) => answerRemoteConfig(this, call),
       'tr_platform/secure_storage': (call) => answerSecureStorage(this, call),
@@ -82,7 +77,7 @@ export class SimulatedHost implements HostContext {
 
   /** The analytics events the module has sent, in order. */
   get analyticsEvents(): unknown[] {
-    return this.records.filter((r) => r.channel === nativeBridgeChannel && r.method === 'sendEvent').map((r) => r.args);
+    return this.records.filter((r) => r.channel === TR_NATIVE_BRIDGE_CHANNEL && r.method === 'sendEvent').map((r) => r.args);
   }
 
   update(change: (state: SimulatedHostState) => void): void {
@@ -126,21 +121,21 @@ export class SimulatedHost implements HostContext {
   }
 
   setRoute(location: string): Promise<unknown> {
-    return this.callModule(nativeBridgeChannel, 'setRoute', location);
+    return this.callModule(TR_NATIVE_BRIDGE_CHANNEL, 'setRoute', location);
   }
 
   setWorkflow(workflow: WorkflowJson): Promise<unknown> {
-    return this.callModule(nativeBridgeChannel, 'setWorkflow', JSON.stringify(workflow));
+    return this.callModule(TR_NATIVE_BRIDGE_CHANNEL, 'setWorkflow', JSON.stringify(workflow));
   }
 
   /** Hands the module a profile (the scripted one by default). */
   updateUserData(profile: SimulatedProfile = this.current.profile): Promise<unknown> {
-    return this.callModule(nativeBridgeChannel, 'updateUserData', profileJson(profile));
+    return this.callModule(TR_NATIVE_BRIDGE_CHANNEL, 'updateUserData', profileJson(profile));
   }
 
   /** One of the host's data calls ("getBankList", "getEligibilityStatus", …). */
   callBridge(method: string, args?: unknown): Promise<unknown> {
-    return this.callModule(nativeBridgeChannel, method, args);
+    return this.callModule(TR_NATIVE_BRIDGE_CHANNEL, method, args);
   }
 
   /** The app goes to the background or comes back. */
