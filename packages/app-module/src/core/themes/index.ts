@@ -70,3 +70,12 @@ export { useTrackedHandler } from './buttons/use-tracked-handler';
 export { TRShadow, boxShadowCss, type BoxShadow } from './buttons/tr-shadow';
 export { SvgIcon, type SvgIconProps } from './icons/svg-icon';
 export { LoaderDots, type LoaderDotsProps } from './animations/loader-dots';
+
+// Resend-code button.
+export { ResendOtpButton, type ResendOtpButtonProps } from './resend-code/resend-otp-button';
+export { ResendOtpButtonController, type ResendOtpButtonView } from './resend-code/resend-otp-button-controller';
+export {
+  ResendOtpButtonActive,
+  ResendOtpButtonIdle,
+  type ResendOtpButtonState,
+} from './resend-code/resend-otp-button-state';
