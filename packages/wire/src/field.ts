@@ -1,0 +1,27 @@
+import type { WireType } from './wire-type';
+
+export interface FieldOptions {
+  /** The JSON key, when it differs from the field's name (`atType` travels as "@type"). */
+  readonly key?: string;
+  /** The text form (and `util.inspect`) shows a fixed mask in place of the value. */
+  readonly secret?: boolean;
+}
+
+/** One row of a field table: the field's type, presence and options. */
+export interface FieldSpec<T = unknown, R extends boolean = boolean> extends FieldOptions {
+  readonly type: WireType<T>;
+  readonly required: R;
+}
+
+/** A field table: field names (in declaration order) to their rows. */
+export type FieldTable = Readonly<Record<string, FieldSpec>>;
+
+/** A required field: always present in a value and always written. */
+export function req<T>(type: WireType<T>, options: FieldOptions = {}): FieldSpec<T, true> {
+  return Object.freeze({ ...options, type, required: true });
+}
+
+/** An optional field: may be absent; written only when present. */
+export function opt<T>(type: WireType<T>, options: FieldOptions = {}): FieldSpec<T, false> {
+  return Object.freeze({ ...options, type, required: false });
+}

@@ -1,0 +1,90 @@
+import type { ListType, MapType } from './collection-types';
+import type { FieldSpec, FieldTable } from './field';
+import type { ListBuilder } from './list-builder';
+import type { MapBuilder } from './map-builder';
+import type { HasSerializer, WireType } from './wire-type';
+
+declare const modelBrand: unique symbol;
+
+type RequiredKeys<F> = { [K in keyof F]: F[K] extends FieldSpec<unknown, true> ? K : never }[keyof F];
+type OptionalKeys<F> = Exclude<keyof F, RequiredKeys<F>>;
+type FieldValue<S> = S extends FieldSpec<infer T> ? T : never;
+
+/** The read-only fields of a model value: required ones always set, optional ones maybe absent. */
+export type ModelFields<F> = { readonly [K in RequiredKeys<F>]: FieldValue<F[K]> } & {
+  readonly [K in OptionalKeys<F>]?: FieldValue<F[K]>;
+};
+
+export interface ModelValueMethods<N extends string, F extends FieldTable> {
+  /** Tells models apart at the type level; never set at run time. */
+  readonly [modelBrand]: N;
+  /** A builder holding this value; nothing is copied until the builder is touched. */
+  toBuilder(): ModelBuilder<N, F>;
+  /** Same model and every field equal, in declaration order. */
+  equals(other: unknown): boolean;
+  /** The Jenkins combination of the fields' hashes. */
+  hashCode(): number;
+  /** "Name {", one "  field=value," line per present field, "}"; secret fields masked. */
+  toString(): string;
+}
+
+/** An immutable value of a model. */
+export type ModelValue<N extends string, F extends FieldTable> = ModelFields<F> & ModelValueMethods<N, F>;
+
+type BuilderSlot<S> =
+  S extends FieldSpec<infer T>
+    ? S['type'] extends ModelType<infer N2, infer F2>
+      ? ModelBuilder<N2, F2>
+      : S['type'] extends ListType<infer E>
+        ? ListBuilder<E>
+        : S['type'] extends MapType<infer V>
+          ? MapBuilder<V>
+          : T | undefined
+    : never;
+
+export interface ModelBuilderMethods<N extends string, F extends FieldTable> {
+  /** The value of the builder's fields; fails with the missing-field or nested-field error. */
+  build(): ModelValue<N, F>;
+  /** Makes the builder hold `value` again; its own fields are ignored until touched. */
+  replace(value: ModelValue<N, F>): void;
+  /** Calls `update` with this builder, when one is given. */
+  update(update?: (builder: ModelBuilder<N, F>) => void): void;
+  toString(): string;
+}
+
+/**
+ * The mutable twin of a model value. Nested-model fields read as that model's builder and list
+ * and map fields as collection builders, each made on first read (the field is then present).
+ */
+export type ModelBuilder<N extends string, F extends FieldTable> = { -readonly [K in keyof F]: BuilderSlot<F[K]> } & ModelBuilderMethods<
+  N,
+  F
+>;
+
+/** A model: its own type token, factory and serializer. */
+export interface ModelType<N extends string = string, F extends FieldTable = FieldTable>
+  extends WireType<ModelValue<N, F>>,
+    HasSerializer<ModelValue<N, F>> {
+  readonly kind: 'model';
+  /** The class name. */
+  readonly typeName: N;
+  /** The serializer's wire name: the class name. */
+  readonly wireName: N;
+  readonly fields: F;
+  /** The factory: a fresh builder, given to `update` when one is given, then built. */
+  create(update?: (builder: ModelBuilder<N, F>) => void): ModelValue<N, F>;
+  /** A fresh builder (with the model's presets set). */
+  builder(): ModelBuilder<N, F>;
+  isValue(value: unknown): value is ModelValue<N, F>;
+}
+
+/** The builder type of a model token: `BuilderOf<typeof V1Account>`. */
+export type BuilderOf<M> = M extends ModelType<infer N, infer F> ? ModelBuilder<N, F> : never;
+
+/** Options of a model beyond its field table. */
+export interface ModelOptions<F extends FieldTable> {
+  /** The order in which the writer writes the keys, when it differs from declaration order. */
+  readonly writeOrder?: readonly (keyof F & string)[];
+  /** Values a fresh builder (and so the reader) starts with, e.g. a subtype's "type". */
+  readonly presets?: { readonly [K in keyof F]?: FieldValue<F[K]> };
+}
