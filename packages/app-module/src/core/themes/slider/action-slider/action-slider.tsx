@@ -186,7 +186,7 @@ export function ActionSlider(props: ActionSliderProps) {
         <SliderCrossFade
           value={mode}
           duration={crossFadeMs}
-          size={popsForResult}
+          popTest={popsForResult}
           builder={(shown) => toggleContent(shown, props)}
         />
       </div>

@@ -10,7 +10,7 @@ export interface SliderCrossFadeProps<T> {
   readonly duration: number;
   readonly equals?: (a: T, b: T) => boolean;
   /** Whether the change from the shown value to the next one swells and settles. */
-  readonly size: (previous: T, next: T) => boolean;
+  readonly popTest: (previous: T, next: T) => boolean;
 }
 
 interface Equatable {
@@ -26,15 +26,15 @@ export function standardEquals<T>(a: T, b: T): boolean {
   return a === b || (hasEquals(a) && a.equals(b));
 }
 
-/** Swaps its content with a fade, and with a short pop for the changes that `size` accepts. */
-export function SliderCrossFade<T>({ value, builder, duration, equals = standardEquals, size }: SliderCrossFadeProps<T>) {
+/** Swaps its content with a fade, and with a short pop for the changes that `popTest` accepts. */
+export function SliderCrossFade<T>({ value, builder, duration, equals = standardEquals, popTest }: SliderCrossFadeProps<T>) {
   const ticker = useAnimationTicker();
-  const [queue] = useState(() => new CrossFadeQueue(ticker, value, { duration, equals, pop: size }));
+  const [queue] = useState(() => new CrossFadeQueue(ticker, value, { duration, equals, pop: popTest }));
 
   useLayoutEffect(() => {
-    queue.setOptions({ duration, equals, pop: size });
+    queue.setOptions({ duration, equals, pop: popTest });
     queue.push(value);
-  }, [queue, value, duration, equals, size]);
+  }, [queue, value, duration, equals, popTest]);
 
   useEffect(() => {
     queue.resume();
