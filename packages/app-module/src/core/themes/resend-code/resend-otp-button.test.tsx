@@ -17,9 +17,11 @@ const wrap = (ui: ReactNode) => (
 
 /** Moves the fake clock on one second at a time. */
 function seconds(count: number): void {
-  for (let i = 0; i < count; i += 1) act(() => {
-    vi.advanceTimersByTime(1000);
-  });
+  for (let i = 0; i < count; i += 1) {
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+  }
 }
 
 const button = () => screen.getByRole('button');
