@@ -154,8 +154,8 @@ export class NavigatorState {
     this.setStack(this.stack.map((entry) => (entry.route === route ? { route, exiting: true } : entry)));
     route.didPop(result);
     this.animate(route, 'reverse', route.reverseTransitionDuration, () => {
-      route.setAnimationStatus('dismissed');
       this.setStack(this.stack.filter((entry) => entry.route !== route));
+      route.setAnimationStatus('dismissed');
       route.dispose();
       this.changed();
     });

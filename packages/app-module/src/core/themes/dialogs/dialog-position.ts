@@ -1,0 +1,12 @@
+import { defineEnum, type EnumMember } from '../theme/define-enum';
+
+/** Where a dialog's card sits: at the top, in the middle or at the bottom of the screen. */
+export const DialogPosition = defineEnum('DialogPosition', ['top', 'center', 'bottom']);
+export type DialogPosition = EnumMember<typeof DialogPosition>;
+
+/** The vertical alignment of the column holding the dialog. */
+export const dialogPositionAlignment: Record<DialogPosition, 'flex-start' | 'center' | 'flex-end'> = {
+  top: 'flex-start',
+  center: 'center',
+  bottom: 'flex-end',
+};

@@ -1,0 +1,48 @@
+import icGeneralError from '../../assets/icons/ic_general_error.svg';
+import { ErrorTrackingWidget } from '../../core/analytic/error-tracking-widget';
+import { reportError } from '../../core/state/report-error';
+import { DialogPosition } from '../../core/themes/dialogs/dialog-position';
+import { showDialog } from '../../core/themes/dialogs/show-dialog';
+import { TRFlexibleDialog } from '../../core/themes/dialogs/tr-flexible-dialog';
+import type { NavigatorHandle } from '../../core/themes/navigation/navigator-handle';
+import { useNavigator } from '../../core/themes/navigation/use-navigator';
+import { useAppLocalizations } from '../../l10n/use-app-localizations';
+import styles from './alert-dialog.module.css';
+import { generalErrorMessage, generalErrorTryAgainTrackingName } from './general-error-message';
+
+export interface SomethingWentWrongDialogOptions {
+  /** Whether a tap on the barrier closes the dialog (without the callback); true by default. */
+  readonly barrierDismissible?: boolean;
+  /** Runs right after the button has closed the dialog, while it is still leaving. */
+  readonly onPressCallback?: () => void;
+}
+
+function SomethingWentWrongDialogContent({ onPressCallback }: { readonly onPressCallback?: () => void }) {
+  const { navigator } = useNavigator();
+  const l10n = useAppLocalizations();
+  return (
+    <ErrorTrackingWidget errorMessage={generalErrorMessage} className={styles.fill}>
+      <TRFlexibleDialog
+        position={DialogPosition.bottom}
+        iconAsset={icGeneralError}
+        title={l10n.systemDialog_somethingWentWrong_title}
+        description={l10n.systemDialog_somethingWentWrong_description}
+        extraText=""
+        buttonText={l10n.systemDialog_tryAgain}
+        buttonTrackingName={generalErrorTryAgainTrackingName}
+        onButtonPressed={() => {
+          navigator.pop();
+          onPressCallback?.();
+        }}
+      />
+    </ErrorTrackingWidget>
+  );
+}
+
+/** Shows the general API-error dialog. Nothing waits for it, and nothing stops a second one. */
+export function somethingWentWrongDialog(context: NavigatorHandle, options: SomethingWentWrongDialogOptions = {}): void {
+  showDialog(context, {
+    barrierDismissible: options.barrierDismissible ?? true,
+    builder: () => <SomethingWentWrongDialogContent onPressCallback={options.onPressCallback} />,
+  }).catch((error: unknown) => reportError('somethingWentWrongDialog', error));
+}
