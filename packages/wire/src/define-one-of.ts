@@ -19,7 +19,7 @@ export interface OneOfSpec<A extends Alternatives> {
   readonly alternatives: A;
 }
 
-export type OneOfWrapper<N extends string, V> = ModelType<N, { readonly oneOf: FieldSpec<OneOf<V>, true> }>;
+export type OneOfWrapper<N extends string, V> = ModelType<N, { readonly oneOf: FieldSpec<OneOfType<V>, true> }>;
 
 /**
  * Defines a one-of wrapper: a model with the one required field `oneOf`, holding a value of one

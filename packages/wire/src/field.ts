@@ -8,8 +8,8 @@ export interface FieldOptions {
 }
 
 /** One row of a field table: the field's type, presence and options. */
-export interface FieldSpec<T = unknown, R extends boolean = boolean> extends FieldOptions {
-  readonly type: WireType<T>;
+export interface FieldSpec<W extends WireType = WireType, R extends boolean = boolean> extends FieldOptions {
+  readonly type: W;
   readonly required: R;
 }
 
@@ -17,11 +17,11 @@ export interface FieldSpec<T = unknown, R extends boolean = boolean> extends Fie
 export type FieldTable = Readonly<Record<string, FieldSpec>>;
 
 /** A required field: always present in a value and always written. */
-export function req<T>(type: WireType<T>, options: FieldOptions = {}): FieldSpec<T, true> {
+export function req<W extends WireType>(type: W, options: FieldOptions = {}): FieldSpec<W, true> {
   return Object.freeze({ ...options, type, required: true });
 }
 
 /** An optional field: may be absent; written only when present. */
-export function opt<T>(type: WireType<T>, options: FieldOptions = {}): FieldSpec<T, false> {
+export function opt<W extends WireType>(type: W, options: FieldOptions = {}): FieldSpec<W, false> {
   return Object.freeze({ ...options, type, required: false });
 }

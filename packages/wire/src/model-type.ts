@@ -2,13 +2,13 @@ import type { ListType, MapType } from './collection-types';
 import type { FieldSpec, FieldTable } from './field';
 import type { ListBuilder } from './list-builder';
 import type { MapBuilder } from './map-builder';
-import type { HasSerializer, WireType } from './wire-type';
+import type { HasSerializer, ValueOf, WireType } from './wire-type';
 
 declare const modelBrand: unique symbol;
 
-type RequiredKeys<F> = { [K in keyof F]: F[K] extends FieldSpec<unknown, true> ? K : never }[keyof F];
+type RequiredKeys<F> = { [K in keyof F]: F[K] extends FieldSpec<WireType, true> ? K : never }[keyof F];
 type OptionalKeys<F> = Exclude<keyof F, RequiredKeys<F>>;
-type FieldValue<S> = S extends FieldSpec<infer T> ? T : never;
+type FieldValue<S> = S extends FieldSpec<infer W> ? ValueOf<W> : never;
 
 /** The read-only fields of a model value: required ones always set, optional ones maybe absent. */
 export type ModelFields<F> = { readonly [K in RequiredKeys<F>]: FieldValue<F[K]> } & {
@@ -32,14 +32,14 @@ export interface ModelValueMethods<N extends string, F extends FieldTable> {
 export type ModelValue<N extends string, F extends FieldTable> = ModelFields<F> & ModelValueMethods<N, F>;
 
 type BuilderSlot<S> =
-  S extends FieldSpec<infer T>
-    ? S['type'] extends ModelType<infer N2, infer F2>
+  S extends FieldSpec<infer W>
+    ? W extends ModelType<infer N2, infer F2>
       ? ModelBuilder<N2, F2>
-      : S['type'] extends ListType<infer E>
+      : W extends ListType<infer E>
         ? ListBuilder<E>
-        : S['type'] extends MapType<infer V>
+        : W extends MapType<infer V>
           ? MapBuilder<V>
-          : T | undefined
+          : ValueOf<W> | undefined
     : never;
 
 export interface ModelBuilderMethods<N extends string, F extends FieldTable> {
