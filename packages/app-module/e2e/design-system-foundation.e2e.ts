@@ -44,6 +44,25 @@ test('the type scale uses the design families, loaded, with its exact metrics', 
   await expect(page.getByText('textXSRegular at size 16')).toHaveCSS('line-height', '24px');
 });
 
+test('calculateWidth measures with the loaded font, as the text lays out on the page', async ({ page }) => {
+  const laidOut = await page.evaluate(async () => {
+    await document.fonts.load('700 16px "ABC Diatype"');
+    const span = document.createElement('span');
+    span.style.cssText = 'font: 700 16px/24px "ABC Diatype"; letter-spacing: normal; white-space: nowrap; position: absolute;';
+    span.textContent = 'Agree';
+    document.body.appendChild(span);
+    const width = span.getBoundingClientRect().width;
+    span.remove();
+    return width;
+  });
+  await expect
+    .poll(async () => {
+      const text = await page.getByText(/^"Agree" in textMDBold is/).textContent();
+      return Math.abs(Number(/([\d.]+) px/.exec(text ?? '')?.[1]) - laidOut);
+    })
+    .toBeLessThan(0.1);
+});
+
 test('buttons take their sizes and colours from the tokens', async ({ page }) => {
   for (const [name, height] of [['Primary sm', 38], ['Primary md', 50], ['Primary lg', 58]] as const) {
     const box = await button(page, name).boundingBox();
@@ -92,6 +111,9 @@ test('a loading button keeps its width and plays the dots; the tracked tap still
   const loading = button(page, 'Primary loading');
   await expect(loading.locator('[data-testid="loader-dots"] svg')).toBeAttached();
   await expect(loading.getByText('Primary loading')).toHaveCSS('opacity', '0');
+  const label = await loading.getByText('Primary loading').boundingBox();
+  const face = await loading.boundingBox();
+  expect(face!.width).toBeCloseTo(label!.width + 2 * 16 + 2, 0);
   await loading.click();
   await expect(page.getByText('Taps: 0')).toBeVisible();
   await button(page, 'Tracked primary').click();
