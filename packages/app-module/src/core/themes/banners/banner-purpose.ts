@@ -1,0 +1,28 @@
+import alertCircle from '../../../assets/icons/alert-circle.svg';
+import { TRColorBackground } from '../colors/background-colors';
+import { TRColorText } from '../colors/text-colors';
+import type { TRColorsEnum } from '../colors/tr-colors-enum';
+import { defineEnum, type EnumMember } from '../theme/define-enum';
+
+/** What a banner says, which sets its colours. */
+export const BannerPurpose = defineEnum('BannerPurpose', ['description', 'success', 'error', 'warning', 'info']);
+export type BannerPurpose = EnumMember<typeof BannerPurpose>;
+
+export const BannerPurposeDefault = {
+  /** The icon callers pass for a purpose: the alert circle, whatever the purpose. */
+  defaultAsset(_purpose: BannerPurpose): string {
+    return alertCircle;
+  },
+} as const;
+
+/** The box background and the icon colour of each purpose. */
+export const bannerColors: Record<BannerPurpose, { readonly background: TRColorsEnum; readonly icon: TRColorsEnum }> = {
+  description: { background: TRColorBackground.secondary, icon: TRColorText.primary },
+  success: { background: TRColorBackground.successWeak, icon: TRColorBackground.successStrong },
+  error: { background: TRColorBackground.errorWeak, icon: TRColorBackground.errorStrong },
+  warning: { background: TRColorBackground.warningWeak, icon: TRColorBackground.warningStrong },
+  info: { background: TRColorBackground.infoWeak, icon: TRColorText.brandPrimaryAlt },
+};
+
+/** The colour of the title, the description and the close icon, for every purpose. */
+export const bannerTextColor: TRColorsEnum = TRColorText.primary;
