@@ -62,8 +62,8 @@ describe('Banner', () => {
     expect(screen.getByText('Tappable').closest('[style*="align-items"]')).toHaveStyle({ alignItems: 'center' });
     const [close, chevron] = screen.getAllByRole('button');
     expect(close).toHaveAccessibleName('Close');
-    await user.click(close!);
-    await user.click(chevron!);
+    await user.click(close);
+    await user.click(chevron);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
