@@ -1,11 +1,11 @@
 import { InvalidArgumentError } from './errors/invalid-argument-error';
 import { kindOf } from './json-kind';
-import type { ModelType } from './model-type';
+import type { AnyModelType } from './model-type';
 import type { Codec, HasSerializer, Serializer, ValueOf, WireType } from './wire-type';
 import { t } from './type-words';
 
 /** A member of a polymorphic family: a model, or a polymorphic base of its own. */
-export type FamilyMember = ModelType | PolymorphicType<string, unknown>;
+export type FamilyMember = AnyModelType | PolymorphicType<string, unknown>;
 
 /** A polymorphic base: read by its discriminator, written by the value's own class. */
 export interface PolymorphicType<N extends string, V> extends WireType<V>, HasSerializer<V> {
@@ -17,12 +17,12 @@ export interface PolymorphicType<N extends string, V> extends WireType<V>, HasSe
   /** Discriminator value and class of each subtype, in the order the reader compares them. */
   readonly subtypes: readonly (readonly [string, FamilyMember])[];
   /** The class read when no subtype matches; it has exactly the base's fields. */
-  readonly defaultModel: ModelType;
+  readonly defaultModel: AnyModelType;
   /** True for a value of any class of the family. */
   isValue(value: unknown): value is V;
 }
 
-export interface PolymorphicSpec<S extends readonly (readonly [string, FamilyMember])[], D extends ModelType> {
+export interface PolymorphicSpec<S extends readonly (readonly [string, FamilyMember])[], D extends AnyModelType> {
   /** The discriminator key; "type" when not given. */
   readonly key?: string;
   readonly subtypes: S;
@@ -39,7 +39,7 @@ export interface PolymorphicSpec<S extends readonly (readonly [string, FamilyMem
 export function definePolymorphic<
   const N extends string,
   const S extends readonly (readonly [string, FamilyMember])[],
-  D extends ModelType,
+  D extends AnyModelType,
 >(name: N, spec: PolymorphicSpec<S, D>): PolymorphicType<N, ValueOf<S[number][1]> | ValueOf<D>> {
   type V = ValueOf<S[number][1]> | ValueOf<D>;
   const key = spec.key ?? 'type';

@@ -59,6 +59,7 @@ export { listOf, mapOf, type ListType, type MapType } from './collection-types';
 export { req, opt, type FieldOptions, type FieldSpec, type FieldTable } from './field';
 export { defineModel } from './define-model';
 export type {
+  AnyModelType,
   BuilderOf,
   ModelBuilder,
   ModelBuilderMethods,

@@ -61,10 +61,17 @@ export type ModelBuilder<N extends string, F extends FieldTable> = { -readonly [
   F
 >;
 
+/** Any model token, whatever its field table (every `ModelType` is one). */
+export interface AnyModelType extends WireType, HasSerializer {
+  readonly kind: 'model';
+  readonly typeName: string;
+  readonly wireName: string;
+  readonly fields: FieldTable;
+  isValue(value: unknown): boolean;
+}
+
 /** A model: its own type token, factory and serializer. */
-export interface ModelType<N extends string = string, F extends FieldTable = FieldTable>
-  extends WireType<ModelValue<N, F>>,
-    HasSerializer<ModelValue<N, F>> {
+export interface ModelType<N extends string, F extends FieldTable> extends WireType<ModelValue<N, F>>, HasSerializer<ModelValue<N, F>> {
   readonly kind: 'model';
   /** The class name. */
   readonly typeName: N;

@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { defineEnum } from './define-enum';
+import { InvalidArgumentError } from './errors/invalid-argument-error';
+import { StateError } from './errors/state-error';
+import { Consent, Level, testRegistry } from './test-models';
+
+describe('enumerations under the fallback policy', () => {
+  const registry = testRegistry('fallback');
+
+  it.each([
+    ['a wire text', 'HIGH', Level.HIGH],
+    ['the fallback text', 'unknown_default_open_api', Level.unknownDefaultOpenApi],
+    ['a wire text that differs from its member name', 'BLOCKED_X', Level.bLOCKED],
+    ['a member name that is not a wire text', 'bLOCKED', Level.bLOCKED],
+    ['an unlisted text', 'high', Level.unknownDefaultOpenApi],
+    ['the empty text', '', Level.unknownDefaultOpenApi],
+    ['a number', 5, Level.unknownDefaultOpenApi],
+    ['an object', { HIGH: true }, Level.unknownDefaultOpenApi],
+  ])('reads %s', (_title, json, member) => {
+    expect(registry.deserialize(json, Level)).toBe(member);
+  });
+
+  it('writes wire texts and prints member names', () => {
+    expect(registry.serialize(Level.unknownDefaultOpenApi, Level)).toBe('unknown_default_open_api');
+    expect(registry.serialize(Level.bLOCKED, Level)).toBe('BLOCKED_X');
+    expect(String(Level.bLOCKED)).toBe('bLOCKED');
+  });
+
+  it('gives the fallback member from valueOf for any unknown name', () => {
+    expect(Level.valueOf('HIGH')).toBe(Level.HIGH);
+    expect(Level.valueOf('BLOCKED_X')).toBe(Level.unknownDefaultOpenApi);
+    expect(Level.values.map((m) => m.name)).toEqual(['LOW', 'HIGH', 'bLOCKED', 'unknownDefaultOpenApi']);
+  });
+
+  it('still fails an enumeration that has no fallback member', () => {
+    expect(() => registry.deserialize('nope', Consent)).toThrow("Deserializing to 'Consent' failed due to: nope");
+  });
+});
+
+describe('enumerations under the strict policy', () => {
+  const registry = testRegistry('strict');
+
+  it.each([
+    ['its wire text', 'NearExpiry'],
+    ['its member name', 'nearExpiry'],
+  ])('reads a member from %s', (_title, json) => {
+    expect(registry.deserialize(json, Consent)).toBe(Consent.nearExpiry);
+  });
+
+  it.each([
+    ['an unlisted text', 'NEAREXPIRY', "Deserializing to 'Consent' failed due to: NEAREXPIRY"],
+    ['a value that is not text', 3, "Deserializing to 'Consent' failed due to: "],
+  ])('fails %s with the invalid-argument error carrying the text', (_title, json, message) => {
+    let error: unknown;
+    try {
+      registry.deserialize(json, Consent);
+    } catch (e) {
+      error = e;
+    }
+    expect((error as Error).message).toBe(message);
+    expect((error as Error).cause).toBeInstanceOf(InvalidArgumentError);
+  });
+
+  it('ignores a fallback member when reading strictly', () => {
+    expect(() => registry.deserialize('high', Level)).toThrow("Deserializing to 'Level' failed due to: high");
+  });
+
+  it('writes the wire text as given (iOS stays iOS) and fails valueOf on an unknown name', () => {
+    expect(registry.serialize(Consent.nearExpiry, Consent)).toBe('NearExpiry');
+    expect(registry.serialize(Consent.iOS, Consent)).toBe('iOS');
+    expect(() => Consent.valueOf('NearExpiry')).toThrow(InvalidArgumentError);
+  });
+});
+
+describe('defining enumerations', () => {
+  it('refuses member names that the enumeration itself answers to, and an unknown fallback', () => {
+    expect(() => defineEnum('Bad', { values: 'values' })).toThrow(StateError);
+    expect(() => defineEnum('Bad', { a: 'A' }, { fallback: 'b' as 'a' })).toThrow(StateError);
+  });
+});
