@@ -38,6 +38,7 @@ export class LoggingInterceptor extends Interceptor {
   override onResponse(response: HttpResponse, handler: ResponseInterceptorHandler): void {
     this.print(() => {
       this.log('*** Response ***');
+      this.log(`uri: ${describeRequest(response.request)}`);
       this.printResponse(response);
     });
     handler.next(response);
@@ -55,7 +56,6 @@ export class LoggingInterceptor extends Interceptor {
   }
 
   private printResponse(response: HttpResponse): void {
-    this.log(`uri: ${describeRequest(response.request)}`);
     this.log(`statusCode: ${response.statusCode}`);
     this.printHeaders(response.headers);
     if (response.data !== undefined) this.printBody(response.data);
