@@ -1,0 +1,135 @@
+import { useId, useLayoutEffect, useRef, type HTMLAttributes, type KeyboardEvent } from 'react';
+import { textStyleToCss } from '../typography/text-style-css';
+import { mergeTextStyle, type TextStyleData } from '../typography/text-style-data';
+import type { InputDecoration } from './input-decoration';
+import styles from './text-field.module.css';
+import type { TextEditingValue, TextInputFormatter } from './text-input-formatter';
+import type { TRTextFieldProps, TextInputType } from './tr-text-field-props';
+
+export interface DecoratedInputProps {
+  readonly field: TRTextFieldProps;
+  readonly decoration: InputDecoration;
+  /** The input text style, the fallback of the decoration's own styles. */
+  readonly inputStyle: TextStyleData;
+  readonly text: string;
+  readonly onText: (text: string) => void;
+  readonly hasFocus: boolean;
+  readonly onFocusChange: (hasFocus: boolean) => void;
+  readonly disabled: boolean;
+  readonly loading: boolean;
+}
+
+const inputKinds: Record<TextInputType, { type: string; inputMode: HTMLAttributes<HTMLInputElement>['inputMode'] }> = {
+  text: { type: 'text', inputMode: undefined },
+  number: { type: 'text', inputMode: 'numeric' },
+  decimal: { type: 'text', inputMode: 'decimal' },
+  phone: { type: 'tel', inputMode: 'tel' },
+  emailAddress: { type: 'email', inputMode: 'email' },
+  url: { type: 'url', inputMode: 'url' },
+  visiblePassword: { type: 'text', inputMode: undefined },
+  name: { type: 'text', inputMode: undefined },
+};
+
+const css = (fallback: TextStyleData, style: Partial<TextStyleData> | undefined) =>
+  textStyleToCss(mergeTextStyle(fallback, style));
+
+function applyFormatters(formatters: readonly TextInputFormatter[], old: TextEditingValue, next: TextEditingValue) {
+  return formatters.reduce((value, formatter) => formatter.formatEditUpdate(old, value), next);
+}
+
+/** The input with its floating label and hint, as the decoration describes them. */
+export function DecoratedInput({ field, decoration, inputStyle, text, onText, hasFocus, onFocusChange, disabled, loading }: DecoratedInputProps) {
+  const generatedId = useId();
+  const id = field.id ?? generatedId;
+  const input = useRef<HTMLInputElement>(null);
+  const pendingSelection = useRef<TextEditingValue['selection'] | undefined>(undefined);
+  const lastSelection = useRef({ start: text.length, end: text.length });
+
+  useLayoutEffect(() => {
+    const selection = pendingSelection.current;
+    pendingSelection.current = undefined;
+    if (selection && input.current && document.activeElement === input.current) {
+      input.current.setSelectionRange(selection.start, selection.end);
+    }
+  });
+
+  const label = decoration.labelText;
+  const behavior = decoration.floatingLabelBehavior ?? 'auto';
+  const floating = label !== undefined && (behavior === 'always' || (behavior === 'auto' && (hasFocus || text !== '')));
+  const labelShown = label !== undefined && !(behavior === 'never' && text !== '');
+  const hintShown = label === undefined || floating || behavior === 'never';
+  const padding = decoration.contentPadding ?? {};
+  const { type, inputMode } = inputKinds[field.keyboardType ?? 'text'];
+
+  const onChange = (raw: string, start: number | null, end: number | null) => {
+    const next: TextEditingValue = { text: raw, selection: { start: start ?? raw.length, end: end ?? raw.length } };
+    const formatted = applyFormatters(field.inputFormatters ?? [], { text, selection: lastSelection.current }, next);
+    pendingSelection.current = formatted.selection;
+    lastSelection.current = formatted.selection;
+    if (formatted.text !== text) onText(formatted.text);
+    else if (input.current && input.current.value !== text) input.current.value = text;
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Enter') field.onSubmitted?.(text);
+  };
+
+  const classes = [
+    styles.input,
+    label === undefined ? styles.alone : styles.withLabel,
+    hintShown ? undefined : styles.noHint,
+    field.showCursor === false ? styles.noCursor : undefined,
+    decoration.border === 'outline' ? styles.outline : decoration.border === 'underline' ? styles.underline : undefined,
+  ];
+
+  return (
+    <div className={[styles.inputArea, loading ? styles.loading : undefined].filter(Boolean).join(' ')} inert={loading}>
+      {labelShown && (
+        <label
+          htmlFor={id}
+          className={[styles.label, floating ? styles.floating : undefined].filter(Boolean).join(' ')}
+          style={css(inputStyle, floating ? decoration.floatingLabelStyle : decoration.labelStyle)}
+        >
+          {label}
+        </label>
+      )}
+      <input
+        ref={input}
+        id={id}
+        className={classes.filter(Boolean).join(' ')}
+        style={{
+          ...textStyleToCss(inputStyle),
+          paddingTop: padding.top ?? 0,
+          paddingRight: padding.right ?? 0,
+          paddingBottom: padding.bottom ?? 0,
+          paddingLeft: padding.left ?? 0,
+          ['--hint-color' as string]: css(inputStyle, decoration.hintStyle).color,
+        }}
+        type={field.obscureText ? 'password' : type}
+        inputMode={inputMode}
+        enterKeyHint={field.textInputAction === 'none' ? undefined : field.textInputAction}
+        autoCapitalize={field.textCapitalization ?? 'sentences'}
+        autoCorrect="on"
+        spellCheck={field.enableSuggestions ?? true}
+        autoFocus={field.autofocus}
+        maxLength={field.maxLength}
+        placeholder={decoration.hintText}
+        value={text}
+        disabled={disabled}
+        readOnly={loading}
+        aria-busy={loading || undefined}
+        aria-invalid={field.isDestructive || decoration.errorText !== undefined || undefined}
+        onChange={(event) => onChange(event.target.value, event.target.selectionStart, event.target.selectionEnd)}
+        onSelect={(event) => {
+          const target = event.currentTarget;
+          lastSelection.current = { start: target.selectionStart ?? text.length, end: target.selectionEnd ?? text.length };
+        }}
+        onKeyDown={onKeyDown}
+        onClick={field.onTap}
+        onFocus={() => onFocusChange(true)}
+        onBlur={() => onFocusChange(false)}
+      />
+      {loading && <span className={styles.skeleton} aria-hidden />}
+    </div>
+  );
+}
