@@ -7,6 +7,7 @@ import { Navigator } from './navigator';
 import type { NavigatorHandle } from './navigator-handle';
 import { NavigatorKey } from './navigator-key';
 import { PopScope } from './pop-scope';
+import { useModalStack } from './use-modal-stack';
 import { useNavigator } from './use-navigator';
 
 let handles: Record<string, NavigatorHandle> = {};
@@ -158,5 +159,23 @@ describe('Navigator', () => {
     });
     expect(nestedKey.current!.routes).toHaveLength(2);
     expect(handles.shell.navigator.routes).toHaveLength(1);
+  });
+});
+
+describe('useModalStack', () => {
+  it('re-renders the screen when something is stacked above it and when it is gone', () => {
+    function Watcher() {
+      const { isDialogOpen, handle } = useModalStack();
+      handles.watcher = handle;
+      return <p>{isDialogOpen ? 'covered' : 'on top'}</p>;
+    }
+    render(<Navigator initialPage={<Watcher />} />);
+    expect(screen.getByText('on top')).toBeInTheDocument();
+    act(() => pushDialog(handles.watcher, true));
+    expect(screen.getByText('covered')).toBeInTheDocument();
+    act(() => {
+      handles.watcher.navigator.pop();
+    });
+    expect(screen.getByText('on top')).toBeInTheDocument();
   });
 });
