@@ -1,0 +1,49 @@
+import type { UserInfo } from '@tr/tr-native-bridge';
+import { serviceLocator } from '../../../di/locator';
+import { Surveys } from '../../../platform/surveys';
+import { reportError } from '../../state/report-error';
+import type { SurveyProfileSource } from './survey-profile-source';
+import type { SurveyRepository } from './survey-repository';
+import { SurvicateTraitName } from './survicate-trait-name';
+
+/** The survey repository over the host's survey service. */
+export class SurvicateManagerImpl implements SurveyRepository {
+  /** Without `surveys`, the registered port is looked up when first needed. */
+  constructor(
+    private readonly userServiceRepository: SurveyProfileSource,
+    private readonly surveys?: Surveys,
+  ) {}
+
+  identifyUser(): void {
+    this.userServiceRepository
+      .getUserInfo()
+      .then(
+        (profile) => (profile ? this.setTraits(profileTraits(profile)) : undefined),
+        (error: unknown) => console.warn('Survey identification found no profile:', error),
+      )
+      .catch((error: unknown) => reportError('SurvicateManagerImpl.identifyUser', error));
+  }
+
+  async setTrait(name: SurvicateTraitName, value: string | null | undefined): Promise<void> {
+    if (value === null || value === undefined) return;
+    await this.setTraits({ [name.wireName]: value });
+  }
+
+  private setTraits(traits: Record<string, string>): Promise<void> {
+    if (Object.keys(traits).length === 0) return Promise.resolve();
+    return (this.surveys ?? serviceLocator.get(Surveys)).setUserTraits(traits);
+  }
+}
+
+/** The profile's identity traits in their order, each only when present. */
+function profileTraits(profile: UserInfo): Record<string, string> {
+  const traits: Record<string, string> = {};
+  const entries: [SurvicateTraitName, string | null][] = [
+    [SurvicateTraitName.userId, profile.userId],
+    [SurvicateTraitName.firstName, profile.firstName],
+    [SurvicateTraitName.lastName, profile.lastName],
+    [SurvicateTraitName.email, profile.userEmail],
+  ];
+  for (const [name, value] of entries) if (value !== null) traits[name.wireName] = value;
+  return traits;
+}

@@ -1,0 +1,10 @@
+import type { ReactNode } from 'react';
+import type { PageTransition } from '../themes/navigation/page-transition';
+
+/** How the router shows one page: the view and its transitions. */
+export interface AppPage {
+  readonly child: ReactNode;
+  readonly transition: PageTransition;
+  readonly transitionDuration?: number;
+  readonly reverseTransitionDuration?: number;
+}

@@ -1,0 +1,35 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, expect, it, vi } from 'vitest';
+import { serviceLocator } from '../../di/locator';
+import { LinkLauncher } from '../../platform/link-launcher';
+import { AppRouterView } from './app-router-view';
+import { createAppRoute } from './create-app-route';
+import type { LoanAgreementPageProps } from './route-page-props';
+import type * as RoutePagesModule from './route-pages';
+
+vi.mock('./route-pages', async (importOriginal) => {
+  const original = await importOriginal<typeof RoutePagesModule>();
+  return {
+    RoutePages: {
+      ...original.RoutePages,
+      LoanAgreementScreen: ({ onOpenLink }: LoanAgreementPageProps) => (
+        <button type="button" onClick={() => onOpenLink('https://example.com/terms')}>
+          Terms
+        </button>
+      ),
+    },
+  };
+});
+
+afterEach(() => serviceLocator.reset());
+
+it('opens the agreement page links with the link launcher', async () => {
+  const launch = vi.fn(() => Promise.resolve(true));
+  serviceLocator.registerSingleton(LinkLauncher, { launch });
+  const { router } = createAppRoute(vi.fn(), vi.fn());
+  router.go('/loan_agreement_screen?loanId=L1');
+  render(<AppRouterView router={router} />);
+  await userEvent.click(await screen.findByRole('button', { name: 'Terms' }));
+  expect(launch).toHaveBeenCalledWith('https://example.com/terms');
+});

@@ -1,0 +1,70 @@
+import { TrNativeBridge, type IntercomEvent } from '@tr/tr-native-bridge';
+import type { RouteObject } from 'react-router';
+import { serviceLocator } from '../../di/locator';
+import { LinkLauncher } from '../../platform/link-launcher';
+import { reportError } from '../state/report-error';
+import { AppRoute } from './app-route';
+import type { AppRouteHandle } from './app-route-handle';
+import type { AppRouterState } from './app-router-state';
+import { buildDefaultPage } from './build-page';
+import { routeLocation } from './route-location';
+import { RoutePages } from './route-pages';
+
+const path = '/loan_agreement_screen';
+const signConfirmed = 'sign_confirmed';
+
+/** The loan agreement and, below it, the confirmation once it is signed. */
+export const LoanAgreementRoute = {
+  path,
+  signConfirmedPath: signConfirmed,
+
+  /** The confirmation location: the current "loanId" and "amount", in this order, each only when present. */
+  confirmationLocation(state: AppRouterState): string {
+    return routeLocation(`${path}/${signConfirmed}`, [
+      ['loanId', state.query('loanId')],
+      ['amount', state.query('amount')],
+    ]);
+  },
+
+  getRoute(dismissHandler: () => void, chatHandler: (event: IntercomEvent) => void): RouteObject {
+    const agreement: AppRouteHandle = {
+      buildPage: (state) =>
+        buildDefaultPage(
+          state,
+          <RoutePages.LoanAgreementScreen
+            loanId={state.query('loanId') ?? ''}
+            dismissHandler={dismissHandler}
+            chatHandler={chatHandler}
+            onSigned={() => serviceLocator.get(AppRoute).router.go(LoanAgreementRoute.confirmationLocation(state))}
+            onOpenLink={(link) => {
+              serviceLocator
+                .get(LinkLauncher)
+                .launch(link)
+                .catch((error: unknown) => reportError('LoanAgreementScreen link', error));
+            }}
+          />,
+        ),
+    };
+    const confirmed: AppRouteHandle = {
+      buildPage: (state) =>
+        buildDefaultPage(
+          state,
+          <RoutePages.LoanAgreementConfirmedScreen
+            loanId={state.query('loanId') ?? ''}
+            amount={wholeNumber(state.query('amount'))}
+            dismissHandler={dismissHandler}
+            chatHandler={chatHandler}
+            bridge={TrNativeBridge}
+          />,
+        ),
+    };
+    return { path, caseSensitive: true, handle: agreement, children: [{ path: signConfirmed, caseSensitive: true, handle: confirmed }] };
+  },
+};
+
+/** 0 when absent; a text that is not a whole number cannot build the page. */
+function wholeNumber(text: string | undefined): number {
+  if (text === undefined) return 0;
+  if (!/^[+-]?\d+$/.test(text.trim())) throw new RangeError(`"amount" is not a whole number: ${text}`);
+  return Number.parseInt(text, 10);
+}

@@ -1,0 +1,58 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type {
+  BlockUnknownDevicePageProps,
+  CdrBankRenewEntryPageProps,
+  EmailVerifyPageProps,
+  EnterEnrollmentOtpPageProps,
+  EnterMobilePageProps,
+  LoanAgreementConfirmedPageProps,
+  LoanAgreementPageProps,
+  MobileEnrollPageProps,
+  MobileEnrollReloginPageProps,
+  MultifactorOtpPageProps,
+  NoRoutePageProps,
+} from './route-page-props';
+
+type Page<P> = LazyExoticComponent<ComponentType<P>>;
+
+/** A page that names its screen and shows what the route gave it, until the screen itself is plugged in. */
+function placeholder<P extends object>(screenName: string): Page<P> {
+  return lazy(() => import('./pages/route-placeholder-page').then((module) => ({ default: module.placeholderPage<P>(screenName) })));
+}
+
+/**
+ * The page component of every route, each loaded when first shown. A screen takes its place here:
+ * `BankSyncEntryScreen: lazy(() => import('../../screens/bank-sync/bank-sync-entry-page'))`, a
+ * module whose default export takes the props the route table gives.
+ */
+export const RoutePages: {
+  readonly LoanStepsContainer: Page<NoRoutePageProps>;
+  readonly LongerLoanNudgeScreen: Page<NoRoutePageProps>;
+  readonly BankSyncEntryScreen: Page<NoRoutePageProps>;
+  readonly ConnectionListScreen: Page<NoRoutePageProps>;
+  readonly MobileEnrollInterstitialScreen: Page<MobileEnrollPageProps>;
+  readonly EmailVerifyInterstitialScreen: Page<EmailVerifyPageProps>;
+  readonly EnterMobileScreen: Page<EnterMobilePageProps>;
+  readonly MobileEnrollReloginScreen: Page<MobileEnrollReloginPageProps>;
+  readonly EnterEnrollmentOtpScreen: Page<EnterEnrollmentOtpPageProps>;
+  readonly BlockUnknownDeviceScreen: Page<BlockUnknownDevicePageProps>;
+  readonly CdrBankRenewEntryScreen: Page<CdrBankRenewEntryPageProps>;
+  readonly LoanAgreementScreen: Page<LoanAgreementPageProps>;
+  readonly LoanAgreementConfirmedScreen: Page<LoanAgreementConfirmedPageProps>;
+  readonly MultifactorOtpScreen: Page<MultifactorOtpPageProps>;
+} = {
+  LoanStepsContainer: placeholder('LoanStepsContainer'),
+  LongerLoanNudgeScreen: placeholder('LongerLoanNudgeScreen'),
+  BankSyncEntryScreen: placeholder('BankSyncEntryScreen'),
+  ConnectionListScreen: placeholder('ConnectionListScreen'),
+  MobileEnrollInterstitialScreen: placeholder('MobileEnrollInterstitialScreen'),
+  EmailVerifyInterstitialScreen: placeholder('EmailVerifyInterstitialScreen'),
+  EnterMobileScreen: placeholder('EnterMobileScreen'),
+  MobileEnrollReloginScreen: placeholder('MobileEnrollReloginScreen'),
+  EnterEnrollmentOtpScreen: placeholder('EnterOtpScreen'),
+  BlockUnknownDeviceScreen: placeholder('BlockUnknownDeviceScreen'),
+  CdrBankRenewEntryScreen: placeholder('CdrBankRenewEntryScreen'),
+  LoanAgreementScreen: placeholder('LoanAgreementScreen'),
+  LoanAgreementConfirmedScreen: placeholder('LoanAgreementConfirmedScreen'),
+  MultifactorOtpScreen: placeholder('EnterOtpScreen'),
+};
