@@ -13,7 +13,7 @@ import type { Route } from './route';
 import styles from './navigator.module.css';
 
 export interface NavigatorProps {
-  /** The first page, shown at once in a plain page route named `initialRouteName`. */
+  /** The first page, shown at once in a plain page route named `initialRouteName`; read once. */
   readonly initialPage?: ReactNode;
   readonly initialRouteName?: string;
   /** Or the first route itself; called once. */
