@@ -10,6 +10,7 @@ import { InvalidArgumentError } from './errors/invalid-argument-error';
 import { FormatError } from './errors/format-error';
 import { jenkinsCombine, jenkinsFinish, hashNumber } from './hash';
 import { formatIso8601, parseIso8601 } from './iso-8601';
+import { lastMicrosecond, readZonedInstant, writeUtcInstant } from './iso-fast-path';
 
 function floorDiv(a: number, b: number): number {
   return Math.floor(a / b);
@@ -62,6 +63,8 @@ export class DateTime {
    * text without zone is local time. Throws `FormatError` for any other text.
    */
   static parse(text: string): DateTime {
+    const instant = readZonedInstant(text);
+    if (instant === instant) return new DateTime(instant, lastMicrosecond, true);
     const f = parseIso8601(text);
     const wall = f.offsetMinutes === undefined ? localMillisecondsOf(f) : utcMillisecondsOf(f) - f.offsetMinutes * 60_000;
     if (!Number.isFinite(wall) || Math.abs(wall) > MAX_EPOCH_MILLISECONDS) throw new FormatError('Invalid date format', text);
@@ -127,6 +130,10 @@ export class DateTime {
 
   /** ISO-8601 extended text: ending in "Z" when UTC, without zone when local. */
   toIsoString(): string {
+    if (this.isUtc) {
+      const text = writeUtcInstant(this.epochMilliseconds, this.microsecond);
+      if (text !== undefined) return text;
+    }
     return formatIso8601(this.fields, this.microsecond, this.isUtc ? 'Z' : '');
   }
 

@@ -183,6 +183,8 @@ export class ModelDefinition {
   readonly fields: readonly FieldPlan[];
   readonly writeOrder: readonly number[];
   readonly presets: readonly unknown[];
+  /** Indexes of the required fields, in declaration order. */
+  private readonly required: readonly number[];
   readonly Value: new (slots: unknown[]) => ModelValueBase;
   readonly Builder: new (fields: unknown[]) => ModelBuilderBase;
   private emptyValue: ModelValueBase | undefined;
@@ -214,6 +216,7 @@ export class ModelDefinition {
     });
     if (new Set(this.writeOrder).size !== this.fields.length) throw new StateError(`The write order of ${name} must name every field once`);
     this.presets = this.fields.map((f) => presets?.[f.name]);
+    this.required = this.fields.filter((f) => f.required).map((f) => f.index);
     this.Value = this.makeValueClass();
     this.Builder = this.makeBuilderClass();
   }
@@ -371,29 +374,32 @@ export class ModelDefinition {
    * required scalar is the missing-field error.
    */
   finish(slots: unknown[]): ModelValueBase {
-    let missing: FieldPlan | undefined;
-    for (const field of this.fields) {
-      if (!field.required || slots[field.index] !== undefined) continue;
+    const required = this.required;
+    let missing = -1;
+    for (let r = 0; r < required.length; r++) {
+      const index = required[r];
+      if (slots[index] !== undefined) continue;
+      const field = this.fields[index];
       switch (field.holder) {
         case 'list':
-          slots[field.index] = emptyList();
+          slots[index] = emptyList();
           break;
         case 'map':
-          slots[field.index] = emptyMap();
+          slots[index] = emptyMap();
           break;
         case 'model':
           try {
-            slots[field.index] = definitionOf(field.type)!.empty();
+            slots[index] = definitionOf(field.type)!.empty();
           } catch (inner) {
             throw new NestedFieldError(this.name, field.name, inner);
           }
           break;
         default:
-          missing ??= field;
+          if (missing < 0) missing = index;
       }
     }
-    if (missing !== undefined) throw new MissingFieldError(this.name, missing.key);
-    return this.make(slots);
+    if (missing >= 0) throw new MissingFieldError(this.name, this.fields[missing].key);
+    return new this.Value(slots);
   }
 
   /** The value of an empty builder (kept once it builds; values are immutable). */

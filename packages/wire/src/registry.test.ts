@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { listOf } from './collection-types';
 import { DateTime } from './date-time';
 import { defineModel } from './define-model';
@@ -8,6 +8,7 @@ import { StateError } from './errors/state-error';
 import { opt, req } from './field';
 import { isoDateTimeSerializer } from './iso-date-time-serializer';
 import { lazyRegistry, registryBuilder } from './registry';
+import { allowGeneratedFunctions } from './generated-function';
 import { primitiveSerializer } from './primitive-serializer';
 import { standardRegistryBuilder } from './standard-serializers';
 import { t } from './type-words';
@@ -149,6 +150,51 @@ describe('presence when reading and writing', () => {
   it('gives nothing for absent JSON', () => {
     expect(registry.deserialize(undefined, Sample)).toBeUndefined();
     expect(registry.deserialize(null, Sample)).toBeUndefined();
+  });
+});
+
+describe.each([
+  ['generated code', true],
+  ['closures', false],
+])('reading and writing with %s', (_title, generated) => {
+  let reg: ReturnType<typeof testRegistry>;
+  beforeAll(() => {
+    allowGeneratedFunctions(generated);
+    reg = testRegistry();
+  });
+  afterAll(() => allowGeneratedFunctions(true));
+
+  it('round-trips every type word and reports the same errors', () => {
+    const json = {
+      text: 'x',
+      count: 3,
+      ratio: 'NaN',
+      flag: true,
+      at: '2024-05-03T04:05:06.007008Z',
+      raw: { a: 1 },
+      level: 'BLOCKED_X',
+      consent: 'Active',
+      tags: ['a'],
+      leaf: { id: 'L' },
+      leaves: [{ id: 'M', note: 'n' }],
+      scores: { a: 1 },
+      notes: { b: null },
+      password: 'p',
+      '@type': 'T',
+    };
+    expect(reg.serialize(reg.deserialize(json, Sample), Sample)).toEqual(json);
+    expect(() => reg.deserialize({ text: 1 }, Sample)).toThrow(wrapped("Deserializing to 'String' failed due to: Expected a JSON string, got a whole number"));
+    expect(() => reg.deserialize({ text: 'x', count: 1.5 }, Sample)).toThrow(wrapped("Deserializing to 'int'"));
+    expect(() => reg.serialize(Sample.create((b) => ((b.text = 'x'), (b.count = 0.5))), Sample)).toThrow(InvalidArgumentError);
+  });
+
+  it('reads keys that also name things on Object.prototype only as own keys', () => {
+    const Odd = defineModel('Odd', { constructor_: opt(t.text, { key: 'constructor' }), proto: opt(t.text, { key: '__proto__' }) });
+    const odd = reg.toBuilder().add(Odd).build();
+    expect(odd.serialize(odd.deserialize({}, Odd), Odd)).toEqual({});
+    const value = odd.deserialize(JSON.parse('{"constructor":"c","__proto__":"p"}'), Odd)!;
+    expect([value.constructor_, value.proto]).toEqual(['c', 'p']);
+    expect(JSON.stringify(odd.serialize(value, Odd))).toBe('{"constructor":"c","__proto__":"p"}');
   });
 });
 
