@@ -47,9 +47,26 @@
  * const list = registry.deserialize(body, listOf(V1Account));
  * ```
  *
- * Polymorphic "type" families (`definePolymorphic`), one-of wrappers (`defineOneOf`), calendar
- * dates (`CalendarDate`, `calendarDateSerializer`) and primitive types of one's own
- * (`definePrimitive`) plug into the same registries.
+ * Polymorphic "type" families, one-of wrappers and calendar dates use the same registries:
+ *
+ * ```ts
+ * const base = { type: req(t.text), status: opt(ExecutionStatus) };
+ * const $Message = defineModel('$Message', base);                      // the default class
+ * const Cash = defineModel('CashModel', { amount: opt(t.number), ...base }, {
+ *   presets: { type: 'Commons.Cash' },                                  // builders start with "type" set
+ *   writeOrder: ['amount', 'type', 'status'],                           // when it differs from declaration order
+ * });
+ * const Message = definePolymorphic('Message', { subtypes: [['Commons.Cash', Cash]], defaultModel: $Message });
+ * const Wrapper = defineOneOf('Wrapper', { alternatives: [['Commons.Cash', Cash], ['Commons.Other', Other]] });
+ *
+ * class ApiDate extends CalendarDate {}
+ * const dateType = definePrimitive<ApiDate>('Date');
+ * const dateSerializer = calendarDateSerializer(dateType, (y, m, d) => new ApiDate(y, m, d));
+ * ```
+ *
+ * Registries choose how enumerations read: `enumPolicy: 'fallback'` (an unlisted text reads as
+ * the enumeration's fallback member) or `'strict'` (the wire text or the member name, anything
+ * else fails with the invalid-argument error carrying the text).
  */
 export type { Codec, HasSerializer, Serializer, TypeKind, ValueOf, WireType } from './wire-type';
 export type { JsonValue } from './json-value';
