@@ -166,6 +166,18 @@ describe('the nested-field error', () => {
     expect(builder.build().leaf.id).toBe('fixed');
   });
 
+  it('reports the first failing nested builder in declaration order, even after a missing scalar', () => {
+    const builder = Sample.builder();
+    builder.leaf.note = 'no id';
+    builder.leaves.add(Leaf.create((b) => (b.id = 'ok')));
+    expect(() => builder.build()).toThrow(`Tried to build class "Sample" but nested builder for field "leaf" threw: ${missingId}`);
+    const twice = Holder.builder();
+    twice.name = 'n';
+    twice.loose.note = 'fine';
+    twice.leaf.note = 'no id';
+    expect(() => twice.build()).toThrow(nestedLeaf);
+  });
+
   it('builds a required nested model without required fields from an empty builder', () => {
     const value = registry.deserialize({ name: 'n', leaf: { id: 'L' } }, Holder);
     expect(value?.loose.equals(Loose.create())).toBe(true);

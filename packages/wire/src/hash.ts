@@ -2,6 +2,8 @@
  * Hashes of the engine: the Jenkins one-at-a-time combination on 29-bit values that every model
  * hash is made of, and hashes of the values a field can hold. Equal values always hash alike.
  */
+import { ImmutableMap } from './immutable-map';
+
 const MASK = 0x1fffffff;
 
 /** The hash an absent optional field contributes. */
@@ -74,7 +76,7 @@ function hashObject(object: object): number {
 }
 
 function cached(collection: object, compute: () => number): number {
-  if (!Object.isFrozen(collection)) return compute();
+  if (!Object.isFrozen(collection) && !(collection instanceof ImmutableMap)) return compute();
   let h = collectionHashes.get(collection);
   if (h === undefined) {
     h = compute();

@@ -16,7 +16,10 @@ function wrongKind(typeName: string, expected: string, json: unknown): Deseriali
 
 export const textSerializer = primitiveSerializer<string>('String', t.text, {
   readsWrapped: true,
-  read: (json) => (typeof json === 'string' ? json : (() => { throw wrongKind('String', 'a JSON string', json); })()),
+  read(json) {
+    if (typeof json !== 'string') throw wrongKind('String', 'a JSON string', json);
+    return json;
+  },
   write: (value) => value,
 });
 
@@ -56,7 +59,10 @@ export const numberSerializer = primitiveSerializer<number>('double', t.number, 
 
 export const boolSerializer = primitiveSerializer<boolean>('bool', t.bool, {
   readsWrapped: true,
-  read: (json) => (typeof json === 'boolean' ? json : (() => { throw wrongKind('bool', 'JSON true or false', json); })()),
+  read(json) {
+    if (typeof json !== 'boolean') throw wrongKind('bool', 'JSON true or false', json);
+    return json;
+  },
   write: (value) => value,
 });
 
