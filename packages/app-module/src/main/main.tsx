@@ -1,4 +1,50 @@
-import { createRoot } from 'react-dom/client';
+import {
+  configureBridgeTransport,
+  MethodChannelTrNativeBridge,
+  setHostCallHandler,
+  TrNativeBridge,
+  TrNativeBridgePlatform,
+  type Transport,
+} from '@tr/tr-native-bridge';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { TallyriseApp } from '../app/tallyrise-app';
+import { interimHostCallHandler } from '../core/managers/interim/interim-host-call-handler';
+import { AppFlavor, Flavor } from '../core/network/app-flavor';
+import { initializeDependencies } from '../di/initialize-dependencies';
+import { registerPlatformPorts } from '../platform/register-platform-ports';
 
-const container = document.getElementById('root');
-if (container) createRoot(container).render(<main>Tallyrise</main>);
+export interface MainOptions {
+  /** The element the module renders into; the page's `#root` when not given. */
+  readonly container?: Element;
+  /** The module's end of the channels to the host; the host's message port when not given. */
+  readonly transport?: Transport;
+}
+
+/**
+ * Starts the module: learns the flavour from the host, registers the services and shows the root
+ * view; answers the React root it renders into. Rejects, with nothing shown, when the host's
+ * flavour is unknown or a registration fails.
+ */
+export async function main(options: MainOptions = {}): Promise<Root> {
+  const container = initializeUiBinding(options);
+  Flavor.appFlavor = AppFlavor.fromString(await TrNativeBridge.getFlavor());
+  registerPlatformPorts();
+  await initializeDependencies();
+  const root = createRoot(container);
+  // Built at once, so that the host's calls find the router and the survey manager from here on.
+  flushSync(() => root.render(<TallyriseApp />));
+  return root;
+}
+
+/** Chooses where the module renders and how it reaches the host, and answers the host's calls from here on. */
+function initializeUiBinding({ container, transport }: MainOptions): Element {
+  const target = container ?? document.getElementById('root');
+  if (!target) throw new Error('The module found no element to render into');
+  if (transport) {
+    configureBridgeTransport(transport);
+    TrNativeBridgePlatform.instance = new MethodChannelTrNativeBridge(transport);
+  }
+  setHostCallHandler(interimHostCallHandler);
+  return target;
+}

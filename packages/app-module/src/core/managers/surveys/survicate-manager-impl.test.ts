@@ -34,9 +34,17 @@ describe('SurvicateManagerImpl', () => {
     expect(traits.flatMap((t) => Object.keys(t))).toEqual(Object.keys(expected[0] ?? {}));
   });
 
-  it('sets no trait and reports nothing when the profile cannot be fetched', async () => {
+  it.each([
+    ['rejects', () => Promise.reject(new Error('host gone'))],
+    [
+      'throws',
+      () => {
+        throw new Error('no repository');
+      },
+    ],
+  ])('sets no trait and reports nothing when the profile fetch %s', async (_, fetch: () => Promise<UserInfo | null>) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { manager, traits } = setUp(() => Promise.reject(new Error('host gone')));
+    const { manager, traits } = setUp(fetch);
     expect(() => manager.identifyUser()).not.toThrow();
     await vi.waitFor(() => expect(warn).toHaveBeenCalled());
     expect(traits).toEqual([]);

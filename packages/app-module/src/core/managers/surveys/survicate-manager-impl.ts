@@ -15,8 +15,8 @@ export class SurvicateManagerImpl implements SurveyRepository {
   ) {}
 
   identifyUser(): void {
-    this.userServiceRepository
-      .getUserInfo()
+    Promise.resolve()
+      .then(() => this.userServiceRepository.getUserInfo())
       .then(
         (profile) => (profile ? this.setTraits(profileTraits(profile)) : undefined),
         (error: unknown) => console.warn('Survey identification found no profile:', error),

@@ -1,0 +1,124 @@
+import { createDemoHostState, SimulatedHost } from '@tr/sandbox';
+import { PlatformException, Workflow, WorkflowScenario } from '@tr/tr-native-bridge';
+import { act, screen } from '@testing-library/react';
+import type { Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppBuildContext, appBuildContextInstanceName } from '../app/app-build-context';
+import { hostWorkflow, WorkflowToken } from '../core/managers/host-workflow';
+import { CacheManagerService } from '../core/managers/interim/cache-manager-service';
+import { CachedBankList, cachedBankListInstanceName } from '../core/managers/interim/cached-bank-list';
+import { SurveyRepository } from '../core/managers/surveys/survey-repository';
+import { AppFlavor, Flavor } from '../core/network/app-flavor';
+import { AppRoute } from '../core/router/app-route';
+import { serviceLocator } from '../di/locator';
+import { SecureStorage } from '../platform/secure-storage';
+import { main } from './main';
+
+let root: Root | undefined;
+let container: HTMLElement;
+
+function hostWithFlavor(flavor: string | null) {
+  const state = createDemoHostState();
+  return new SimulatedHost({ state: { ...state, flavor: flavor as string } });
+}
+
+async function start(host: SimulatedHost): Promise<void> {
+  root = await main({ container, transport: host.moduleTransport });
+}
+
+beforeEach(() => {
+  container = document.body.appendChild(document.createElement('div'));
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  act(() => root?.unmount());
+  root = undefined;
+  container.remove();
+  vi.restoreAllMocks();
+  await serviceLocator.reset();
+  Flavor.appFlavor = AppFlavor.dev;
+});
+
+describe('start-up', () => {
+  it.each([
+    ['dev', AppFlavor.dev],
+    ['DEBUG', AppFlavor.dev],
+    ['uat', AppFlavor.uat],
+    ['prod', AppFlavor.prod],
+    ['Release', AppFlavor.prod],
+  ])('takes the flavour %s as %s', async (answer, flavor) => {
+    await start(hostWithFlavor(answer));
+    expect(Flavor.appFlavor).toBe(flavor);
+  });
+
+  it.each([
+    ['staging', 'Unknown flavor: staging'],
+    [null, 'Unknown flavor: '],
+  ])('stops at the flavour %s with nothing registered or shown', async (answer, message) => {
+    const host = hostWithFlavor(answer);
+    await expect(main({ container, transport: host.moduleTransport })).rejects.toThrow(new RangeError(message));
+    expect(serviceLocator.isRegistered(WorkflowToken, hostWorkflow)).toBe(false);
+    expect(serviceLocator.isRegistered(SecureStorage)).toBe(false);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it('asks the flavour first, registers in order, then shows the root view', async () => {
+    const registered: string[] = [];
+    for (const kind of ['registerSingleton', 'registerLazySingleton', 'registerFactory'] as const) {
+      const original = serviceLocator[kind].bind(serviceLocator);
+      vi.spyOn(serviceLocator, kind).mockImplementation((token: { name: string }, ...rest: unknown[]) => {
+        registered.push(token.name);
+        return (original as (...args: unknown[]) => void)(token, ...rest);
+      });
+    }
+    const host = hostWithFlavor('uat');
+    let registeredWhenAsked = -1;
+    host.subscribe((change) => {
+      if (change.kind === 'recorded' && change.record.method === 'getFlavor') registeredWhenAsked = registered.length;
+    });
+    await start(host);
+    await screen.findByRole('heading', { name: '/bank_sync_entry' });
+
+    expect(registeredWhenAsked).toBe(0);
+    // The platform ports come first; then every step in its order, then the root view's registrations.
+    expect(registered.slice(registered.indexOf('Workflow'))).toEqual([
+      'Workflow',
+      'CacheManagerService',
+      'List<FinancialInstitution>',
+      'SecureStorage',
+      'AppRoute',
+      'SurveyRepository',
+      'AppBuildContext',
+    ]);
+
+    expect(serviceLocator.get(WorkflowToken, hostWorkflow).equals(new Workflow({ scenario: WorkflowScenario.mbs }))).toBe(true);
+    expect(serviceLocator.get(CachedBankList, cachedBankListInstanceName)).toEqual([]);
+    expect(serviceLocator.get(CacheManagerService).get('cacheBankList_key')).toBeUndefined();
+    expect(serviceLocator.get(AppBuildContext, appBuildContextInstanceName).router).toBe(serviceLocator.get(AppRoute).router);
+    expect(serviceLocator.isRegistered(SurveyRepository)).toBe(true);
+  });
+});
+
+describe('host calls after start-up', () => {
+  it('shows the location of each "setRoute", fetching the remote configuration once', async () => {
+    const host = hostWithFlavor('dev');
+    await start(host);
+    await expect(host.setRoute('/manage_bank_connection')).resolves.toBe('success');
+    await screen.findByRole('heading', { name: '/manage_bank_connection' });
+    await expect(host.setRoute('/multifactor_otp?mobileNumber=%2B61400000000')).resolves.toBe('success');
+    await screen.findByRole('heading', { name: '/multifactor_otp' });
+    await expect(host.setRoute('')).resolves.toBe('failure');
+    expect(host.records.filter((r) => r.channel === 'tr_platform/remote_config').map((r) => r.method)).toEqual(['setConfigSettings', 'fetchAndActivate']);
+    expect(host.state.remoteConfig.settings).toEqual({ fetchTimeoutMillis: 10_000, minimumFetchIntervalMillis: 5_000 });
+  });
+
+  it('fails "setRoute" towards the host for an argument that is not a text, or when the configuration cannot be fetched', async () => {
+    const host = hostWithFlavor('dev');
+    host.update((s) => (s.remoteConfig.failFetch = true));
+    await start(host);
+    await expect(host.callBridge('setRoute', 7)).rejects.toMatchObject({ code: 'error' });
+    const failed: unknown = await host.setRoute('/cdr_bank_renew').catch((e: unknown) => e);
+    expect(failed).toBeInstanceOf(PlatformException);
+    await screen.findByRole('heading', { name: '/cdr_bank_renew' });
+  });
+});
