@@ -19,8 +19,10 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumExecutable(), args: chromiumArgs },
     trace: 'off',
   },
+  // The sandbox build (the module in the simulated host) at "/", and the module's own build with its
+  // test pages (packages/app-module/pages/<name>.html at /pages/<name>.html) wherever the sandbox has no file.
   webServer: {
-    command: `npm run serve:e2e -w @tr/app-module -- --port ${port}`,
+    command: `npm run serve:e2e -w @tr/sandbox -- --port ${port}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 180_000,

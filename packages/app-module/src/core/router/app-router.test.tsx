@@ -143,14 +143,14 @@ describe('push and pop', () => {
     router.attach(navigator);
     const result = router.push('/multifactor_otp');
     const sheet = new PageRoute({ builder: () => null });
-    const dialog = new ModalRoute({ kind: 'dialog', builder: () => null });
+    const dialog = new ModalRoute({ kind: 'dialog', barrierDismissible: true, builder: () => null });
     void navigator.push(sheet);
     void navigator.push(dialog);
     expect(navigator.routes).toHaveLength(4);
 
     router.pop('done');
     expect(navigator.routes).toHaveLength(1);
-    void navigator.push(new ModalRoute({ kind: 'dialog', builder: () => null }));
+    void navigator.push(new ModalRoute({ kind: 'dialog', barrierDismissible: true, builder: () => null }));
     router.go('/longer_loan_nudge_screen');
     expect(navigator.routes.map((r) => r.name)).toEqual(['/longer_loan_nudge_screen']);
     return expect(result).resolves.toBe('done');

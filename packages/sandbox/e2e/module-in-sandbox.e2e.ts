@@ -1,0 +1,74 @@
+import { expect, test, type Page } from '@playwright/test';
+import { sandboxLocations } from '../src/app/sandbox-locations';
+import type { ModuleStatus } from '../src/app/sandbox-test-hook';
+
+const moduleScreen = (page: Page) => page.locator('#module-root');
+
+function started(page: Page): Promise<ModuleStatus> {
+  return page.evaluate(() => window.__sandbox!.started);
+}
+
+function setRoute(page: Page, location: string): Promise<unknown> {
+  return page.evaluate((l) => window.__sandbox!.setRoute(l), location);
+}
+
+test.describe('start-up in the simulated host', () => {
+  for (const flavor of ['dev', 'uat', 'prod', 'DEBUG', 'Release']) {
+    test(`starts with the flavour ${flavor} and shows the bank-sync entry`, async ({ page }) => {
+      await page.goto(`/?flavor=${flavor}`);
+      expect(await started(page)).toEqual({ kind: 'started' });
+      await expect(moduleScreen(page).getByRole('heading', { name: '/bank_sync_entry' })).toBeVisible();
+      await expect(page.getByRole('status', { name: 'Module status' })).toContainText(`Started · flavour “${flavor}”`);
+      const first = await page.evaluate(() => window.__sandbox!.records().find((r) => r.direction === 'fromModule'));
+      expect(first).toMatchObject({ channel: 'tr_native_bridge', method: 'getFlavor', outcome: { kind: 'result', value: flavor } });
+    });
+  }
+
+  for (const flavor of ['staging', '']) {
+    test(`stops at the flavour "${flavor}" with nothing shown`, async ({ page }) => {
+      await page.goto(`/?flavor=${flavor}`);
+      expect(await started(page)).toEqual({ kind: 'failed', message: `Unknown flavor: ${flavor}` });
+      await expect(page.getByRole('status', { name: 'Module status' })).toContainText(`Start-up failed: Unknown flavor: ${flavor}`);
+      await expect(moduleScreen(page)).toBeEmpty();
+    });
+  }
+});
+
+test.describe('"setRoute" from the host', () => {
+  test('shows every location in place of the current page', async ({ page }) => {
+    await page.goto('/');
+    await started(page);
+    for (const location of sandboxLocations) {
+      expect(await setRoute(page, location)).toBe('success');
+      await expect(moduleScreen(page).getByRole('heading', { name: location.split('?')[0], exact: true })).toBeVisible();
+    }
+  });
+
+  test('shows the not-found page for a location without its required key', async ({ page }) => {
+    await page.goto('/');
+    await started(page);
+    expect(await setRoute(page, '/manage_bank_connection/enterOtp?mobile-number=%2B61412345678')).toBe('success');
+    await expect(moduleScreen(page).getByRole('heading', { name: 'Page not found' })).toBeVisible();
+    expect(await setRoute(page, '')).toBe('failure');
+  });
+
+  test('is sent from the control panel, with the reply and the call in the log', async ({ page }) => {
+    await page.goto('/');
+    await started(page);
+    await page.getByRole('button', { name: '/cdr_bank_renew?institutionId=AU00001' }).click();
+    await expect(moduleScreen(page).getByRole('heading', { name: '/cdr_bank_renew' })).toBeVisible();
+    await expect(moduleScreen(page).getByText('"AU00001"')).toBeVisible();
+    await expect(page.getByRole('status', { name: 'Reply' })).toHaveText('setRoute /cdr_bank_renew?institutionId=AU00001 → success');
+    await expect(page.getByRole('list', { name: 'Calls' }).getByRole('listitem').first()).toContainText(
+      'host → module tr_native_bridge setRoute "/cdr_bank_renew?institutionId=AU00001" → "success"',
+    );
+  });
+
+  test('fetches the remote configuration on the first "setRoute" only', async ({ page }) => {
+    await page.goto('/');
+    await started(page);
+    await setRoute(page, '/manage_bank_connection');
+    const fetches = await page.evaluate(() => window.__sandbox!.records().filter((r) => r.method === 'fetchAndActivate').length);
+    expect(fetches).toBe(1);
+  });
+});

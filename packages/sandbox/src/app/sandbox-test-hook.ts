@@ -1,0 +1,25 @@
+import type { HostRecord } from '../host/host-record';
+import type { SimulatedHost } from '../host/simulated-host';
+
+/** How far the module in the sandbox has come. */
+export type ModuleStatus = { readonly kind: 'starting' } | { readonly kind: 'started' } | { readonly kind: 'failed'; readonly message: string };
+
+/** What the sandbox page offers its browser tests, as `window.__sandbox`. */
+export interface SandboxTestHook {
+  readonly host: SimulatedHost;
+  /** Settles once start-up has ended (and the host's opening calls have been answered). */
+  readonly started: Promise<ModuleStatus>;
+  status(): ModuleStatus;
+  /** The host's "setRoute"; resolves with the module's reply, rejects with its error reply. */
+  setRoute(location: string): Promise<unknown>;
+  /** Any host call on "tr_native_bridge". */
+  callBridge(method: string, args?: unknown): Promise<unknown>;
+  /** A copy of every call through the host so far. */
+  records(): HostRecord[];
+}
+
+declare global {
+  interface Window {
+    __sandbox?: SandboxTestHook;
+  }
+}

@@ -1,0 +1,48 @@
+import { setupWorker } from 'msw/browser';
+import { main } from '../../../app-module/src/main/main';
+import { createDemoHostState } from '../host/demo-host-state';
+import { SimulatedHost } from '../host/simulated-host';
+import { createOriginationHandlers } from '../origination';
+import type { ModuleStatus, SandboxTestHook } from './sandbox-test-hook';
+
+export interface SandboxOptions {
+  /** The flavour the host answers ("dev" when not given). */
+  readonly flavor?: string;
+  /** The location of the host's opening "setRoute" ("/bank_sync_entry" when not given). */
+  readonly route?: string;
+}
+
+/**
+ * Starts the fake origination service in a service worker, the simulated host with the demo user
+ * signed in, and the module in `container` over the host's in-memory channel; then sends the
+ * host's opening calls: the user's profile and the first location.
+ */
+export function startSandbox(container: Element, options: SandboxOptions): SandboxTestHook {
+  const host = new SimulatedHost({ state: { ...createDemoHostState(), flavor: options.flavor ?? 'dev' } });
+  let status: ModuleStatus = { kind: 'starting' };
+  const started = (async (): Promise<ModuleStatus> => {
+    try {
+      await setupWorker(...createOriginationHandlers()).start({
+        serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+        onUnhandledRequest: 'bypass',
+        quiet: true,
+      });
+      await main({ container, transport: host.moduleTransport });
+      await host.updateUserData().catch(() => undefined);
+      await host.setRoute(options.route ?? '/bank_sync_entry').catch(() => undefined);
+      status = { kind: 'started' };
+    } catch (error) {
+      console.error('The module could not start:', error);
+      status = { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
+    }
+    return status;
+  })();
+  return {
+    host,
+    started,
+    status: () => status,
+    setRoute: (location) => host.setRoute(location),
+    callBridge: (method, args) => host.callBridge(method, args),
+    records: () => JSON.parse(JSON.stringify(host.records)) as ReturnType<SandboxTestHook['records']>,
+  };
+}
