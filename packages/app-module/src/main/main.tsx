@@ -10,6 +10,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { TallyriseApp } from '../app/tallyrise-app';
 import { interimHostCallHandler } from '../core/managers/interim/interim-host-call-handler';
+import { preloadInitialPage } from '../core/router/route-pages';
 import { AppFlavor, Flavor } from '../core/network/app-flavor';
 import { initializeDependencies } from '../di/initialize-dependencies';
 import { registerPlatformPorts } from '../platform/register-platform-ports';
@@ -28,9 +29,11 @@ export interface MainOptions {
  */
 export async function main(options: MainOptions = {}): Promise<Root> {
   const container = initializeUiBinding(options);
+  const initialPage = preloadInitialPage().catch((error: unknown) => console.warn('The first page did not preload:', error));
   Flavor.appFlavor = AppFlavor.fromString(await TrNativeBridge.getFlavor());
   registerPlatformPorts();
   await initializeDependencies();
+  await initialPage;
   const root = createRoot(container);
   // Built at once, so that the host's calls find the router and the survey manager from here on.
   flushSync(() => root.render(<TallyriseApp />));

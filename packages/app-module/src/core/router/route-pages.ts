@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazyPage, type LazyPage } from './lazy-page';
 import type {
   BlockUnknownDevicePageProps,
   CdrBankRenewEntryPageProps,
@@ -13,16 +13,16 @@ import type {
   NoRoutePageProps,
 } from './route-page-props';
 
-type Page<P> = LazyExoticComponent<ComponentType<P>>;
+type Page<P> = LazyPage<P>;
 
 /** A page that names its screen and shows what the route gave it, until the screen itself is plugged in. */
 function placeholder<P extends object>(screenName: string): Page<P> {
-  return lazy(() => import('./pages/route-placeholder-page').then((module) => ({ default: module.placeholderPage<P>(screenName) })));
+  return lazyPage(() => import('./pages/route-placeholder-page').then((module) => ({ default: module.placeholderPage<P>(screenName) })));
 }
 
 /**
  * The page component of every route, each loaded when first shown. A screen takes its place here:
- * `BankSyncEntryScreen: lazy(() => import('../../screens/bank-sync/bank-sync-entry-page'))`, a
+ * `BankSyncEntryScreen: lazyPage(() => import('../../screens/bank-sync/bank-sync-entry-page'))`, a
  * module whose default export takes the props the route table gives.
  */
 export const RoutePages: {
@@ -56,3 +56,8 @@ export const RoutePages: {
   LoanAgreementConfirmedScreen: placeholder('LoanAgreementConfirmedScreen'),
   MultifactorOtpScreen: placeholder('EnterOtpScreen'),
 };
+
+/** Loads the page of the router's initial location, so that start-up can show it at once. */
+export function preloadInitialPage(): Promise<void> {
+  return RoutePages.BankSyncEntryScreen.preload();
+}
