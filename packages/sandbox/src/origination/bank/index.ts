@@ -1,12 +1,15 @@
-import type { RequestHandler } from 'msw';
+import { bankSeed } from './bank-seed-builder';
+import type { BankServiceState } from './bank-service-state';
 
-/** Seeded state of the fake bank service. */
-export type BankServiceState = Record<string, never>;
+export type * from './bank-service-state';
+export { createBankHandlers } from './bank-handlers';
+export { BankSeedBuilder, bankSeed, type ExistingConnectionInput, type InstitutionInput } from './bank-seed-builder';
+export { ManualBankClock, systemBankClock, type BankClock } from './bank-clock';
+export { connectionScripts, securityQuestionsChallenge, tokenChallenge } from './connection-scripts';
+export { currentStage } from './connection-progress';
+export { RpcCode } from './rpc-error';
 
+/** The sandbox's seeded bank service: a dozen institutions, no connections, on wall time. */
 export function createBankSeed(): BankServiceState {
-  return {};
-}
-
-export function createBankHandlers(_state: BankServiceState): RequestHandler[] {
-  return [];
+  return bankSeed().build();
 }
