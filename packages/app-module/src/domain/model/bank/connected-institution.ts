@@ -1,0 +1,12 @@
+import type { FinancialInstitution } from './financial-institution';
+import type { UserBankConnection } from './user-bank-connection';
+
+/** One of the user's connections together with its institution. */
+export class ConnectedInstitution {
+  constructor(
+    readonly institution: FinancialInstitution,
+    readonly connection: UserBankConnection,
+  ) {
+    Object.freeze(this);
+  }
+}
