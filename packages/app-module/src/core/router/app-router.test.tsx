@@ -107,7 +107,7 @@ describe('push and pop', () => {
     });
     let entered: Promise<EnterMobileRouteResult | undefined> | undefined;
     act(() => {
-      entered = new EnterMobileRoute('+61412345678').push();
+      entered = router.push(new EnterMobileRoute('+61412345678'));
     });
     await settle();
     await expect(shownPage()).resolves.toMatchObject({ text: 'EnterMobileScreen', values: { 'route.verifiedPhoneNumber': '"+61412345678"' } });

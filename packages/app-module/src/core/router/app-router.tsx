@@ -9,6 +9,7 @@ import { AppRouterStateContext } from './app-router-state-context';
 import { buildDefaultPage } from './build-page';
 import { NotFoundPage } from './not-found-page';
 import { RouterPageRoute } from './router-page-route';
+import type { PushedRoute } from './two-factor/typed-route';
 
 interface PageEntry {
   readonly state: AppRouterState;
@@ -74,28 +75,17 @@ export class AppRouter {
     this.changed();
   }
 
-  /** Replaces the top page with the location's page. */
-  replace(location: string): void {
-    const old = this.top;
-    const entry = this.buildPage(location, this.match(location));
-    this.pages = [...this.pages.slice(0, -1), entry];
-    const navigator = this.navigator;
-    if (navigator) {
-      this.install(navigator, entry, true);
-      this.removeWithAttached(navigator, old.route, entry.route);
-    } else {
-      old.route.didPop(undefined);
-    }
-    this.changed();
-  }
-
+  /** Pushes the route's page; completes with the result the page is popped with (undefined for none). */
+  push<T>(route: PushedRoute<T>): Promise<T | undefined>;
   /** Pushes the location's page; completes with the result the page is popped with (undefined for none). */
-  push<T = unknown>(location: string): Promise<T | undefined> {
+  push<T = unknown>(location: string): Promise<T | undefined>;
+  push(target: string | PushedRoute<unknown>): Promise<unknown> {
+    const location = typeof target === 'string' ? target : target.location;
     const entry = this.buildPage(location, this.match(location));
     this.pages = [...this.pages, entry];
     if (this.navigator) this.install(this.navigator, entry, true);
     this.changed();
-    return entry.route.popped as Promise<T | undefined>;
+    return entry.route.popped;
   }
 
   /** True when a page lies below the top page. */
@@ -148,13 +138,6 @@ export class AppRouter {
     if (entry.route.navigator === navigator) return;
     if (entry.route.hasBeenPushed) entry.route = this.createRoute(entry);
     navigator.push(entry.route, { animated }).catch((error: unknown) => console.error('AppRouter: a page failed', error));
-  }
-
-  /** Removes `route` and the routes pushed over it, except `keep`. */
-  private removeWithAttached(navigator: NavigatorState, route: Route, keep: Route): void {
-    const index = navigator.routes.indexOf(route);
-    if (index < 0) return;
-    for (const r of navigator.routes.slice(index).reverse()) if (r !== keep) navigator.removeRoute(r);
   }
 
   /** The pages of a location: one per matched route that builds a page, parents first. */

@@ -15,6 +15,6 @@ export abstract class TypedRoute {
 export abstract class PushedRoute<R> extends TypedRoute {
   /** Pushes the location; completes with the result the route pops with (undefined for none). */
   push(appRoute?: AppRoute): Promise<R | undefined> {
-    return TypedRoute.router(appRoute).push<R>(this.location);
+    return TypedRoute.router(appRoute).push(this);
   }
 }
