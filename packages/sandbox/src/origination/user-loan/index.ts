@@ -1,12 +1,30 @@
 import type { RequestHandler } from 'msw';
+import { demoUserLoanSeed } from './user-loan-seed-builder';
+import { userLoanHandlers } from './user-loan-handlers';
+import type { UserLoanServiceState } from './user-loan-service-state';
 
-/** Seeded state of the fake user, loan-application, document and product services. */
-export type UserLoanServiceState = Record<string, never>;
+export type * from './user-loan-service-state';
+export type * from './user-loan-records';
+export { UserLoanSeedBuilder, demoUserLoanSeed, userLoanSeed, type UserInput } from './user-loan-seed-builder';
+export {
+  completingEligibilitySequence,
+  demoConsents,
+  demoFinancialItems,
+  demoUserId,
+  demoUserRecord,
+  draftApplication,
+  personalLoanKey,
+  personalLoanProduct,
+  personalLoanThresholds,
+  submittedApplication,
+} from './seed-data';
+export { sampleAgreementHtml } from './agreement-html';
 
+/** The sandbox's seeded user and loan services (see `demoUserLoanSeed`). */
 export function createUserLoanSeed(): UserLoanServiceState {
-  return {};
+  return demoUserLoanSeed().build();
 }
 
-export function createUserLoanHandlers(_state: UserLoanServiceState): RequestHandler[] {
-  return [];
+export function createUserLoanHandlers(state: UserLoanServiceState): RequestHandler[] {
+  return userLoanHandlers(state);
 }

@@ -1,0 +1,31 @@
+import { http, type RequestHandler } from 'msw';
+import { RpcCode, RpcFailure } from '../bank/rpc-error';
+import { operation } from './service-operation';
+import { requireUser } from './user-loan-lookups';
+import type { ProductRecord } from './user-loan-records';
+import type { UserLoanServiceState } from './user-loan-service-state';
+
+function requireProduct(state: UserLoanServiceState, key: string | undefined): ProductRecord {
+  const product = key === undefined ? undefined : state.products[key];
+  if (!product) throw new RpcFailure(RpcCode.notFound, `Product "${key ?? ''}" not found`);
+  return product;
+}
+
+/** The product service: a product by key, and whether a user is eligible for it. */
+export function productServiceHandlers(state: UserLoanServiceState): RequestHandler[] {
+  return [
+    http.get(
+      '*/products/:key',
+      operation(state, 'getProductByKey', ({ params }) => ({ product: requireProduct(state, params.key) })),
+    ),
+
+    http.get(
+      '*/users/:userId/eligibility/products/:productKey',
+      operation(state, 'isEligibleForProduct', ({ params }) => {
+        const user = requireUser(state, params.userId);
+        const { productKey } = requireProduct(state, params.productKey);
+        return { productKey, status: user.productEligibility[productKey] ?? true };
+      }),
+    ),
+  ];
+}
