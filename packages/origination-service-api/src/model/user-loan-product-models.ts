@@ -1,4 +1,4 @@
-import { listOf, type HasSerializer, type ListType, type Serializer } from '@tr/wire';
+import { listOf, type AnyModelType, type EnumTypeBase, type ListType } from '@tr/wire';
 import { DocumentServiceAcceptLoanAgreementBody } from './document-service-accept-loan-agreement-body';
 import { GetEligibilityStatusResponseEligibilityStep } from './get-eligibility-status-response-eligibility-step';
 import { KycServiceCreateOrUpdateUserKycBody } from './kyc-service-create-or-update-user-kyc-body';
@@ -68,7 +68,7 @@ import { V1VerificationStatus } from './v1-verification-status';
  * administration, identity verification and loan-agreement models and enumerations, in
  * registration order (alphabetical by class name).
  */
-export const userLoanProductModelTypes: readonly (Serializer | HasSerializer)[] = [
+export const userLoanProductModelTypes: readonly (AnyModelType | EnumTypeBase<string, string>)[] = [
   DocumentServiceAcceptLoanAgreementBody,
   GetEligibilityStatusResponseEligibilityStep,
   KycServiceCreateOrUpdateUserKycBody,
