@@ -1,6 +1,6 @@
 import { defineModel, opt, req, t, type ValueOf } from '@tr/wire';
 
-/** A review or piece of feedback from the user. */
+/** A review or some feedback from the user. */
 export const UserServiceCreateUserReviewBody = defineModel('UserServiceCreateUserReviewBody', {
   type: req(t.text),
   rating: opt(t.text),
