@@ -1,0 +1,31 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import chevronRightIcon from '../../../assets/icons/chevron-right.svg';
+import greyCheckCircleIcon from '../../../assets/icons/greyCheckCircle.svg';
+import { AppThemeProvider } from '../../../core/themes/theme/app-theme-provider';
+import { BankStatus } from './bank-status';
+import { BankStatusTrailingWidget } from './bank-status-trailing-widget';
+
+function renderTrailing(status: BankStatus, showArrow: boolean) {
+  return render(
+    <AppThemeProvider>
+      <BankStatusTrailingWidget status={status} showArrow={showArrow} />
+    </AppThemeProvider>,
+  );
+}
+
+describe('BankStatusTrailingWidget', () => {
+  it('spins while the bank syncs', () => {
+    renderTrailing(BankStatus.syncing, true);
+    expect(screen.getByRole('progressbar', { name: 'Syncing' })).toBeInTheDocument();
+  });
+
+  it.each([
+    [BankStatus.syncComplete, false, greyCheckCircleIcon],
+    [BankStatus.failed, true, chevronRightIcon],
+    [BankStatus.offline, false, null],
+  ])('shows for %s (arrow %s) the picture %s', (status, showArrow, picture) => {
+    const { container } = renderTrailing(status, showArrow);
+    expect(container.querySelector('img')?.getAttribute('src') ?? null).toBe(picture);
+  });
+});
