@@ -33,9 +33,10 @@ export class LoanApplicationServiceApi extends EndpointApi {
 
   /**
    * GET /users/{userId}/loan-applications. A `status` list is sent as one "status" pair per
-   * member, in order (an empty list sends none); without one the request has no query.
+   * member, in order (an empty list sends none); without one the request has no query. A value
+   * that is not a list fails with the invalid-argument error of `encodeCollectionQueryParameter`.
    */
-  loanApplicationServiceListLoanApplication({
+  async loanApplicationServiceListLoanApplication({
     userId,
     status,
   }: UserArguments & {
@@ -45,7 +46,7 @@ export class LoanApplicationServiceApi extends EndpointApi {
     if (status !== undefined) {
       query.status = encodeCollectionQueryParameter(this.serializers, status, listOf(LoanApplicationServiceListLoanApplicationStatusParameterArrayItem));
     }
-    return this.send({
+    return await this.send({
       method: 'GET',
       path: '/users/{userId}/loan-applications',
       pathArguments: { userId },

@@ -179,6 +179,15 @@ describe('the status filter of the application list', () => {
 
     expect(server.received.map((r) => r.url)).toEqual([url]);
   });
+
+  it('rejects a status that is not a list with the registry’s own error, sending nothing', async () => {
+    const status = 'DRAFT' as unknown as readonly StatusFilter[];
+
+    const call = api.getLoanApplicationServiceApi().loanApplicationServiceListLoanApplication({ userId: 'user-1', status });
+
+    await expect(call).rejects.toThrow(TypeError);
+    expect(server.received).toHaveLength(0);
+  });
 });
 
 describe('failures of the client', () => {
