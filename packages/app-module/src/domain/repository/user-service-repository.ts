@@ -1,0 +1,27 @@
+import type { UserInfo } from '@tr/tr-native-bridge';
+import { createToken } from '../../di/locator';
+import type { UserFinancialSummary } from '../model/loan/user-financial-summary';
+import type { UserEligibility } from '../model/user/user-eligibility';
+import type { UserReviewRequest } from '../model/user/user-review-request';
+
+/**
+ * What the module knows of the user from the host's profile and the origination user service.
+ * Every call asks the host for the profile afresh (and saves it again) and uses its user id.
+ */
+export interface UserServiceRepository {
+  /** The host's profile of the signed-in user; starts saving it without waiting. */
+  getUserInfo(): Promise<UserInfo>;
+  /**
+   * The eligibility steps in the service's order; undefined when the reply has no step list
+   * (which is not the same as an empty list). A transport failure arrives as its `HttpError` kind.
+   */
+  getUserEligibilityStatus(): Promise<UserEligibility[] | undefined>;
+  /** The detected financial summary; always a summary, with no lines when the reply has none. */
+  getUserFinancialSummary(): Promise<UserFinancialSummary>;
+  /** Sends the user's free text as a review; true on a 2xx reply. */
+  createUserReview(request: UserReviewRequest): Promise<boolean>;
+  /** Whether the user is blocked from two-factor authentication; false without a user id and on any failure. */
+  isUserBlockedFor2FA(): Promise<boolean>;
+}
+
+export const UserServiceRepository = createToken<UserServiceRepository>('UserServiceRepository');
