@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ProductServiceUpdateProductBody } from './product-service-update-product-body';
-import { userLoanProductTestRegistry } from './user-loan-product-test-registry';
+import { standardSerializers } from '../serializers';
 import { V1CreateProductRequest } from './v1-create-product-request';
 import { V1InterestType } from './v1-interest-type';
 import { V1ProductListResponse } from './v1-product-list-response';
@@ -8,7 +8,7 @@ import type { V1ProductRequest } from './v1-product-request';
 import { V1ProductType } from './v1-product-type';
 import { V1RepaymentScheduleType } from './v1-repayment-schedule-type';
 
-const registry = userLoanProductTestRegistry();
+const registry = standardSerializers;
 
 const productRequest = {
   name: 'Personal loan',

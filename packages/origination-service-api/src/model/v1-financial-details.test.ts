@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { LoanApplicationServiceCreateLoanApplicationBody } from './loan-application-service-create-loan-application-body';
 import { LoanApplicationServiceUpdateLoanApplicationBody } from './loan-application-service-update-loan-application-body';
 import { SharedFrequency } from './shared-frequency';
-import { userLoanProductTestRegistry } from './user-loan-product-test-registry';
+import { standardSerializers } from '../serializers';
 import { V1FinancialDetails } from './v1-financial-details';
 
-const registry = userLoanProductTestRegistry();
+const registry = standardSerializers;
 
 const missing = (model: string, key: string) => `Tried to construct class "${model}" with null for non-nullable field "${key}".`;
 

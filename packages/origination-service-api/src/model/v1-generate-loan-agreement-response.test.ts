@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { DocumentServiceAcceptLoanAgreementBody } from './document-service-accept-loan-agreement-body';
 import { SharedFrequency } from './shared-frequency';
-import { userLoanProductTestRegistry } from './user-loan-product-test-registry';
+import { standardSerializers } from '../serializers';
 import { V1CreateLoanApplicationResponse } from './v1-create-loan-application-response';
 import { V1GenerateLoanAgreementResponse } from './v1-generate-loan-agreement-response';
 import { V1LoanApplicationStatus } from './v1-loan-application-status';
 
-const registry = userLoanProductTestRegistry();
+const registry = standardSerializers;
 
 // Line breaks of three kinds, tabs, entities, non-ASCII letters, an emoji, a lone surrogate,
 // the JSON-sensitive characters and separators that JavaScript treats as line ends.

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { userLoanProductTestRegistry } from './user-loan-product-test-registry';
+import { standardSerializers } from '../serializers';
 import { V1GetEligibilityStatusResponse } from './v1-get-eligibility-status-response';
 import { V1StepName } from './v1-step-name';
 import { V1StepStatus } from './v1-step-status';
 
-const registry = userLoanProductTestRegistry();
+const registry = standardSerializers;
 
 describe('the eligibility-status reply', () => {
   it('reads the steps in wire order, an unknown name or status as the fallback, and writes them back', () => {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { SharedFrequency } from './shared-frequency';
-import { userLoanProductTestRegistry } from './user-loan-product-test-registry';
+import { standardSerializers } from '../serializers';
 import { V1GetUserFinancialSummaryResponse } from './v1-get-user-financial-summary-response';
 
-const registry = userLoanProductTestRegistry();
+const registry = standardSerializers;
 
 const salary = { type: 'income', subType: 'Salary', isPrimary: true, value: '520000', frequency: 'MONTHLY' };
 const rent = { type: 'expense', subType: 'rent', value: '-180000', frequency: 'FORTNIGHTLY' };

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { userLoanProductTestRegistry } from './user-loan-product-test-registry';
+import { standardSerializers } from '../serializers';
 import { V1GetUserResponse } from './v1-get-user-response';
 import { V1UserStatus } from './v1-user-status';
 import { V1VerificationStatus } from './v1-verification-status';
 
-const registry = userLoanProductTestRegistry();
+const registry = standardSerializers;
 
 const address = {
   addressLine1: '12 Harbour St',

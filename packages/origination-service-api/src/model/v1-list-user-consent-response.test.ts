@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { UserServiceCreateUserReviewBody } from './user-service-create-user-review-body';
 import { UserServiceManageUserConsentBody } from './user-service-manage-user-consent-body';
-import { userLoanProductTestRegistry } from './user-loan-product-test-registry';
+import { standardSerializers } from '../serializers';
 import { V1ConsentAction } from './v1-consent-action';
 import { V1ConsentType } from './v1-consent-type';
 import { V1ListUserConsentResponse } from './v1-list-user-consent-response';
 
-const registry = userLoanProductTestRegistry();
+const registry = standardSerializers;
 
 describe('the consent list and the consent and review bodies', () => {
   it('reads consents of every kind, with and without type or document', () => {

@@ -2,13 +2,13 @@ import { DateTime } from '@tr/wire';
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { LoanApplicationServiceListLoanApplicationStatusParameterArrayItem as StatusFilter } from './loan-application-service-list-loan-application-status-parameter-array-item';
 import { SharedFrequency } from './shared-frequency';
-import { userLoanProductTestRegistry } from './user-loan-product-test-registry';
+import { standardSerializers } from '../serializers';
 import { V1GetLoanApplicationResponse } from './v1-get-loan-application-response';
 import { V1ListLoanApplicationResponse } from './v1-list-loan-application-response';
 import { V1ListLoanApplicationResponseData } from './v1-list-loan-application-response-data';
 import { V1LoanApplicationStatus } from './v1-loan-application-status';
 
-const registry = userLoanProductTestRegistry();
+const registry = standardSerializers;
 
 const application = {
   id: 'la-1',

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { userLoanProductTestRegistry } from './user-loan-product-test-registry';
+import { standardSerializers } from '../serializers';
 import { V1InterestType } from './v1-interest-type';
 import { V1ProductDetailedResponse } from './v1-product-detailed-response';
 import { V1ProductType } from './v1-product-type';
 import { V1RepaymentScheduleType } from './v1-repayment-schedule-type';
 
-const registry = userLoanProductTestRegistry();
+const registry = standardSerializers;
 
 const schedule = { id: 's-1', productId: 'p-1', scheduleType: 'FORTNIGHTLY', maxTermDays: '92', maxNumRepayments: '6' };
 const product = {

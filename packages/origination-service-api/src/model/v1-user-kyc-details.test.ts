@@ -1,10 +1,10 @@
 import type { WireType } from '@tr/wire';
 import { describe, expect, it } from 'vitest';
-import { userLoanProductTestRegistry } from './user-loan-product-test-registry';
+import { standardSerializers } from '../serializers';
 import { V1GetUserKycDetailResponse } from './v1-get-user-kyc-detail-response';
 import { V1KycResponse } from './v1-kyc-response';
 
-const registry = userLoanProductTestRegistry();
+const registry = standardSerializers;
 
 const address = { addressLine1: '12 Harbour St', addressLine2: 'Unit 4', city: 'Sydney', state: 'NSW', postCode: '2000', country: 'AU' };
 const record = {
