@@ -1,0 +1,173 @@
+import { UserServiceIdentityCheckBody, UserServicePutUserDetailsBody, V1VerificationStatus, type UserServiceApi } from '@tr/origination-service-api';
+import { PlatformException } from '@tr/tr-native-bridge';
+import { UserAuthModel } from '../../domain/model/user/user-auth-model';
+import {
+  EnrollSecondFactorExpiredOtpCode,
+  EnrollSecondFactorFailed,
+  EnrollSecondFactorInvalidOtpCode,
+  EnrollSecondFactorSuccess,
+  type EnrollSecondFactorResult,
+} from '../../domain/repository/enroll-second-factor-result';
+import type { PhoneNumberParts, UserAuthRepository } from '../../domain/repository/user-auth-repository';
+import {
+  VerifySecondFactorAutoRetrieved,
+  VerifySecondFactorFailed,
+  VerifySecondFactorInvalidPhoneNumber,
+  VerifySecondFactorMissesUser,
+  VerifySecondFactorReloginIncorrectPassword,
+  VerifySecondFactorReloginRequests,
+  VerifySecondFactorReloginSuccess,
+  VerifySecondFactorSuccess,
+  VerifySecondFactorTooManyRequests,
+  type VerifySecondFactorResult,
+} from '../../domain/repository/verify-second-factor-result';
+import { AuthErrorCode, type Auth, type AuthFailure, type AuthUser } from '../../platform/auth';
+import { logRepositoryError } from './log-repository-error';
+
+const phoneFactorId = 'phone';
+
+/** `UserAuthRepository` over the host's identity session and the origination user service. */
+export class UserAuthRepositoryImpl implements UserAuthRepository {
+  constructor(
+    private readonly auth: Auth,
+    private readonly userServiceApi: UserServiceApi,
+  ) {}
+
+  async getUser(): Promise<UserAuthModel | undefined> {
+    let user: AuthUser | null;
+    try {
+      user = await this.auth.currentUser();
+    } catch (error) {
+      logRepositoryError(error);
+      throw error;
+    }
+    return user ? toUserAuthModel(user) : undefined;
+  }
+
+  getUserStream(listener: (user: UserAuthModel | undefined) => void): () => void {
+    return this.auth.onAuthStateChanged((user) => listener(user ? toUserAuthModel(user) : undefined));
+  }
+
+  async verifyPhoneNumber(phoneNumber: string): Promise<VerifySecondFactorResult> {
+    if (!(await this.auth.currentUser())) return new VerifySecondFactorMissesUser();
+    try {
+      const result = await this.auth.verifyPhoneNumber(phoneNumber);
+      switch (result.kind) {
+        case 'codeSent':
+          return new VerifySecondFactorSuccess(result.verificationId);
+        case 'autoRetrieved':
+          return new VerifySecondFactorAutoRetrieved();
+        case 'failed':
+          return verificationFailure(result.failure);
+      }
+    } catch (error) {
+      return isNoCurrentUser(error) ? new VerifySecondFactorMissesUser() : new VerifySecondFactorFailed(error);
+    }
+  }
+
+  async verifyUniqueness(phoneNumber: PhoneNumberParts): Promise<boolean> {
+    const user = await this.auth.currentUser();
+    if (!user) return false;
+    const body = UserServiceIdentityCheckBody.create((b) => {
+      b.phoneNumber = internationalForm(phoneNumber);
+    });
+    const response = await this.userServiceApi.userServiceIdentityCheck({ userId: user.uid, body });
+    return response.data?.isPhoneDuplicated !== true;
+  }
+
+  async enrollSecondFactor(verificationId: string, smsCode: string): Promise<EnrollSecondFactorResult> {
+    const noUser = () => new EnrollSecondFactorFailed(new Error('Failed to enroll second factor'));
+    if (!(await this.auth.currentUser())) return noUser();
+    try {
+      const result = await this.auth.enrollPhoneFactor(verificationId, smsCode);
+      return result.kind === 'done' ? new EnrollSecondFactorSuccess() : enrolmentFailure(result.failure);
+    } catch (error) {
+      return isNoCurrentUser(error) ? noUser() : new EnrollSecondFactorFailed(error);
+    }
+  }
+
+  async reauthenticate(email: string, password: string): Promise<VerifySecondFactorResult> {
+    if (!(await this.auth.currentUser())) return new VerifySecondFactorMissesUser();
+    try {
+      const result = await this.auth.reauthenticateWithPassword(email, password);
+      if (result.kind === 'done') return new VerifySecondFactorReloginSuccess();
+      return result.failure.code === AuthErrorCode.wrongPassword
+        ? new VerifySecondFactorReloginIncorrectPassword()
+        : new VerifySecondFactorFailed(result.failure);
+    } catch (error) {
+      return isNoCurrentUser(error) ? new VerifySecondFactorMissesUser() : new VerifySecondFactorFailed(error);
+    }
+  }
+
+  async updateMfaStatus(): Promise<void> {
+    try {
+      const user = await this.auth.currentUser();
+      if (user) await this.userServiceApi.userServiceUpdateUserMFA({ userId: user.uid });
+    } catch {
+      // Recording the flag is best effort: the enrolment itself has succeeded.
+    }
+  }
+
+  async update2FAPhoneVerificationStatus(): Promise<void> {
+    try {
+      const user = await this.auth.currentUser();
+      const enrolledNumber = user?.enrolledFactors.find((factor) => factor.factorId === phoneFactorId)?.phoneNumber;
+      if (!user || !enrolledNumber) return;
+      const body = UserServicePutUserDetailsBody.create((b) => {
+        b.phoneNumber = enrolledNumber;
+        b.phoneNumberStatus = user.phoneNumber ? V1VerificationStatus.VERIFIED_ENROLLED_MFA : V1VerificationStatus.NOT_VERIFIED_ENROLLED_MFA;
+      });
+      await this.userServiceApi.userServicePutUserDetails({ userId: user.uid, body });
+    } catch {
+      // Best effort, as above.
+    }
+  }
+
+  async updateEmailVerificationStatus(): Promise<void> {
+    try {
+      if (!(await this.auth.currentUser())) return;
+      const user = await this.auth.reload();
+      if (!user) return;
+      const body = UserServicePutUserDetailsBody.create((b) => {
+        b.isEmailVerified = user.emailVerified;
+      });
+      await this.userServiceApi.userServicePutUserDetails({ userId: user.uid, body });
+    } catch {
+      // Best effort: the host asks again whenever the state may have changed.
+    }
+  }
+}
+
+function toUserAuthModel(user: AuthUser): UserAuthModel {
+  return new UserAuthModel(user.uid, user.emailVerified, user.enrolledFactors.length > 0, user.phoneNumber ?? undefined);
+}
+
+function verificationFailure(failure: AuthFailure): VerifySecondFactorResult {
+  switch (failure.code) {
+    case AuthErrorCode.invalidPhoneNumber:
+      return new VerifySecondFactorInvalidPhoneNumber();
+    case AuthErrorCode.tooManyRequests:
+      return new VerifySecondFactorTooManyRequests();
+    case AuthErrorCode.requiresRecentLogin:
+      return new VerifySecondFactorReloginRequests();
+    default:
+      return new VerifySecondFactorFailed(failure);
+  }
+}
+
+function enrolmentFailure(failure: AuthFailure): EnrollSecondFactorResult {
+  if (failure.code === AuthErrorCode.enrollFailed) {
+    if (failure.message.includes('SMS code has expired')) return new EnrollSecondFactorExpiredOtpCode();
+    if (failure.message.includes('verification code is invalid')) return new EnrollSecondFactorInvalidOtpCode();
+  }
+  return new EnrollSecondFactorFailed(failure);
+}
+
+function isNoCurrentUser(error: unknown): boolean {
+  return error instanceof PlatformException && error.code === AuthErrorCode.noCurrentUser;
+}
+
+/** "+61" and the national number, less its leading "0" when it is a ten-character number starting with "0". */
+function internationalForm({ number }: PhoneNumberParts): string {
+  return `+61${number.length === 10 && number.startsWith('0') ? number.slice(1) : number}`;
+}
