@@ -11,14 +11,12 @@ function requireProduct(state: UserLoanServiceState, key: string | undefined): P
   return product;
 }
 
-/** The product service: a product by key, and whether a user is eligible for it. */
+/**
+ * The product service: a product by key, and whether a user is eligible for it. The eligibility
+ * path comes first: its end also matches the wildcard origin of "<any>/products/:key".
+ */
 export function productServiceHandlers(state: UserLoanServiceState): RequestHandler[] {
   return [
-    http.get(
-      '*/products/:key',
-      operation(state, 'getProductByKey', ({ params }) => ({ product: requireProduct(state, params.key) })),
-    ),
-
     http.get(
       '*/users/:userId/eligibility/products/:productKey',
       operation(state, 'isEligibleForProduct', ({ params }) => {
@@ -26,6 +24,11 @@ export function productServiceHandlers(state: UserLoanServiceState): RequestHand
         const { productKey } = requireProduct(state, params.productKey);
         return { productKey, status: user.productEligibility[productKey] ?? true };
       }),
+    ),
+
+    http.get(
+      '*/products/:key',
+      operation(state, 'getProductByKey', ({ params }) => ({ product: requireProduct(state, params.key) })),
     ),
   ];
 }

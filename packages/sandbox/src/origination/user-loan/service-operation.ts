@@ -60,7 +60,8 @@ function resolver(
 
 function textParams(params: PathParams): Record<string, string> {
   const texts: Record<string, string> = {};
-  for (const [key, value] of Object.entries(params)) if (typeof value === 'string') texts[key] = value;
+  // The wildcard origin arrives as the numbered parameter "0"; only the named ones are arguments.
+  for (const [key, value] of Object.entries(params)) if (typeof value === 'string' && !/^\d+$/.test(key)) texts[key] = value;
   return texts;
 }
 
@@ -93,6 +94,7 @@ function takeFailure(state: UserLoanServiceState, name: UserLoanOperation): Scri
 const rpcCodeOfStatus: Record<number, number> = { 400: 3, 401: 16, 403: 7, 404: 5, 409: 6, 429: 8, 503: 14 };
 
 function failureResponse(failure: ScriptedFailure): Response {
+  if (failure.body === null) return new HttpResponse(null, { status: failure.status });
   const body = failure.body ?? { code: rpcCodeOfStatus[failure.status] ?? 13, message: `Scripted failure (${failure.status})`, details: [] };
   return HttpResponse.json(body as Record<string, unknown>, { status: failure.status });
 }

@@ -72,7 +72,7 @@ export interface LoanApplicationEntry {
 /** A reply scripted in place of an operation's own: once, a few times, or every time. */
 export interface ScriptedFailure {
   status: number;
-  /** The reply body; the service's error body with a matching code when absent. */
+  /** The reply body: null for none; the service's error body with a matching code when absent. */
   body?: unknown;
   /** How many requests it answers; every request when absent. */
   times?: number;
