@@ -3,7 +3,7 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { LocaleProvider } from '../core/language/locale-provider';
 import { SurveyRepository } from '../core/managers/surveys/survey-repository';
 import { SurvicateManagerImpl } from '../core/managers/surveys/survicate-manager-impl';
-import { UserServiceRepository } from '../core/managers/interim/user-service-repository';
+import { UserServiceRepository } from '../domain/repository/user-service-repository';
 import { AppRoute } from '../core/router/app-route';
 import type { AppRouter } from '../core/router/app-router';
 import { AppRouterView } from '../core/router/app-router-view';

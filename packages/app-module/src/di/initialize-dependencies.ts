@@ -1,15 +1,29 @@
 import { MethodChannelTrNativeBridge, Workflow, WorkflowScenario } from '@tr/tr-native-bridge';
-import { CacheManagerService, CacheManagerServiceImpl } from '../core/managers/interim/cache-manager-service';
-import { CachedBankList, cachedBankListInstanceName } from '../core/managers/interim/cached-bank-list';
 import { hostWorkflow, WorkflowToken } from '../core/managers/host-workflow';
+import { CacheManagerServiceImpl } from '../data/cache/cache-manager-service-impl';
+import { CachedBankList, cachedBankListInstanceName } from '../data/cache/cached-bank-list';
+import { UserAuthRepositoryImpl } from '../data/repository/user-auth-repository-impl';
+import { UserPreferencesImpl } from '../data/repository/user-preferences-impl';
+import { CacheManagerService } from '../domain/repository/cache-manager-service';
+import { UserAuthRepository } from '../domain/repository/user-auth-repository';
+import { UserPreferences } from '../domain/repository/user-preferences';
+import { reportError } from '../core/state/report-error';
+import { Auth } from '../platform/auth';
 import { SecureStorage } from '../platform/secure-storage';
 import { SecureStorageChannel } from '../platform/secure-storage-channel';
+import { injectingRepositories } from './injecting-repositories';
 import { serviceLocator } from './locator';
+import { OriginationServiceApiToken } from './origination-service-api-token';
+import { registerNetworking } from './register-networking';
+
+export { injectingRepositories } from './injecting-repositories';
+export { registerNetworking } from './register-networking';
 
 /**
  * Registers the module's services, one step after the other. Registering a type again under the
  * same instance name replaces the earlier entry (the locator always does), so the later
- * registrations of host calls and profile saves take over.
+ * registrations of host calls and profile saves take over. A failing step stops start-up; the
+ * steps before it stay registered.
  */
 export async function initializeDependencies(): Promise<void> {
   registerMbsWorkflow();
@@ -44,28 +58,23 @@ export function registerSecureSharedPreference(): void {
   serviceLocator.registerSingleton(SecureStorage, new SecureStorageChannel());
 }
 
-/** To come with the HTTP clients: the core and origination clients, their holders and facades. Does nothing yet. */
-export function registerNetworking(): Promise<void> {
-  return Promise.resolve();
-}
-
-/** To come with the user repositories: `UserAuthRepository`, then awaiting its `getUser()`. Does nothing yet. */
-export function firebaseAuthInitialize(): Promise<void> {
-  return Promise.resolve();
-}
-
-/** To come with the user repositories: `UserPreferences`, cleared when no user is signed in. Does nothing yet. */
-export function userPreferencesInitialize(): Promise<void> {
-  return Promise.resolve();
+/** The user-auth repository over the host's identity session; start-up waits until it has read the user. */
+export async function firebaseAuthInitialize(): Promise<void> {
+  const repository = new UserAuthRepositoryImpl(serviceLocator.get(Auth), serviceLocator.get(OriginationServiceApiToken).getUserServiceApi());
+  serviceLocator.registerSingleton(UserAuthRepository, repository);
+  await repository.getUser();
 }
 
 /**
- * To come with the repositories: (re)registers the bank-sync, product, user-service and (once a
- * profile is registered) longer-loan repositories; run at start-up and after every profile save.
- * Does nothing yet.
+ * The user preferences over the WebView's key-value store, cleared whenever no user is signed in.
+ * Disposing the registration stops listening to the sign-in changes.
  */
-export function injectingRepositories(): void {
-  // Nothing to register until the repositories exist.
+export async function userPreferencesInitialize(): Promise<void> {
+  const preferences = new UserPreferencesImpl(await Promise.resolve().then(() => window.localStorage));
+  const stopListening = serviceLocator.get(UserAuthRepository).getUserStream((user) => {
+    if (user === undefined) preferences.clear().catch((error: unknown) => reportError('Clearing the user preferences failed', error));
+  });
+  serviceLocator.registerSingleton(UserPreferences, preferences, { dispose: () => stopListening() });
 }
 
 /** A new bridge over the module's transport: its constructor installs the host-call handler again. */

@@ -5,8 +5,8 @@ import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppBuildContext, appBuildContextInstanceName } from '../app/app-build-context';
 import { hostWorkflow, WorkflowToken } from '../core/managers/host-workflow';
-import { CacheManagerService } from '../core/managers/interim/cache-manager-service';
-import { CachedBankList, cachedBankListInstanceName } from '../core/managers/interim/cached-bank-list';
+import { CacheManagerService } from '../domain/repository/cache-manager-service';
+import { CachedBankList, cachedBankListInstanceName } from '../data/cache/cached-bank-list';
 import { SurveyRepository } from '../core/managers/surveys/survey-repository';
 import { AppFlavor, Flavor } from '../core/network/app-flavor';
 import { AppRoute } from '../core/router/app-route';
@@ -80,16 +80,18 @@ describe('start-up', () => {
     await screen.findByRole('heading', { name: '/bank_sync_entry' });
 
     expect(registeredWhenAsked).toBe(0);
-    // The platform ports come first; then every step in its order, then the root view's registrations.
-    expect(registered.slice(registered.indexOf('Workflow'))).toEqual([
-      'Workflow',
-      'CacheManagerService',
-      'List<FinancialInstitution>',
+    // The platform ports come first, then the start-up steps (their table is in initialize-dependencies.test.ts), then the root view's.
+    expect(registered.slice(0, registered.indexOf('Workflow'))).toEqual([
+      'Auth',
+      'RemoteConfig',
       'SecureStorage',
-      'AppRoute',
-      'SurveyRepository',
-      'AppBuildContext',
+      'CertPinning',
+      'Surveys',
+      'LinkLauncher',
+      'ConsentWebView',
+      'Lifecycle',
     ]);
+    expect(registered.slice(-3)).toEqual(['AppRoute', 'SurveyRepository', 'AppBuildContext']);
 
     expect(serviceLocator.get(WorkflowToken, hostWorkflow).equals(new Workflow({ scenario: WorkflowScenario.mbs }))).toBe(true);
     expect(serviceLocator.get(CachedBankList, cachedBankListInstanceName)).toEqual([]);

@@ -9,7 +9,7 @@ import {
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { TallyriseApp } from '../app/tallyrise-app';
-import { interimHostCallHandler } from '../core/managers/interim/interim-host-call-handler';
+import { hostCallHandler } from '../core/host-call/host-call-handler';
 import { preloadInitialPage } from '../core/router/route-pages';
 import { AppFlavor, Flavor } from '../core/network/app-flavor';
 import { initializeDependencies } from '../di/initialize-dependencies';
@@ -48,6 +48,6 @@ function initializeUiBinding({ container, transport }: MainOptions): Element {
     configureBridgeTransport(transport);
     TrNativeBridgePlatform.instance = new MethodChannelTrNativeBridge(transport);
   }
-  setHostCallHandler(interimHostCallHandler);
+  setHostCallHandler(hostCallHandler);
   return target;
 }

@@ -1,0 +1,332 @@
+import { HttpClient } from '@tr/http-client';
+import { OriginationServiceApi } from '@tr/origination-service-api';
+import {
+  createInMemoryTransportPair,
+  MethodChannel,
+  MethodChannelTrNativeBridge,
+  PlatformException,
+  setHostCallHandler,
+  UserInfo,
+  Workflow,
+  WorkflowScenario,
+} from '@tr/tr-native-bridge';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppBuildContext, appBuildContextInstanceName } from '../../app/app-build-context';
+import { serviceLocator } from '../../di/locator';
+import { OriginationServiceApiToken } from '../../di/origination-service-api-token';
+import { InMemorySecureStorage } from '../../di/testing/in-memory-secure-storage';
+import { UserInfoToken } from '../../di/user-info-token';
+import { FinancialInstitution } from '../../domain/model/bank/financial-institution';
+import { UserBankConnection } from '../../domain/model/bank/user-bank-connection';
+import { UserBankConnectionStatus } from '../../domain/model/bank/user-bank-connection-status';
+import { EligibilityStatus } from '../../domain/model/user/eligibility-status';
+import { EligibilityStepName } from '../../domain/model/user/eligibility-step-name';
+import { UserEligibility } from '../../domain/model/user/user-eligibility';
+import { BankSyncRepository } from '../../domain/repository/bank-sync-repository';
+import { UserAuthRepository } from '../../domain/repository/user-auth-repository';
+import { UserServiceRepository } from '../../domain/repository/user-service-repository';
+import { SecureStorage } from '../../platform/secure-storage';
+import { hostWorkflow, WorkflowToken } from '../managers/host-workflow';
+import { RemoteConfigRepository } from '../managers/remote-config/remote-config-repository';
+import { SurveyRepository } from '../managers/surveys/survey-repository';
+import { HttpErrorNoInternet } from '../network/http-error';
+import { AppRoute } from '../router/app-route';
+import type { AppRouter } from '../router/app-router';
+import { addBankSyncEntryWorkflowEvent } from './add-bank-sync-entry-workflow-event';
+import { hostCallHandler } from './host-call-handler';
+
+vi.mock('./add-bank-sync-entry-workflow-event', () => ({ addBankSyncEntryWorkflowEvent: vi.fn() }));
+
+let host: MethodChannel;
+
+beforeEach(() => {
+  const pair = createInMemoryTransportPair();
+  new MethodChannelTrNativeBridge(pair.module);
+  setHostCallHandler(hostCallHandler);
+  host = new MethodChannel('tr_native_bridge', pair.host);
+});
+
+afterEach(async () => {
+  setHostCallHandler(null);
+  vi.clearAllMocks();
+  vi.restoreAllMocks();
+  await serviceLocator.reset();
+});
+
+const call = (method: string, args?: unknown) => host.invokeMethod(method, args);
+
+/** The channel's error reply of a call that should fail. */
+async function errorReply(method: string, args?: unknown): Promise<{ code: string; message: string | null; details: unknown }> {
+  const error = await call(method, args).then(
+    () => expect.fail(`${method} answered`),
+    (failure: unknown) => failure,
+  );
+  expect(error).toBeInstanceOf(PlatformException);
+  const { code, messageText, details } = error as PlatformException;
+  return { code, message: messageText, details };
+}
+
+function failureText(code: string, message: string, details: string): string {
+  return JSON.stringify({ code, message, details });
+}
+
+function register<T>(token: Parameters<typeof serviceLocator.registerSingleton<T>>[0], fake: Partial<T>): T {
+  serviceLocator.registerSingleton(token, fake as T);
+  return fake as T;
+}
+
+const institution = new FinancialInstitution({
+  id: 'AU00001',
+  shortName: 'Harbour Bank',
+  loginIdCaption: 'Customer number',
+  passwordCaption: 'Password',
+  connectionType: 'user',
+  securityCodeCaption: '',
+  secondaryLoginIdCaption: '',
+  squareLogoUrl: 'https://logos.example/AU00001.svg',
+  fullLogoUrl: 'https://logos.example/AU00001-full.svg',
+  disabled: false,
+  isWarning: false,
+  displayOrder: 1,
+  onlySearchable: false,
+  bankStatus: 'available',
+  forgottenPasswordUrl: '',
+  forgottenLoginIdUrl: '',
+  searchAliases: ['harbour'],
+});
+
+const connection = (status: UserBankConnectionStatus) =>
+  new UserBankConnection({
+    connectionId: `c-${status.name}`,
+    status,
+    institutionId: 'AU00001',
+    institutionName: 'Harbour Bank',
+    actionDetails: '',
+    lastSyncedStatus: 'Success',
+    syncFailureReason: '',
+    isPrimary: true,
+  });
+
+const step = (name: EligibilityStepName, status: EligibilityStatus) => new UserEligibility(name, status, '');
+const { ACTIVE, INACTIVE, PENDING } = UserBankConnectionStatus;
+const { CONNECT_BANKS, FINANCIAL_SUMMARY, RISK_ASSESSMENT } = EligibilityStepName;
+const { COMPLETED, RUNNING, FAILED } = EligibilityStatus;
+
+describe('"getBankList" and "getBankConnectionStatus"', () => {
+  it('answer the lists as JSON text', async () => {
+    register(BankSyncRepository, {
+      getBankList: () => Promise.resolve([institution]),
+      queryBankAllConnections: () => Promise.resolve([connection(ACTIVE)]),
+    });
+    expect(await call('getBankList')).toBe(JSON.stringify([institution.toJson()]));
+    expect(await call('getBankConnectionStatus')).toBe(JSON.stringify([connection(ACTIVE).toJson()]));
+  });
+
+  it.each([
+    ['getBankList', 'GET_BANK_LIST_ERROR', 'Error occurred while fetching bank list'],
+    ['getBankConnectionStatus', 'GET_CONNECTION_STATUS_ERROR', 'Error occurred while fetching bank connection statuslist'],
+  ])('%s answers its failure text when the request fails or the repository is missing', async (method, code, message) => {
+    expect(await call(method)).toBe(failureText(code, message, 'ServiceNotRegisteredError: No service of type BankSyncRepository is registered'));
+    const offline = () => Promise.reject(new HttpErrorNoInternet('offline'));
+    register(BankSyncRepository, { getBankList: offline, queryBankAllConnections: offline });
+    expect(await call(method)).toBe(failureText(code, message, 'HttpErrorNoInternet: offline'));
+  });
+});
+
+describe('"getEligibilityStatus"', () => {
+  /** Steps that must not be asked for. */
+  const notAsked: UserEligibility[] = [];
+  it.each([
+    { case: 'no connections', connections: [], steps: notAsked, status: 'COMPLETED' },
+    { case: 'only inactive connections', connections: [INACTIVE, INACTIVE], steps: notAsked, status: 'COMPLETED' },
+    { case: 'no steps', connections: [ACTIVE], steps: undefined, status: 'COMPLETED' },
+    { case: 'an empty step list', connections: [INACTIVE, PENDING], steps: [], status: 'COMPLETED' },
+    { case: 'banks connected only', connections: [ACTIVE], steps: [step(CONNECT_BANKS, COMPLETED)], status: 'NOT_STARTED' },
+    {
+      case: 'a running summary',
+      connections: [ACTIVE],
+      steps: [step(CONNECT_BANKS, COMPLETED), step(FINANCIAL_SUMMARY, RUNNING)],
+      status: 'RUNNING',
+    },
+    {
+      case: 'a failed summary',
+      connections: [ACTIVE],
+      steps: [step(CONNECT_BANKS, COMPLETED), step(FINANCIAL_SUMMARY, FAILED)],
+      status: 'UNSPECIFIED',
+    },
+    { case: 'a running step without bank step', connections: [ACTIVE], steps: [step(RISK_ASSESSMENT, RUNNING)], status: 'RUNNING' },
+    {
+      case: 'every step completed',
+      connections: [ACTIVE],
+      steps: [step(CONNECT_BANKS, COMPLETED), step(FINANCIAL_SUMMARY, COMPLETED), step(RISK_ASSESSMENT, COMPLETED)],
+      status: 'COMPLETED',
+    },
+  ])('answers $status for $case', async ({ connections, steps, status }) => {
+    register(BankSyncRepository, { queryBankAllConnections: () => Promise.resolve(connections.map(connection)) });
+    const getUserEligibilityStatus = vi.fn((): Promise<UserEligibility[] | undefined> => Promise.resolve(steps === notAsked ? [] : steps));
+    register(UserServiceRepository, { getUserEligibilityStatus });
+
+    expect(await call('getEligibilityStatus')).toBe(JSON.stringify({ status }));
+    expect(getUserEligibilityStatus).toHaveBeenCalledTimes(steps === notAsked ? 0 : 1);
+  });
+
+  it.each([
+    { case: 'the connections', bank: () => Promise.reject(new Error('bank down')), user: () => Promise.resolve([]), details: 'Error: bank down' },
+    {
+      case: 'the steps',
+      bank: () => Promise.resolve([connection(ACTIVE)]),
+      user: () => Promise.reject(new HttpErrorNoInternet('')),
+      details: 'HttpErrorNoInternet',
+    },
+  ])('answers the connection-status failure when $case cannot be fetched', async ({ bank, user, details }) => {
+    register(BankSyncRepository, { queryBankAllConnections: bank });
+    register(UserServiceRepository, { getUserEligibilityStatus: user });
+    expect(await call('getEligibilityStatus')).toBe(
+      failureText('GET_CONNECTION_STATUS_ERROR', 'Error occurred while fetching bank connection statuslist', details),
+    );
+  });
+});
+
+describe('"setWorkflow"', () => {
+  const registered = () => serviceLocator.get(WorkflowToken, hostWorkflow);
+  const context: AppBuildContext = { router: {} as AppRouter, read: () => expect.fail('read') };
+  beforeEach(() => serviceLocator.registerSingleton(WorkflowToken, new Workflow({ scenario: WorkflowScenario.bankReconnect }), { instanceName: hostWorkflow }));
+
+  it.each([
+    { text: '{"workflow": "other"}', workflow: new Workflow({ scenario: WorkflowScenario.mbs }) },
+    { text: '{"workflow": "primaryBankReconnect"}', workflow: new Workflow({ scenario: WorkflowScenario.primaryBankReconnect }) },
+    {
+      text: '{"workflow": "primaryBankReconnect", "institutionId": "AU00001"}',
+      workflow: new Workflow({ scenario: WorkflowScenario.primaryBankReconnect, institutionId: 'AU00001' }),
+    },
+    { text: '{"workflow": "syncProgress", "institutionId": null}', workflow: new Workflow({ scenario: WorkflowScenario.syncProgress }) },
+  ])('registers $text and hands it to the bank-sync entry', async ({ text, workflow }) => {
+    serviceLocator.registerSingleton(AppBuildContext, context, { instanceName: appBuildContextInstanceName });
+
+    expect(await call('setWorkflow', text)).toBe('success');
+    expect(registered().equals(workflow)).toBe(true);
+    expect(addBankSyncEntryWorkflowEvent).toHaveBeenCalledWith(context, registered());
+  });
+
+  it('answers "failure" for an empty text, changing nothing, and before the root view, keeping the new workflow', async () => {
+    expect(await call('setWorkflow', '')).toBe('failure');
+    expect(registered().scenario).toBe(WorkflowScenario.bankReconnect);
+
+    expect(await call('setWorkflow', '{"workflow": "mbs"}')).toBe('failure');
+    expect(registered().scenario).toBe(WorkflowScenario.mbs);
+    expect(addBankSyncEntryWorkflowEvent).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no argument', undefined, 'TypeError: setWorkflow takes a text argument'],
+    ['a number', 7, 'TypeError: setWorkflow takes a text argument'],
+    ['text that is not JSON', 'mbs', expect.stringContaining('SyntaxError') as unknown],
+    ['a JSON list', '["mbs"]', 'TypeError: setWorkflow takes the JSON text of an object'],
+    ['no "workflow"', '{"institutionId": "AU00001"}', 'TypeError: Workflow JSON: "workflow" must be a text'],
+    ['a "workflow" that is not a text', '{"workflow": 1}', 'TypeError: Workflow JSON: "workflow" must be a text'],
+  ])('fails the call for %s', async (_case, args, message) => {
+    expect(await errorReply('setWorkflow', args)).toEqual({ code: 'error', message, details: null });
+    expect(registered().scenario).toBe(WorkflowScenario.bankReconnect);
+  });
+});
+
+describe('"setRoute"', () => {
+  let go: ReturnType<typeof vi.fn<(location: string) => void>>;
+  let identifyUser: ReturnType<typeof vi.fn<() => void>>;
+  beforeEach(() => {
+    go = vi.fn<(location: string) => void>();
+    identifyUser = vi.fn<() => void>();
+    register(AppRoute, { router: { go } as unknown as AppRouter });
+    register(RemoteConfigRepository, { getValue: () => expect.fail('read') });
+    register(SurveyRepository, { identifyUser });
+  });
+
+  it('shows a module location, then identifies the user', async () => {
+    expect(await call('setRoute', '/cdr_bank_renew?institutionId=AU00001')).toBe('success');
+    expect(go).toHaveBeenCalledWith('/cdr_bank_renew?institutionId=AU00001');
+    expect(identifyUser).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['', 'bank_sync_entry', 'https://pages.example/x', '//pages.example/x', '/\\pages.example/x', 'javascript:alert(1)'])(
+    'answers "failure" for %j without showing it, still identifying the user',
+    async (location) => {
+      expect(await call('setRoute', location)).toBe('failure');
+      expect(go).not.toHaveBeenCalled();
+      expect(identifyUser).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('answers "failure" when the router refuses the location', async () => {
+    go.mockImplementation(() => {
+      throw new Error('no page');
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await call('setRoute', '/bank_sync_entry')).toBe('failure');
+  });
+
+  it('fails the call for an argument that is not a text, and before the survey manager is registered', async () => {
+    expect(await errorReply('setRoute', ['/bank_sync_entry'])).toEqual({ code: 'error', message: 'TypeError: setRoute takes a text argument', details: null });
+    await serviceLocator.unregister(SurveyRepository);
+    expect(await errorReply('setRoute', '/bank_sync_entry')).toMatchObject({ code: 'error', message: expect.stringContaining('SurveyRepository') as unknown });
+    expect(go).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('"updateUserData"', () => {
+  let store: InMemorySecureStorage;
+  beforeEach(() => {
+    store = new InMemorySecureStorage();
+    serviceLocator.registerSingleton(SecureStorage, store);
+    serviceLocator.registerFactory(OriginationServiceApiToken, () => new OriginationServiceApi(new HttpClient()));
+  });
+
+  it('stores and registers the profile and answers "true"', async () => {
+    const profile = { userId: 'u-7', userEmail: 'sam@example.com', emailVerified: true, mobileVerified: false };
+
+    expect(await call('updateUserData', JSON.stringify(profile))).toBe('true');
+    expect(serviceLocator.get(UserInfoToken).equals(new UserInfo(profile))).toBe(true);
+    expect(store.entries.get('secureusedId')).toBe('u-7');
+  });
+
+  it.each([
+    ['no argument', undefined, 'TypeError: updateUserData takes a text argument'],
+    ['a map', { userId: 'u-7' }, 'TypeError: updateUserData takes a text argument'],
+    ['JSON that is not an object', '"u-7"', 'TypeError: updateUserData takes the JSON text of an object'],
+    ['no "emailVerified"', '{"userId": "u-7", "mobileVerified": true}', 'TypeError: UserInfo JSON: "emailVerified" must be a boolean'],
+    ['a text "mobileVerified"', '{"emailVerified": true, "mobileVerified": "yes"}', 'TypeError: UserInfo JSON: "mobileVerified" must be a boolean'],
+  ])('fails the call for %s and stores nothing', async (_case, args, message) => {
+    expect(await errorReply('updateUserData', args)).toEqual({ code: 'error', message, details: null });
+    expect(store.entries.size).toBe(0);
+    expect(serviceLocator.isRegistered(UserInfoToken)).toBe(false);
+  });
+
+  it('fails the call when the key store fails, registering nothing', async () => {
+    store.failOn = 'write';
+    expect(await errorReply('updateUserData', '{"emailVerified": true, "mobileVerified": true}')).toEqual({
+      code: 'error',
+      message: 'Error: The key store failed to write',
+      details: null,
+    });
+    expect(serviceLocator.isRegistered(UserInfoToken)).toBe(false);
+  });
+});
+
+describe('"updateEmailVerificationStatus"', () => {
+  it('answers no value once the status is recorded, and also when recording fails', async () => {
+    const updateEmailVerificationStatus = vi.fn(() => Promise.resolve());
+    register(UserAuthRepository, { updateEmailVerificationStatus });
+    expect(await call('updateEmailVerificationStatus')).toBeNull();
+    expect(updateEmailVerificationStatus).toHaveBeenCalledTimes(1);
+
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    updateEmailVerificationStatus.mockRejectedValue(new Error('host gone'));
+    expect(await call('updateEmailVerificationStatus')).toBeNull();
+    expect(debug).toHaveBeenCalledWith('Error occurred while updating email verification status: Error: host gone');
+  });
+});
+
+describe('an unknown method', () => {
+  it.each(['getFlavor', 'setroute', ''])('%j fails with "Unimplemented"', async (method) => {
+    expect(await errorReply(method, 'x')).toEqual({ code: 'Unimplemented', message: null, details: `Method ${method} not implemented` });
+  });
+});

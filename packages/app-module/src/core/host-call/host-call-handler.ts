@@ -1,0 +1,38 @@
+import { PlatformException, type MethodCall } from '@tr/tr-native-bridge';
+import { serviceLocator } from '../../di/locator';
+import { BankSyncRepository } from '../../domain/repository/bank-sync-repository';
+import { answerDataCall } from './answer-data-call';
+import { DataCallFailure } from './data-call-failure';
+import { eligibilityStatusHostCall } from './eligibility-status-host-call';
+import { HostCallArgument } from './host-call-argument';
+import { setRouteHostCall } from './set-route-host-call';
+import { updateEmailVerificationStatusHostCall } from './update-email-verification-status-host-call';
+import { updateHostWorkflow } from './update-host-workflow';
+import { updateUserDataHostCall } from './update-user-data-host-call';
+
+/**
+ * Answers the host's calls on "tr_native_bridge". Every call looks its services up afresh. The
+ * data calls always answer a text (their failures as `MethodChannelError` JSON text); a call whose
+ * argument cannot be decoded, and an unknown method ("Unimplemented"), get the channel's error reply.
+ */
+export async function hostCallHandler(call: MethodCall): Promise<unknown> {
+  const { method, arguments: argument } = call;
+  switch (method) {
+    case 'getBankList':
+      return answerDataCall(DataCallFailure.getBankList, () => serviceLocator.get(BankSyncRepository).getBankList());
+    case 'getBankConnectionStatus':
+      return answerDataCall(DataCallFailure.getBankConnectionStatus, () => serviceLocator.get(BankSyncRepository).queryBankAllConnections());
+    case 'getEligibilityStatus':
+      return answerDataCall(DataCallFailure.getBankConnectionStatus, () => eligibilityStatusHostCall());
+    case 'setWorkflow':
+      return updateHostWorkflow(HostCallArgument.text(method, argument)) ? 'success' : 'failure';
+    case 'setRoute':
+      return setRouteHostCall(HostCallArgument.text(method, argument));
+    case 'updateUserData':
+      return updateUserDataHostCall(HostCallArgument.text(method, argument));
+    case 'updateEmailVerificationStatus':
+      return updateEmailVerificationStatusHostCall();
+    default:
+      throw new PlatformException({ code: 'Unimplemented', details: `Method ${method} not implemented` });
+  }
+}

@@ -1,0 +1,12 @@
+import { serviceLocator, type ServiceLocator } from '../../di/locator';
+import { UserAuthRepository } from '../../domain/repository/user-auth-repository';
+
+/** The host's "updateEmailVerificationStatus": records the user's e-mail verification; never fails, answers no value. */
+export async function updateEmailVerificationStatusHostCall(locator: ServiceLocator = serviceLocator): Promise<null> {
+  try {
+    await locator.get(UserAuthRepository).updateEmailVerificationStatus();
+  } catch (error) {
+    console.debug(`Error occurred while updating email verification status: ${String(error)}`);
+  }
+  return null;
+}

@@ -1,0 +1,22 @@
+import { Workflow } from '@tr/tr-native-bridge';
+import { AppBuildContext, appBuildContextInstanceName } from '../../app/app-build-context';
+import { serviceLocator, type ServiceLocator } from '../../di/locator';
+import { hostWorkflow, WorkflowToken } from '../managers/host-workflow';
+import { addBankSyncEntryWorkflowEvent } from './add-bank-sync-entry-workflow-event';
+import { HostCallArgument } from './host-call-argument';
+
+/**
+ * Registers the host's workflow (`Workflow` JSON text) under `hostWorkflow` and starts it on the
+ * bank-sync entry. Answers false for an empty text (nothing changes) and while the root view has
+ * not been built (the workflow stays registered). Throws when the text is not the JSON of an
+ * object with a "workflow" text.
+ */
+export function updateHostWorkflow(text: string, locator: ServiceLocator = serviceLocator): boolean {
+  if (text === '') return false;
+  const workflow = Workflow.fromJson(HostCallArgument.jsonObject('setWorkflow', text));
+  locator.registerSingleton(WorkflowToken, workflow, { instanceName: hostWorkflow });
+  const context = locator.maybeGet(AppBuildContext, appBuildContextInstanceName);
+  if (context === undefined) return false;
+  addBankSyncEntryWorkflowEvent(context, workflow);
+  return true;
+}

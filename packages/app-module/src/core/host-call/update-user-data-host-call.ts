@@ -1,0 +1,14 @@
+import { UserInfo } from '@tr/tr-native-bridge';
+import { saveUserData } from '../../di/save-user-data';
+import { HostCallArgument } from './host-call-argument';
+
+/**
+ * The host's "updateUserData": decodes the `UserInfo` JSON text, stores and registers the profile,
+ * and answers "true". Throws, storing nothing, for a text that is not a profile's JSON; a key-store
+ * failure during the save also throws.
+ */
+export async function updateUserDataHostCall(text: string): Promise<'true'> {
+  const profile = UserInfo.fromJson(HostCallArgument.jsonObject('updateUserData', text));
+  await saveUserData(profile);
+  return 'true';
+}

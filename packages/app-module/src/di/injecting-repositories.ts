@@ -1,0 +1,22 @@
+import { TrNativeBridge } from '@tr/tr-native-bridge';
+import { BankSyncRepositoryImpl } from '../data/repository/bank-sync-repository-impl';
+import { UserServiceRepositoryImpl } from '../data/repository/user-service-repository-impl';
+import { BankSyncRepository } from '../domain/repository/bank-sync-repository';
+import { UserServiceRepository } from '../domain/repository/user-service-repository';
+import { serviceLocator } from './locator';
+import { OriginationServiceApiToken } from './origination-service-api-token';
+import { saveUserData } from './save-user-data';
+
+/**
+ * Registers the repositories anew, each over a newly looked-up origination facade: bank sync and
+ * product (when the facade is registered), user service, and longer-loan details once a profile
+ * is registered. Run at start-up and after every profile save; a state holder that took a
+ * repository earlier keeps the one it took.
+ */
+export function injectingRepositories(): void {
+  const facade = () => serviceLocator.get(OriginationServiceApiToken);
+  if (serviceLocator.isRegistered(OriginationServiceApiToken)) {
+    serviceLocator.registerSingleton(BankSyncRepository, new BankSyncRepositoryImpl(facade().getBankServiceApi()));
+  }
+  serviceLocator.registerSingleton(UserServiceRepository, new UserServiceRepositoryImpl(facade().getUserServiceApi(), TrNativeBridge, saveUserData));
+}
