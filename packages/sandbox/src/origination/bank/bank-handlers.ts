@@ -1,4 +1,4 @@
-import { http, HttpResponse, type HttpResponseResolver, type PathParams, type RequestHandler } from 'msw';
+import { http, HttpResponse, type PathParams, type RequestHandler } from 'msw';
 import { bankLogoSvg } from './bank-logo';
 import {
   addConnection,
@@ -18,22 +18,12 @@ import type { BankServiceState } from './bank-service-state';
 import { connectionScripts } from './connection-scripts';
 import { countPoll, restart } from './connection-progress';
 import { connectionStatusJson, userConnectionJson } from './connection-views';
-import { readJsonObject } from './request-body';
-import { RpcCode, RpcFailure, rpcError } from './rpc-error';
+import { guarded } from '../shared/guarded';
+import { readJsonBody } from '../shared/json-body';
+import { RpcCode } from '../shared/rpc-code';
+import { RpcFailure, rpcError } from '../shared/rpc-failure';
 
 type Params = PathParams<'userId' | 'connectionId' | 'institutionId' | 'shape'>;
-
-/** Runs a resolver and answers its `RpcFailure` with the service's error body. */
-function guarded(resolver: HttpResponseResolver<Params>): HttpResponseResolver<Params> {
-  return async (info) => {
-    try {
-      return await resolver(info);
-    } catch (error) {
-      if (error instanceof RpcFailure) return error.toResponse();
-      throw error;
-    }
-  };
-}
 
 function param(params: Params, name: 'userId' | 'connectionId' | 'institutionId' | 'shape'): string | undefined {
   const value = params[name];
@@ -77,7 +67,7 @@ export function createBankHandlers(state: BankServiceState): RequestHandler[] {
       '*/users/:userId/bank-connections',
       guarded(async ({ params, request }) => {
         const userId = requireUserId(param(params, 'userId'));
-        const body = await readJsonObject(request);
+        const body = await readJsonBody(request);
         const institution = findInstitution(state, body.nonEmptyText('institutionId'));
         body.text('username');
         const password = body.text('password');
@@ -95,7 +85,7 @@ export function createBankHandlers(state: BankServiceState): RequestHandler[] {
       '*/users/:userId/bank-connections/consent',
       guarded(async ({ params, request }) => {
         const userId = requireUserId(param(params, 'userId'));
-        const body = await readJsonObject(request);
+        const body = await readJsonBody(request);
         const action = readConsentAction(body.text('action'));
         const institutionId = body.optionalText('institutionId');
         if (!institutionId) throw new RpcFailure(RpcCode.invalidArgument, 'Missing field "institutionId"');
@@ -121,7 +111,7 @@ export function createBankHandlers(state: BankServiceState): RequestHandler[] {
       '*/users/:userId/bank-connections/sync',
       guarded(async ({ params, request }) => {
         const userId = requireUserId(param(params, 'userId'));
-        const body = await readJsonObject(request);
+        const body = await readJsonBody(request);
         const institution = findInstitution(state, body.nonEmptyText('institutionId'));
         const taskId = body.nonEmptyText('taskId');
         const action = readConsentAction(body.text('action'));
@@ -160,7 +150,7 @@ export function createBankHandlers(state: BankServiceState): RequestHandler[] {
       '*/users/:userId/bank-connections/:connectionId/mfa',
       guarded(async ({ params, request }) => {
         const connection = findConnection(state, requireUserId(param(params, 'userId')), param(params, 'connectionId') ?? '');
-        const answers = (await readJsonObject(request)).textList('answers');
+        const answers = (await readJsonBody(request)).textList('answers');
         const challenge = pendingChallenge(connection);
         const expected = challenge.method === 'token' ? 1 : challenge.input.length;
         if (answers.length !== expected) {

@@ -1,7 +1,8 @@
 import type { BankServiceState, ConnectionRecord, InstitutionBehaviour, InstitutionRecord } from './bank-service-state';
 import { connectionScripts } from './connection-scripts';
 import { currentStage, restart, settle } from './connection-progress';
-import { RpcCode, RpcFailure } from './rpc-error';
+import { RpcCode } from '../shared/rpc-code';
+import { RpcFailure } from '../shared/rpc-failure';
 
 const dayMs = 24 * 60 * 60 * 1000;
 /** How long a consent given in the sandbox lasts. */

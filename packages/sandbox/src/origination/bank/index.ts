@@ -7,7 +7,7 @@ export { BankSeedBuilder, bankSeed, type ExistingConnectionInput, type Instituti
 export { ManualBankClock, systemBankClock, type BankClock } from './bank-clock';
 export { connectionScripts, securityQuestionsChallenge, tokenChallenge } from './connection-scripts';
 export { currentStage } from './connection-progress';
-export { RpcCode } from './rpc-error';
+export { RpcCode } from '../shared/rpc-code';
 
 /** The sandbox's seeded bank service: a dozen institutions, no connections, on wall time. */
 export function createBankSeed(): BankServiceState {

@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { bodyOperation, operation } from './service-operation';
-import { failedPrecondition, invalidArgument, requireApplication, requireUser, timestamp } from './user-loan-lookups';
+import { failedPrecondition, invalidArgument } from '../shared/rpc-failure';
+import { requireApplication, requireUser, timestamp } from './user-loan-lookups';
 import type { LoanApplicationEntry, UserAccount, UserLoanServiceState } from './user-loan-service-state';
 
 const agreementStatuses = ['APPROVED', 'PENDING_AGREEMENT'];

@@ -1,17 +1,10 @@
 import { http, type RequestHandler } from 'msw';
-import type { JsonBody } from './json-body';
+import type { JsonBody } from '../shared/json-body';
+import { failedPrecondition, invalidArgument } from '../shared/rpc-failure';
 import { countDecisionPoll } from './loan-decision';
 import { bodyOperation, operation } from './service-operation';
 import type { FinancialDetailsRecord, LoanApplicationRecord } from './user-loan-records';
-import {
-  failedPrecondition,
-  frequencies,
-  invalidArgument,
-  loanApplicationStatuses,
-  requireApplication,
-  requireUser,
-  timestamp,
-} from './user-loan-lookups';
+import { frequencies, loanApplicationStatuses, requireApplication, requireUser, timestamp } from './user-loan-lookups';
 import type { UserLoanServiceState } from './user-loan-service-state';
 
 /** The list entry of an application: every field but its lines. */

@@ -1,5 +1,6 @@
 import { http, type RequestHandler } from 'msw';
-import { RpcCode, RpcFailure } from '../bank/rpc-error';
+import { RpcCode } from '../shared/rpc-code';
+import { RpcFailure } from '../shared/rpc-failure';
 import { operation } from './service-operation';
 import { requireUser } from './user-loan-lookups';
 import type { ProductRecord } from './user-loan-records';

@@ -1,6 +1,6 @@
 import { HttpResponse, type HttpResponseResolver, type PathParams } from 'msw';
-import { RpcFailure } from '../bank/rpc-error';
-import { type JsonBody, parseJsonBody } from './json-body';
+import { guarded } from '../shared/guarded';
+import { type JsonBody, parseJsonBody } from '../shared/json-body';
 import type { ScriptedFailure, UserLoanOperation, UserLoanServiceState } from './user-loan-service-state';
 
 /** What an operation's handler is given: the path arguments and the request's URL. */
@@ -41,7 +41,7 @@ function resolver(
   name: UserLoanOperation,
   handler: (call: OperationCall, rawBody: string) => unknown,
 ): HttpResponseResolver<PathParams> {
-  return async ({ params, request }) => {
+  return guarded(async ({ params, request }) => {
     const url = new URL(request.url);
     const texts = textParams(params);
     const rawBody = await request.text();
@@ -49,13 +49,8 @@ function resolver(
 
     const failure = takeFailure(state, name);
     if (failure) return failureResponse(failure);
-    try {
-      return HttpResponse.json(handler({ params: texts, url }, rawBody) as Record<string, unknown>);
-    } catch (error) {
-      if (error instanceof RpcFailure) return error.toResponse();
-      throw error;
-    }
-  };
+    return HttpResponse.json(handler({ params: texts, url }, rawBody) as Record<string, unknown>);
+  });
 }
 
 function textParams(params: PathParams): Record<string, string> {

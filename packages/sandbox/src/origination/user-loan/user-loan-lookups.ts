@@ -1,4 +1,5 @@
-import { RpcCode, RpcFailure } from '../bank/rpc-error';
+import { RpcCode } from '../shared/rpc-code';
+import { RpcFailure } from '../shared/rpc-failure';
 import type { LoanApplicationEntry, UserAccount, UserLoanServiceState } from './user-loan-service-state';
 
 export const frequencies = ['UNSPECIFIED', 'MONTHLY', 'FORTNIGHTLY', 'WEEKLY'] as const;
@@ -30,14 +31,6 @@ export function requireApplication(state: UserLoanServiceState, userId: string, 
   const entry = state.applications.find((candidate) => candidate.record.id === applicationId && candidate.record.userId === userId);
   if (!entry) throw new RpcFailure(RpcCode.notFound, `Loan application "${applicationId ?? ''}" not found`);
   return entry;
-}
-
-export function failedPrecondition(message: string): RpcFailure {
-  return new RpcFailure(RpcCode.failedPrecondition, message);
-}
-
-export function invalidArgument(message: string): RpcFailure {
-  return new RpcFailure(RpcCode.invalidArgument, message);
 }
 
 /** The state's clock as the ISO-8601 text the service writes. */

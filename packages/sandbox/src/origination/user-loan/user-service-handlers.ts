@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { bodyOperation, operation } from './service-operation';
-import { invalidArgument, requireUser } from './user-loan-lookups';
+import { invalidArgument } from '../shared/rpc-failure';
+import { requireUser } from './user-loan-lookups';
 import type { UserLoanServiceState } from './user-loan-service-state';
 
 const verificationStatuses = [

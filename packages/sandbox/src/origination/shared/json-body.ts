@@ -1,10 +1,6 @@
-import { RpcCode, RpcFailure } from '../bank/rpc-error';
+import { invalidArgument } from './rpc-failure';
 
 type JsonObject = Record<string, unknown>;
-
-function invalid(message: string): RpcFailure {
-  return new RpcFailure(RpcCode.invalidArgument, message);
-}
 
 function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -16,10 +12,15 @@ export function parseJsonBody(text: string): JsonBody {
   try {
     value = JSON.parse(text);
   } catch {
-    throw invalid('The request body is not JSON');
+    throw invalidArgument('The request body is not JSON');
   }
-  if (!isObject(value)) throw invalid('The request body is not a JSON object');
+  if (!isObject(value)) throw invalidArgument('The request body is not a JSON object');
   return new JsonBody(value);
+}
+
+/** The request's body as a JSON object (see `parseJsonBody`). */
+export async function readJsonBody(request: Request): Promise<JsonBody> {
+  return parseJsonBody(await request.text());
 }
 
 /** Typed reads of a JSON object's fields, failing as the service does (with where the field sits). */
@@ -31,13 +32,13 @@ export class JsonBody {
 
   text(key: string): string {
     const value = this.json[key];
-    if (typeof value !== 'string') throw invalid(`Missing or invalid field "${this.path}${key}"`);
+    if (typeof value !== 'string') throw invalidArgument(`Missing or invalid field "${this.path}${key}"`);
     return value;
   }
 
   nonEmptyText(key: string): string {
     const value = this.text(key);
-    if (value === '') throw invalid(`Field "${this.path}${key}" must not be empty`);
+    if (value === '') throw invalidArgument(`Field "${this.path}${key}" must not be empty`);
     return value;
   }
 
@@ -47,7 +48,7 @@ export class JsonBody {
 
   integer(key: string): number {
     const value = this.json[key];
-    if (typeof value !== 'number' || !Number.isInteger(value)) throw invalid(`Missing or invalid integer "${this.path}${key}"`);
+    if (typeof value !== 'number' || !Number.isInteger(value)) throw invalidArgument(`Missing or invalid integer "${this.path}${key}"`);
     return value;
   }
 
@@ -58,7 +59,7 @@ export class JsonBody {
   optionalBoolean(key: string): boolean | undefined {
     const value = this.json[key];
     if (value === undefined) return undefined;
-    if (typeof value !== 'boolean') throw invalid(`Invalid boolean "${this.path}${key}"`);
+    if (typeof value !== 'boolean') throw invalidArgument(`Invalid boolean "${this.path}${key}"`);
     return value;
   }
 
@@ -66,7 +67,7 @@ export class JsonBody {
   enumeration<T extends string>(key: string, allowed: readonly T[]): T {
     const value = this.text(key);
     const member = allowed.find((candidate) => candidate === value);
-    if (member === undefined) throw invalid(`Invalid value "${value}" for "${this.path}${key}"`);
+    if (member === undefined) throw invalidArgument(`Invalid value "${value}" for "${this.path}${key}"`);
     return member;
   }
 
@@ -74,13 +75,23 @@ export class JsonBody {
     return this.json[key] === undefined ? undefined : this.enumeration(key, allowed);
   }
 
+  /** A list of texts; an absent key is an empty list. */
+  textList(key: string): string[] {
+    const value = this.json[key];
+    if (value === undefined) return [];
+    if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
+      throw invalidArgument(`Field "${this.path}${key}" must be a list of texts`);
+    }
+    return value;
+  }
+
   /** A list of objects; an absent key is no list. */
   optionalObjectList(key: string): JsonBody[] | undefined {
     const value = this.json[key];
     if (value === undefined) return undefined;
-    if (!Array.isArray(value)) throw invalid(`Field "${this.path}${key}" must be a list`);
+    if (!Array.isArray(value)) throw invalidArgument(`Field "${this.path}${key}" must be a list`);
     return value.map((item, index) => {
-      if (!isObject(item)) throw invalid(`Field "${this.path}${key}[${index}]" must be an object`);
+      if (!isObject(item)) throw invalidArgument(`Field "${this.path}${key}[${index}]" must be an object`);
       return new JsonBody(item, `${this.path}${key}[${index}].`);
     });
   }

@@ -1,11 +1,7 @@
 import { HttpResponse } from 'msw';
+import { RpcCode } from './rpc-code';
 
-/** The status codes of the service's error body that the fake uses. */
-export const RpcCode = {
-  invalidArgument: 3,
-  notFound: 5,
-  failedPrecondition: 9,
-} as const;
+type RpcErrorBody = { code: number; message: string; details: never[] };
 
 const httpStatusOf: Record<number, number> = {
   [RpcCode.invalidArgument]: 400,
@@ -14,7 +10,7 @@ const httpStatusOf: Record<number, number> = {
 };
 
 /** The service's error body ({"code", "message", "details"}) with the HTTP status that goes with the code. */
-export function rpcError(code: number, message: string): HttpResponse<{ code: number; message: string; details: never[] }> {
+export function rpcError(code: number, message: string): HttpResponse<RpcErrorBody> {
   return HttpResponse.json({ code, message, details: [] }, { status: httpStatusOf[code] ?? 500 });
 }
 
@@ -28,7 +24,15 @@ export class RpcFailure extends Error {
     this.name = 'RpcFailure';
   }
 
-  toResponse(): HttpResponse<{ code: number; message: string; details: never[] }> {
+  toResponse(): HttpResponse<RpcErrorBody> {
     return rpcError(this.code, this.message);
   }
+}
+
+export function invalidArgument(message: string): RpcFailure {
+  return new RpcFailure(RpcCode.invalidArgument, message);
+}
+
+export function failedPrecondition(message: string): RpcFailure {
+  return new RpcFailure(RpcCode.failedPrecondition, message);
 }
