@@ -1,11 +1,16 @@
 import { TrNativeBridge } from '@tr/tr-native-bridge';
 import { BankSyncRepositoryImpl } from '../data/repository/bank-sync-repository-impl';
+import { LongerLoanDetailsRepositoryImpl } from '../data/repository/longer-loan-details-repository-impl';
+import { ProductServiceImpl } from '../data/repository/product-service-impl';
 import { UserServiceRepositoryImpl } from '../data/repository/user-service-repository-impl';
 import { BankSyncRepository } from '../domain/repository/bank-sync-repository';
+import { LongerLoanDetailsRepository } from '../domain/repository/longer-loan-details-repository';
+import { ProductServiceRepository } from '../domain/repository/product-service-repository';
 import { UserServiceRepository } from '../domain/repository/user-service-repository';
 import { serviceLocator } from './locator';
 import { OriginationServiceApiToken } from './origination-service-api-token';
 import { saveUserData } from './save-user-data';
+import { UserInfoToken } from './user-info-token';
 
 /**
  * Registers the repositories anew, each over a newly looked-up origination facade: bank sync and
@@ -17,6 +22,9 @@ export function injectingRepositories(): void {
   const facade = () => serviceLocator.get(OriginationServiceApiToken);
   if (serviceLocator.isRegistered(OriginationServiceApiToken)) {
     serviceLocator.registerSingleton(BankSyncRepository, new BankSyncRepositoryImpl(facade().getBankServiceApi()));
+    serviceLocator.registerSingleton(ProductServiceRepository, new ProductServiceImpl(facade()));
   }
   serviceLocator.registerSingleton(UserServiceRepository, new UserServiceRepositoryImpl(facade().getUserServiceApi(), TrNativeBridge, saveUserData));
+  const profile = serviceLocator.maybeGet(UserInfoToken);
+  if (profile !== undefined) serviceLocator.registerSingleton(LongerLoanDetailsRepository, new LongerLoanDetailsRepositoryImpl(facade(), profile));
 }

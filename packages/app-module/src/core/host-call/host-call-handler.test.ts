@@ -21,8 +21,14 @@ import { UserBankConnection } from '../../domain/model/bank/user-bank-connection
 import { UserBankConnectionStatus } from '../../domain/model/bank/user-bank-connection-status';
 import { EligibilityStatus } from '../../domain/model/user/eligibility-status';
 import { EligibilityStepName } from '../../domain/model/user/eligibility-step-name';
+import { LoanApplication } from '../../domain/model/loan/loan-application';
+import { LoanApplicationDetail } from '../../domain/model/loan/loan-application-detail';
+import { LoanApplicationFrequency } from '../../domain/model/loan/loan-application-frequency';
+import { LoanApplicationStatus } from '../../domain/model/loan/loan-application-status';
 import { UserEligibility } from '../../domain/model/user/user-eligibility';
 import { BankSyncRepository } from '../../domain/repository/bank-sync-repository';
+import { LongerLoanDetailsRepository } from '../../domain/repository/longer-loan-details-repository';
+import { ProductServiceRepository } from '../../domain/repository/product-service-repository';
 import { UserAuthRepository } from '../../domain/repository/user-auth-repository';
 import { UserServiceRepository } from '../../domain/repository/user-service-repository';
 import { SecureStorage } from '../../platform/secure-storage';
@@ -308,6 +314,85 @@ describe('"updateUserData"', () => {
       details: null,
     });
     expect(serviceLocator.isRegistered(UserInfoToken)).toBe(false);
+  });
+});
+
+const loanFields = { id: 'LOAN-1', userId: 'u-7', productKey: 'PersonalLoan-V1', loanAmount: 250_000, loanTermDays: 92, numberOfRepayments: 6 };
+const application = new LoanApplication({
+  ...loanFields,
+  status: LoanApplicationStatus.APPROVED,
+  repaymentFrequency: LoanApplicationFrequency.FORTNIGHTLY,
+});
+const applicationDetail = new LoanApplicationDetail({ ...loanFields, status: 'DRAFT', repaymentFrequency: 'FORTNIGHTLY' });
+
+describe('"getLoanApplications"', () => {
+  it.each([
+    { args: undefined, status: undefined },
+    { args: null, status: undefined },
+    { args: '"APPROVED"', status: LoanApplicationStatus.APPROVED },
+    { args: '"NOT_A_STATUS"', status: LoanApplicationStatus.UNSPECIFIED },
+  ])('asks for the status of $args and answers the list', async ({ args, status }) => {
+    const getLoanApplications = vi.fn(() => Promise.resolve([application]));
+    register(LongerLoanDetailsRepository, { getLoanApplications });
+
+    expect(await call('getLoanApplications', args)).toBe(JSON.stringify([application.toJson()]));
+    expect(getLoanApplications).toHaveBeenCalledWith(status);
+  });
+
+  it('answers its failure text before the first profile save and when the request fails', async () => {
+    const message = 'Error occurred while fetching loan applications list';
+    expect(await call('getLoanApplications')).toBe(
+      failureText('GET_LOAN_APPLICATIONS_LIST_ERROR', message, 'ServiceNotRegisteredError: No service of type LongerLoanDetailsRepository is registered'),
+    );
+    register(LongerLoanDetailsRepository, { getLoanApplications: () => Promise.reject(new Error('timeout')) });
+    expect(await call('getLoanApplications', '"DRAFT"')).toBe(failureText('GET_LOAN_APPLICATIONS_LIST_ERROR', message, 'Error: timeout'));
+  });
+
+  it.each([
+    ['a number', 3, 'TypeError: getLoanApplications takes a text argument'],
+    ['a bare status name', 'APPROVED', expect.stringContaining('SyntaxError') as unknown],
+    ['JSON that is not a string', '["APPROVED"]', 'TypeError: getLoanApplications takes the JSON text of a string'],
+  ])('fails the call for %s', async (_case, args, message) => {
+    const getLoanApplications = vi.fn(() => Promise.resolve([]));
+    register(LongerLoanDetailsRepository, { getLoanApplications });
+    expect(await errorReply('getLoanApplications', args)).toEqual({ code: 'error', message, details: null });
+    expect(getLoanApplications).not.toHaveBeenCalled();
+  });
+});
+
+describe('"getUserEligibilityByProduct"', () => {
+  const message = 'Error occurred while fetching user eligibility by product';
+
+  it.each([true, false])('answers %s for the product key', async (eligible) => {
+    const getUserEligibilityByProduct = vi.fn(() => Promise.resolve(eligible));
+    register(ProductServiceRepository, { getUserEligibilityByProduct });
+    expect(await call('getUserEligibilityByProduct', 'PersonalLoan-V1')).toBe(String(eligible));
+    expect(getUserEligibilityByProduct).toHaveBeenCalledWith('PersonalLoan-V1');
+  });
+
+  it.each([
+    { case: 'the request fails', args: 'PersonalLoan-V1', details: 'Error: bad response' },
+    { case: 'the key is not a text', args: 4, details: 'TypeError: getUserEligibilityByProduct takes a text argument' },
+  ])('answers its failure text when $case', async ({ args, details }) => {
+    register(ProductServiceRepository, { getUserEligibilityByProduct: () => Promise.reject(new Error('bad response')) });
+    expect(await call('getUserEligibilityByProduct', args)).toBe(failureText('GET_USER_ELIGIBILITY_BY_PRODUCT_ERROR', message, details));
+  });
+});
+
+describe('"getLoanApplicationInformation"', () => {
+  it.each([
+    { case: 'the shown application', answer: applicationDetail, reply: JSON.stringify(applicationDetail.toJson()) },
+    { case: '"null" without one', answer: undefined, reply: 'null' },
+  ])('answers $case', async ({ answer, reply }) => {
+    register(LongerLoanDetailsRepository, { getLoanApplicationInformation: () => Promise.resolve(answer) });
+    expect(await call('getLoanApplicationInformation')).toBe(reply);
+  });
+
+  it('answers its failure text when the request fails', async () => {
+    register(LongerLoanDetailsRepository, { getLoanApplicationInformation: () => Promise.reject(new Error('server error')) });
+    expect(await call('getLoanApplicationInformation')).toBe(
+      failureText('GET_LOAN_APPLICATION_INFORMATION_ERROR', 'Error occurred while fetching loan application information', 'Error: server error'),
+    );
   });
 });
 

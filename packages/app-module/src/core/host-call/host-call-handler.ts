@@ -1,10 +1,13 @@
 import { PlatformException, type MethodCall } from '@tr/tr-native-bridge';
 import { serviceLocator } from '../../di/locator';
 import { BankSyncRepository } from '../../domain/repository/bank-sync-repository';
+import { LongerLoanDetailsRepository } from '../../domain/repository/longer-loan-details-repository';
+import { ProductServiceRepository } from '../../domain/repository/product-service-repository';
 import { answerDataCall } from './answer-data-call';
 import { DataCallFailure } from './data-call-failure';
 import { eligibilityStatusHostCall } from './eligibility-status-host-call';
 import { HostCallArgument } from './host-call-argument';
+import { loanApplicationsHostCall, loanApplicationsStatusFilter } from './loan-applications-host-call';
 import { setRouteHostCall } from './set-route-host-call';
 import { updateEmailVerificationStatusHostCall } from './update-email-verification-status-host-call';
 import { updateHostWorkflow } from './update-host-workflow';
@@ -30,6 +33,18 @@ export async function hostCallHandler(call: MethodCall): Promise<unknown> {
       return setRouteHostCall(HostCallArgument.text(method, argument));
     case 'updateUserData':
       return updateUserDataHostCall(HostCallArgument.text(method, argument));
+    case 'getLoanApplications': {
+      const status = loanApplicationsStatusFilter(argument);
+      return answerDataCall(DataCallFailure.getLoanApplications, () => loanApplicationsHostCall(status));
+    }
+    case 'getUserEligibilityByProduct':
+      return answerDataCall(DataCallFailure.getUserEligibilityByProduct, () =>
+        serviceLocator.get(ProductServiceRepository).getUserEligibilityByProduct(HostCallArgument.text(method, argument)),
+      );
+    case 'getLoanApplicationInformation':
+      return answerDataCall(DataCallFailure.getLoanApplicationInformation, () =>
+        serviceLocator.get(LongerLoanDetailsRepository).getLoanApplicationInformation(),
+      );
     case 'updateEmailVerificationStatus':
       return updateEmailVerificationStatusHostCall();
     default:
