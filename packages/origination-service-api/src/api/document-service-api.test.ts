@@ -1,8 +1,8 @@
+import { jsonReply, startTestServer, type TestServer } from '@tr/http-client/test-server';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { DocumentServiceAcceptLoanAgreementBody } from '../model/document-service-accept-loan-agreement-body';
 import { OriginationServiceApi } from './origination-service-api';
 import { newTestClient } from './test-client';
-import { jsonReply, startTestServer, type TestServer } from './test-server';
 
 const agreement = [
   '<!DOCTYPE html>\r\n<html lang="en-AU">\r\n<head><meta charset="utf-8"><title>Loan agreement</title></head>\r\n',

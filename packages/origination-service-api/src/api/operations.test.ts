@@ -1,4 +1,5 @@
 import { findHeaderName, type HttpResponse } from '@tr/http-client';
+import { jsonReply, startTestServer, type TestServer } from '@tr/http-client/test-server';
 import type { AnyModelType } from '@tr/wire';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BankServiceCreateBankConnectionBody } from '../model/bank-service-create-bank-connection-body';
@@ -41,7 +42,6 @@ import { V1VerificationStatus } from '../model/v1-verification-status';
 import { standardSerializers } from '../serializers';
 import { OriginationServiceApi } from './origination-service-api';
 import { newTestClient, testIdToken } from './test-client';
-import { jsonReply, startTestServer, type TestServer } from './test-server';
 
 interface OperationCase {
   name: string;

@@ -1,11 +1,11 @@
 import { HttpErrorKind, HttpRequestError } from '@tr/http-client';
+import { jsonReply, startTestServer, type TestServer } from '@tr/http-client/test-server';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LoanApplicationServiceListLoanApplicationStatusParameterArrayItem as StatusFilter } from '../model/loan-application-service-list-loan-application-status-parameter-array-item';
 import { LoanApplicationServiceUpdateLoanApplicationBody } from '../model/loan-application-service-update-loan-application-body';
 import { OriginationServiceApi } from './origination-service-api';
 import { PathArgumentError } from './path-argument-error';
 import { newTestClient } from './test-client';
-import { jsonReply, startTestServer, type TestServer } from './test-server';
 
 let server: TestServer;
 let api: OriginationServiceApi;

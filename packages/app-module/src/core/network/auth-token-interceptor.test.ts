@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { HttpClient, HttpRequestError, type HttpResponse } from '@tr/http-client';
+import { sendJson, startTestServer, type ReceivedRequest, type TestServer } from '@tr/http-client/test-server';
 import type { ServerResponse } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { sendJson, startTestServer, type ReceivedRequest, type TestServer } from '../../../../http-client/src/test-server';
 import { addAuthTokenInterceptor } from './add-auth-token-interceptor';
 import type { AuthTokenInterceptor } from './auth-token-interceptor';
 import { captureConsole } from './testing/capture-console';

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { HttpClient, HttpErrorKind, HttpRequestError } from '@tr/http-client';
+import { sendJson, startTestServer, type ReceivedRequest, type TestServer } from '@tr/http-client/test-server';
 import { PlatformException } from '@tr/tr-native-bridge';
 import type { IncomingHttpHeaders } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sendJson, startTestServer, type ReceivedRequest, type TestServer } from '../../../../http-client/src/test-server';
 import { serviceLocator } from '../../di/locator';
 import { CertPinning } from '../../platform/cert-pinning';
 import { addAuthTokenInterceptor } from './add-auth-token-interceptor';
