@@ -1,1 +1,3 @@
-export {};
+export { main, type MainOptions } from './main/main';
+export { serviceLocator } from './di/locator';
+export { WorkflowToken, hostWorkflow } from './core/managers/host-workflow';

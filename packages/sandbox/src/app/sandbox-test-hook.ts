@@ -1,4 +1,6 @@
+import type { WorkflowJson } from '@tr/tr-native-bridge';
 import type { HostRecord } from '../host/host-record';
+import type { ReceivedRequest } from '../origination/user-loan';
 import type { SimulatedHost } from '../host/simulated-host';
 
 /** How far the module in the sandbox has come. */
@@ -16,6 +18,10 @@ export interface SandboxTestHook {
   callBridge(method: string, args?: unknown): Promise<unknown>;
   /** A copy of every call through the host so far. */
   records(): HostRecord[];
+  /** A copy of every request the fake user, loan, document and product services received so far. */
+  originationRequests(): ReceivedRequest[];
+  /** The bank workflow the module has registered from the host. */
+  moduleWorkflow(): WorkflowJson | undefined;
 }
 
 declare global {

@@ -1,8 +1,8 @@
+import { hostWorkflow, main, serviceLocator, WorkflowToken } from '@tr/app-module';
 import { setupWorker } from 'msw/browser';
-import { main } from '../../../app-module/src/main/main';
 import { createDemoHostState } from '../host/demo-host-state';
 import { SimulatedHost } from '../host/simulated-host';
-import { createOriginationHandlers } from '../origination';
+import { createOriginationHandlers, createOriginationSeed } from '../origination';
 import type { ModuleStatus, SandboxTestHook } from './sandbox-test-hook';
 
 export interface SandboxOptions {
@@ -19,10 +19,11 @@ export interface SandboxOptions {
  */
 export function startSandbox(container: Element, options: SandboxOptions): SandboxTestHook {
   const host = new SimulatedHost({ state: { ...createDemoHostState(), flavor: options.flavor ?? 'dev' } });
+  const origination = createOriginationSeed();
   let status: ModuleStatus = { kind: 'starting' };
   const started = (async (): Promise<ModuleStatus> => {
     try {
-      await setupWorker(...createOriginationHandlers()).start({
+      await setupWorker(...createOriginationHandlers(origination)).start({
         serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
         onUnhandledRequest: 'bypass',
         quiet: true,
@@ -44,5 +45,7 @@ export function startSandbox(container: Element, options: SandboxOptions): Sandb
     setRoute: (location) => host.setRoute(location),
     callBridge: (method, args) => host.callBridge(method, args),
     records: () => JSON.parse(JSON.stringify(host.records)) as ReturnType<SandboxTestHook['records']>,
+    originationRequests: () => JSON.parse(JSON.stringify(origination.userLoan.received)) as ReturnType<SandboxTestHook['originationRequests']>,
+    moduleWorkflow: () => serviceLocator.maybeGet(WorkflowToken, hostWorkflow)?.toJson(),
   };
 }
