@@ -11,6 +11,7 @@ import { SurveyRepository } from '../core/managers/surveys/survey-repository';
 import { AppFlavor, Flavor } from '../core/network/app-flavor';
 import { AppRoute } from '../core/router/app-route';
 import { serviceLocator } from '../di/locator';
+import { UserInfoToken } from '../di/user-info-token';
 import { SecureStorage } from '../platform/secure-storage';
 import { main } from './main';
 
@@ -112,6 +113,11 @@ describe('host calls after start-up', () => {
     await expect(host.setRoute('')).resolves.toBe('failure');
     expect(host.records.filter((r) => r.channel === 'tr_platform/remote_config').map((r) => r.method)).toEqual(['setConfigSettings', 'fetchAndActivate']);
     expect(host.state.remoteConfig.settings).toEqual({ fetchTimeoutMillis: 10_000, minimumFetchIntervalMillis: 5_000 });
+    // Each of the three identifications fetched the host's profile and saved it again.
+    const savesEnded = () => host.records.filter((r) => r.method === 'readAll' && r.outcome.kind === 'result').length;
+    await vi.waitFor(() => expect(savesEnded()).toBe(3));
+    await vi.waitFor(() => expect(serviceLocator.maybeGet(UserInfoToken)?.userId).toBe(host.state.profile.userId));
+    expect(host.state.keyStore.secureusedId).toBe(host.state.profile.userId);
   });
 
   it('fails "setRoute" towards the host for an argument that is not a text, or when the configuration cannot be fetched', async () => {
