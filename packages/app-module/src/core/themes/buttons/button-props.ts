@@ -1,4 +1,5 @@
 import type { Ref } from 'react';
+import type { TRButtonSize } from './tr-button-size';
 
 /** What every button takes besides its own fields. */
 export interface ButtonExtras {
@@ -13,3 +14,12 @@ export type FocusNode = Ref<HTMLButtonElement>;
 
 /** A tap handler; a button without one is disabled. */
 export type PressHandler = () => void;
+
+/** What the primary, secondary and tertiary buttons all take. */
+export interface LabelledButtonProps extends ButtonExtras {
+  readonly text?: string;
+  readonly size: TRButtonSize;
+  readonly onPressed?: PressHandler;
+  readonly focusNode?: FocusNode;
+  readonly isLoading?: boolean;
+}

@@ -20,34 +20,34 @@ export interface ButtonShellProps extends ButtonExtras {
   readonly disabledLook: boolean;
   readonly isLoading: boolean;
   readonly focusNode?: FocusNode;
-  readonly verticalPadding: number;
-  readonly horizontalPadding: number;
-  /** Gap between an icon and the label. */
-  readonly iconGap: number;
-  /** The tertiary button's height follows its content. */
-  readonly fixedHeight: boolean;
+  /** Without it the button drops its vertical padding (a fixed-height button keeps its height). */
+  readonly applyVerticalPadding?: boolean;
+  readonly applyHorizontalPadding?: boolean;
   readonly colorMode?: boolean;
   readonly onBrand?: boolean;
-  /** Whether the loading dots take the label colour. */
-  readonly tintLoader: boolean;
 }
 
-/** The face and box that the three button kinds share. */
+/**
+ * The face and box that the three button kinds share. The tertiary button's height follows its
+ * content; the secondary sets its icons further from the label; the primary's loading dots keep
+ * their own colour, the others' take the label colour.
+ */
 export function ButtonShell(props: ButtonShellProps) {
   const { kind, size, text, leftIcon, rightIcon, onClick, isLoading, focusNode, ariaLabel } = props;
-  const { trTypographies } = useTheme();
+  const { trTypographies, trSpacing } = useTheme();
   const geometry = buttonGeometry[size];
   const hasText = text !== undefined && text.length > 0;
   const labelStyle = trTypographies[geometry.labelStyle];
+  const verticalPadding = props.applyVerticalPadding === false ? 0 : trSpacing[geometry.verticalPadding];
+  const horizontalPadding = props.applyHorizontalPadding === false ? 0 : trSpacing[geometry.horizontalPadding];
+  const iconGap = kind === 'secondary' ? trSpacing.sm : trSpacing.xs + trSpacing.xxs;
 
-  const box: CSSProperties = hasText
-    ? { padding: `${props.verticalPadding}px ${props.horizontalPadding}px` }
-    : { padding: props.verticalPadding };
-  if (props.fixedHeight) {
+  const box: CSSProperties = hasText ? { padding: `${verticalPadding}px ${horizontalPadding}px` } : { padding: verticalPadding };
+  if (kind !== 'tertiary') {
     box.height = geometry.height;
     if (!hasText) box.width = geometry.height;
   } else if (!hasText) {
-    box.width = props.verticalPadding * 2 + buttonIconSize;
+    box.width = verticalPadding * 2 + buttonIconSize;
   }
 
   const classes = [
@@ -74,7 +74,7 @@ export function ButtonShell(props: ButtonShellProps) {
       aria-label={ariaLabel}
       aria-busy={isLoading || undefined}
     >
-      <span className={styles.face} style={{ gap: hasText ? props.iconGap : 0 }}>
+      <span className={styles.face} style={{ gap: hasText ? iconGap : 0 }}>
         {leftIcon === undefined ? null : <ButtonIcon icon={leftIcon} />}
         {hasText ? (
           <span className={styles.labelStack}>
@@ -85,7 +85,7 @@ export function ButtonShell(props: ButtonShellProps) {
               <LoaderDots
                 className={styles.loader}
                 height={lineHeightPx(labelStyle)}
-                tint={props.tintLoader ? 'var(--tr-button-loader-tint)' : undefined}
+                tint={kind === 'primary' ? undefined : 'var(--tr-button-loader-tint)'}
               />
             ) : null}
           </span>

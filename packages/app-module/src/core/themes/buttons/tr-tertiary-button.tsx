@@ -1,20 +1,14 @@
 import { useTheme } from '../theme/use-theme';
-import { buttonGeometry } from './button-geometry';
-import type { ButtonExtras, FocusNode, PressHandler } from './button-props';
+import type { ButtonExtras, LabelledButtonProps } from './button-props';
 import { ButtonMargin } from './button-margin';
 import { ButtonShell } from './button-shell';
 import { TRButtonSize } from './tr-button-size';
 import { useTrackedHandler } from './use-tracked-handler';
 
-export interface TRTertiaryButtonProps extends ButtonExtras {
-  readonly text?: string;
-  readonly size: TRButtonSize;
+export interface TRTertiaryButtonProps extends LabelledButtonProps {
   /** SVG addresses, tinted with the label colour. */
   readonly leftIcon?: string;
   readonly rightIcon?: string;
-  readonly onPressed?: PressHandler;
-  readonly focusNode?: FocusNode;
-  readonly isLoading?: boolean;
   /** The colour-mode foreground slots. */
   readonly colorMode?: boolean;
   readonly trackingName?: string;
@@ -27,42 +21,25 @@ const noop = () => undefined;
 
 /** The text-only button, tracked. While loading it keeps its icons and ignores taps. */
 function TRTertiaryButtonBase({
-  text,
-  size,
-  leftIcon,
-  rightIcon,
   onPressed,
-  focusNode,
   isLoading = false,
-  colorMode = false,
   trackingName,
   isApplyChildMargin = true,
   isApplyHorizontalPadding = true,
-  ariaLabel,
   className,
+  ...button
 }: TRTertiaryButtonProps) {
   const { trSpacing } = useTheme();
   const tracked = useTrackedHandler(trackingName, onPressed);
-  const geometry = buttonGeometry[size];
   return (
     <ButtonMargin margin={isApplyChildMargin ? trSpacing.md : 0} className={className}>
       <ButtonShell
+        {...button}
         kind="tertiary"
-        size={size}
-        text={text}
-        leftIcon={leftIcon}
-        rightIcon={rightIcon}
         onClick={tracked && (isLoading ? noop : tracked)}
         disabledLook={!onPressed}
         isLoading={isLoading}
-        focusNode={focusNode}
-        verticalPadding={trSpacing[geometry.verticalPadding]}
-        horizontalPadding={isApplyHorizontalPadding ? trSpacing[geometry.horizontalPadding] : 0}
-        iconGap={trSpacing.xs + trSpacing.xxs}
-        fixedHeight={false}
-        colorMode={colorMode}
-        tintLoader
-        ariaLabel={ariaLabel}
+        applyHorizontalPadding={isApplyHorizontalPadding}
       />
     </ButtonMargin>
   );
