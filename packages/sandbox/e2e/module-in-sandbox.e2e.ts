@@ -59,9 +59,10 @@ test.describe('"setRoute" from the host', () => {
     await expect(moduleScreen(page).getByRole('heading', { name: '/cdr_bank_renew' })).toBeVisible();
     await expect(moduleScreen(page).getByText('"AU00001"')).toBeVisible();
     await expect(page.getByRole('status', { name: 'Reply' })).toHaveText('setRoute /cdr_bank_renew?institutionId=AU00001 → success');
-    await expect(page.getByRole('list', { name: 'Calls' }).getByRole('listitem').first()).toContainText(
-      'host → module tr_native_bridge setRoute "/cdr_bank_renew?institutionId=AU00001" → "success"',
-    );
+    // The survey identification's profile fetch and save follow the call in the log.
+    await expect(
+      page.getByRole('list', { name: 'Calls' }).getByRole('listitem').filter({ hasText: 'setRoute "/cdr_bank_renew?institutionId=AU00001"' }),
+    ).toHaveText('host → module tr_native_bridge setRoute "/cdr_bank_renew?institutionId=AU00001" → "success"');
   });
 
   test('fetches the remote configuration on the first "setRoute" only', async ({ page }) => {
