@@ -27,18 +27,7 @@ export function TRPasswordField(props: TRPasswordFieldProps) {
   const [obscured, setObscured] = useState(true);
   return (
     <TRTextField
-      controller={props.controller}
-      keyboardType={props.keyboardType}
-      showCursor={props.showCursor}
-      autofocus={props.autofocus}
-      enableSuggestions={props.enableSuggestions}
-      label={props.label}
-      placeholder={props.placeholder}
-      helperText={props.helperText}
-      isDestructive={props.isDestructive}
-      supportIcon={props.supportIcon}
-      isLoading={props.isLoading}
-      id={props.id}
+      {...props}
       textCapitalization="none"
       obscureText={obscured}
       leftIcon={props.leftIcon ?? lock}
