@@ -1,14 +1,10 @@
 import icGeneralError from '../../assets/icons/ic_general_error.svg';
-import { ErrorTrackingWidget } from '../../core/analytic/error-tracking-widget';
 import { reportError } from '../../core/state/report-error';
-import { DialogPosition } from '../../core/themes/dialogs/dialog-position';
 import { showDialog } from '../../core/themes/dialogs/show-dialog';
-import { TRFlexibleDialog } from '../../core/themes/dialogs/tr-flexible-dialog';
 import type { NavigatorHandle } from '../../core/themes/navigation/navigator-handle';
 import { useNavigator } from '../../core/themes/navigation/use-navigator';
 import { useAppLocalizations } from '../../l10n/use-app-localizations';
-import styles from './alert-dialog.module.css';
-import { generalErrorMessage, generalErrorTryAgainTrackingName } from './general-error-message';
+import { TryAgainErrorDialog } from './try-again-error-dialog';
 
 export interface SomethingWentWrongDialogOptions {
   /** Whether a tap on the barrier closes the dialog (without the callback); true by default. */
@@ -21,21 +17,15 @@ function SomethingWentWrongDialogContent({ onPressCallback }: { readonly onPress
   const { navigator } = useNavigator();
   const l10n = useAppLocalizations();
   return (
-    <ErrorTrackingWidget errorMessage={generalErrorMessage} className={styles.fill}>
-      <TRFlexibleDialog
-        position={DialogPosition.bottom}
-        iconAsset={icGeneralError}
-        title={l10n.systemDialog_somethingWentWrong_title}
-        description={l10n.systemDialog_somethingWentWrong_description}
-        extraText=""
-        buttonText={l10n.systemDialog_tryAgain}
-        buttonTrackingName={generalErrorTryAgainTrackingName}
-        onButtonPressed={() => {
-          navigator.pop();
-          onPressCallback?.();
-        }}
-      />
-    </ErrorTrackingWidget>
+    <TryAgainErrorDialog
+      iconAsset={icGeneralError}
+      title={l10n.systemDialog_somethingWentWrong_title}
+      description={l10n.systemDialog_somethingWentWrong_description}
+      onTryAgain={() => {
+        navigator.pop();
+        onPressCallback?.();
+      }}
+    />
   );
 }
 
