@@ -1,13 +1,26 @@
+import { BankLogoCache } from '../data/cache/bank-logo-cache';
+import { CachedBankSyncRepositoryImpl } from '../data/repository/cached-bank-sync-repository-impl';
+import { BankSyncRepository } from '../domain/repository/bank-sync-repository';
+import { CacheManagerService } from '../domain/repository/cache-manager-service';
+import { CachedBankSyncRepository } from '../domain/repository/cached-bank-sync-repository';
+import { serviceLocator } from '../di/locator';
 import type { AppProvider } from './app-provider';
 
 /**
  * The app-wide repositories the root view provides, outermost first; each is made at its first
  * lookup. The survey repository is provided with them by the root view itself.
- *
- * To add as it lands: `CachedBankSyncRepository` → `CachedBankSyncRepositoryImpl` over the
- * registered `BankSyncRepository`, the `CacheManagerService` and a new logo image cache.
  */
-export const appRepositoryProviders: readonly AppProvider[] = [];
+export const appRepositoryProviders: readonly AppProvider[] = [
+  {
+    key: CachedBankSyncRepository,
+    create: () =>
+      new CachedBankSyncRepositoryImpl(
+        serviceLocator.get(BankSyncRepository),
+        serviceLocator.get(CacheManagerService),
+        new BankLogoCache(),
+      ),
+  },
+];
 
 /**
  * The app-wide state holders, shared by every page, in this order; each is made at its first lookup

@@ -7,6 +7,10 @@ import { Cubit } from '../core/state/cubit';
 import { serviceLocator } from '../di/locator';
 import { AppBuildContext, appBuildContextInstanceName } from './app-build-context';
 import { AppProvidedStore } from './app-provided-store';
+import { CacheManagerServiceImpl } from '../data/cache/cache-manager-service-impl';
+import { BankSyncRepository } from '../domain/repository/bank-sync-repository';
+import { CacheManagerService } from '../domain/repository/cache-manager-service';
+import { CachedBankSyncRepository } from '../domain/repository/cached-bank-sync-repository';
 import { TallyriseApp } from './tallyrise-app';
 
 afterEach(async () => {
@@ -43,6 +47,19 @@ describe('TallyriseApp', () => {
     });
     await vi.waitFor(() => expect(bridge.dismissScreen).toHaveBeenCalledWith(undefined));
     expect(bridge.launchIntercomMessenger).toHaveBeenCalledWith(event);
+  });
+
+  it('provides the cached bank-sync repository, made once at its first lookup over the registered repositories', async () => {
+    const bankSync = { getBankList: vi.fn(() => Promise.resolve([])) };
+    serviceLocator.registerSingleton(BankSyncRepository, bankSync as unknown as BankSyncRepository);
+    serviceLocator.registerSingleton(CacheManagerService, new CacheManagerServiceImpl());
+    render(<TallyriseApp />);
+    await screen.findByRole('heading', { name: '/bank_sync_entry' });
+    const cached = buildContext().read(CachedBankSyncRepository);
+    expect(buildContext().read(CachedBankSyncRepository)).toBe(cached);
+    await expect(cached.getCachedInstitutionList()).resolves.toEqual([]);
+    await cached.getCachedInstitutionList();
+    expect(bankSync.getBankList).toHaveBeenCalledOnce();
   });
 });
 
