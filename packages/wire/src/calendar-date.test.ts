@@ -1,9 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CalendarDate } from './calendar-date';
 import { calendarDateSerializer } from './calendar-date-serializer';
 import { FormatError } from './errors/format-error';
 import { definePrimitive } from './primitive-type';
 import { standardRegistryBuilder } from './standard-serializers';
+import { switchTimeZone } from './switch-time-zone';
 
 class TestDate extends CalendarDate {}
 class OtherDate extends CalendarDate {}
@@ -44,14 +45,7 @@ describe('calendar dates', () => {
 });
 
 describe.each(['UTC', 'Australia/Sydney', 'America/New_York'])('reading calendar dates in %s', (zone) => {
-  const original = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    if (original === undefined) delete process.env.TZ;
-    else process.env.TZ = original;
-  });
+  switchTimeZone(zone);
 
   it.each([
     ['2024-03-05', '2024-03-05'],

@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DateTime } from './date-time';
 import { FormatError } from './errors/format-error';
 import { InvalidArgumentError } from './errors/invalid-argument-error';
 import { parseIso8601 } from './iso-8601';
+import { switchTimeZone } from './switch-time-zone';
 
 describe('ISO-8601 texts with a zone', () => {
   it.each([
@@ -77,14 +78,7 @@ const zones = [
 ];
 
 describe.each(zones)('local time in $zone', ({ zone, march, july }) => {
-  const original = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    if (original === undefined) delete process.env.TZ;
-    else process.env.TZ = original;
-  });
+  switchTimeZone(zone);
 
   it('reads a zoneless text as local time, across summer and winter offsets', () => {
     const value = DateTime.parse('2024-03-01T10:00:00');
