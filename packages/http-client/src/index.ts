@@ -22,3 +22,4 @@ export { encodeQuery, type QueryParameters, type QueryScalar } from './query-par
 export { buildRequestUrl } from './request-url';
 export { findHeaderName, mergeHeaders, removeHeader, setHeader, type HttpHeaders } from './http-headers';
 export { MalformedJsonError } from './response-body';
+export { addInterceptorsOnce, type InterceptorKind } from './add-interceptors-once';

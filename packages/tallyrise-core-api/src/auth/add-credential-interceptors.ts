@@ -1,10 +1,10 @@
-import type { HttpClient, HttpInterceptor } from '@tr/http-client';
+import { addInterceptorsOnce, type HttpClient, type InterceptorKind } from '@tr/http-client';
 import { ApiKeyAuthInterceptor } from './api-key-auth-interceptor';
 import { BasicAuthInterceptor } from './basic-auth-interceptor';
 import { BearerAuthInterceptor } from './bearer-auth-interceptor';
 import { OAuthInterceptor } from './oauth-interceptor';
 
-const credentialInterceptors: readonly [abstract new (...args: never[]) => HttpInterceptor, () => HttpInterceptor][] = [
+const credentialInterceptors: readonly InterceptorKind[] = [
   [OAuthInterceptor, () => new OAuthInterceptor()],
   [BasicAuthInterceptor, () => new BasicAuthInterceptor()],
   [BearerAuthInterceptor, () => new BearerAuthInterceptor()],
@@ -17,7 +17,5 @@ const credentialInterceptors: readonly [abstract new (...args: never[]) => HttpI
  * a client over which many facades are built carries one set.
  */
 export function addCredentialInterceptors(client: HttpClient): void {
-  for (const [type, make] of credentialInterceptors) {
-    if (!client.interceptors.some((interceptor) => interceptor instanceof type)) client.interceptors.push(make());
-  }
+  addInterceptorsOnce(client, credentialInterceptors);
 }
