@@ -1,6 +1,6 @@
 import { PlatformException } from '@tr/tr-native-bridge';
 import { describe, expect, it } from 'vitest';
-import { SimulatedHost } from '../../../sandbox/src/host/simulated-host';
+import { SimulatedHost } from '@tr/sandbox';
 import { AuthChannel } from './auth-channel';
 import type { AuthUser } from './auth';
 import { PlatformReplyError } from './platform-reply-error';

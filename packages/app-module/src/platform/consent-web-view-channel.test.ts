@@ -1,6 +1,6 @@
 import { createInMemoryTransportPair, MethodChannel } from '@tr/tr-native-bridge';
 import { describe, expect, it } from 'vitest';
-import { SimulatedHost } from '../../../sandbox/src/host/simulated-host';
+import { SimulatedHost } from '@tr/sandbox';
 import { ConsentWebViewChannel } from './consent-web-view-channel';
 import { PlatformReplyError } from './platform-reply-error';
 

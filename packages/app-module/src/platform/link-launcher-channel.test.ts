@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SimulatedHost } from '../../../sandbox/src/host/simulated-host';
+import { SimulatedHost } from '@tr/sandbox';
 import { LinkLauncherChannel } from './link-launcher-channel';
 
 function setUp() {

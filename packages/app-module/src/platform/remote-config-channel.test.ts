@@ -1,6 +1,6 @@
 import { PlatformException } from '@tr/tr-native-bridge';
 import { describe, expect, it } from 'vitest';
-import { SimulatedHost } from '../../../sandbox/src/host/simulated-host';
+import { SimulatedHost } from '@tr/sandbox';
 import { moduleRemoteConfigSettings } from './remote-config';
 import { RemoteConfigChannel } from './remote-config-channel';
 import { RemoteConfigValue } from './remote-config-value';

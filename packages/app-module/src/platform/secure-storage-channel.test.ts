@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SimulatedHost } from '../../../sandbox/src/host/simulated-host';
+import { SimulatedHost } from '@tr/sandbox';
 import { SecureStorageChannel } from './secure-storage-channel';
 
 describe('SecureStorageChannel', () => {

@@ -3,7 +3,7 @@ import { OriginationServiceApi, PathArgumentError } from '@tr/origination-servic
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bankSeed, createBankHandlers, ManualBankClock, type BankSeedBuilder, type BankServiceState } from '../../../../sandbox/src/origination/bank';
+import { bankSeed, createBankHandlers, ManualBankClock, type BankSeedBuilder, type BankServiceState } from '@tr/sandbox/origination/bank';
 import { ServiceLocator } from '../../di/locator';
 import { CDRConsentType } from '../../domain/model/bank/cdr-consent-type';
 import { UserBankConnectionStatus } from '../../domain/model/bank/user-bank-connection-status';

@@ -12,7 +12,7 @@ import {
   type LoanApplicationRecord,
   type UserLoanSeedBuilder,
   type UserLoanServiceState,
-} from '../../../../sandbox/src/origination/user-loan';
+} from '@tr/sandbox/origination/user-loan';
 import { ServiceLocator } from '../../di/locator';
 import { ElectronicDocumentConsent } from '../../domain/model/loan/electronic-document-consent';
 import { JointAccountConsent } from '../../domain/model/loan/joint-account-consent';

@@ -2,7 +2,7 @@ import { HttpClient, HttpRequestError } from '@tr/http-client';
 import { OriginationServiceApi } from '@tr/origination-service-api';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { createUserLoanHandlers, personalLoanProduct, userLoanSeed, type UserLoanSeedBuilder, type UserLoanServiceState } from '../../../../sandbox/src/origination/user-loan';
+import { createUserLoanHandlers, personalLoanProduct, userLoanSeed, type UserLoanSeedBuilder, type UserLoanServiceState } from '@tr/sandbox/origination/user-loan';
 import type { SecureStorage } from '../../platform/secure-storage';
 import { secureUserIdKey } from './bank-sync-repository-impl';
 import { ProductServiceImpl } from './product-service-impl';

@@ -3,7 +3,7 @@ import { OriginationServiceApi } from '@tr/origination-service-api';
 import { PlatformException } from '@tr/tr-native-bridge';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createUserLoanHandlers, userLoanSeed, type UserLoanServiceState } from '../../../../sandbox/src/origination/user-loan';
+import { createUserLoanHandlers, userLoanSeed, type UserLoanServiceState } from '@tr/sandbox/origination/user-loan';
 import { UserAuthModel } from '../../domain/model/user/user-auth-model';
 import type { EnrollSecondFactorResult } from '../../domain/repository/enroll-second-factor-result';
 import type { VerifySecondFactorResult } from '../../domain/repository/verify-second-factor-result';

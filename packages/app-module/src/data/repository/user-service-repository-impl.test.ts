@@ -9,7 +9,7 @@ import {
   userLoanSeed,
   type UserLoanSeedBuilder,
   type UserLoanServiceState,
-} from '../../../../sandbox/src/origination/user-loan';
+} from '@tr/sandbox/origination/user-loan';
 import { HttpErrorBadResponse } from '../../core/network/http-error';
 import { EligibilityStatus } from '../../domain/model/user/eligibility-status';
 import { EligibilityStepName } from '../../domain/model/user/eligibility-step-name';
