@@ -19,8 +19,9 @@ import { SurveysChannel } from './surveys-channel';
 
 /**
  * Registers every platform port as a lazy singleton over its host channel. Without a transport the
- * channels use the module's configured one. Auth and lifecycle start answering the host's pushes
- * when first looked up.
+ * channels use the module's configured one. Auth and lifecycle are made at once: the host pushes
+ * sign-in and lifecycle changes from the start, and a push that found no handler would be answered
+ * "not implemented" and its state lost.
  */
 export function registerPlatformPorts(transport?: Transport, locator: ServiceLocator = serviceLocator): void {
   locator.registerLazySingleton(Auth, () => new AuthChannel(transport), {
@@ -39,4 +40,6 @@ export function registerPlatformPorts(transport?: Transport, locator: ServiceLoc
       if (lifecycle instanceof LifecycleChannel) lifecycle.dispose();
     },
   });
+  locator.get(Auth);
+  locator.get(Lifecycle);
 }
