@@ -34,6 +34,10 @@ describe('AuthChannel', () => {
     expect(sent).toEqual({ kind: 'codeSent', verificationId: expect.any(String) as string });
     const verificationId = sent.kind === 'codeSent' ? sent.verificationId : '';
 
+    await expect(auth.enrollPhoneFactor('unknown-verification', '123456')).resolves.toMatchObject({
+      kind: 'failed',
+      failure: { code: 'enroll-failed' },
+    });
     const wrong = await auth.enrollPhoneFactor(verificationId, '000000');
     expect(wrong).toMatchObject({ kind: 'failed', failure: { code: 'enroll-failed' } });
     expect(wrong.kind === 'failed' && wrong.failure.message).toContain('verification code is invalid');

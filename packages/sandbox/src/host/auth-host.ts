@@ -48,7 +48,7 @@ export function answerAuth(host: HostContext, call: MethodCall): unknown {
       const smsCode = args.text('smsCode');
       const user = requireUser(host);
       const phoneNumber = auth.verifications[verificationId];
-      if (phoneNumber === undefined) return failed('invalid-verification-id', 'The verification id is not known.');
+      if (phoneNumber === undefined) return failed('enroll-failed', 'The verification id is not known.');
       if (auth.smsCodeExpired) return failed('enroll-failed', 'The SMS code has expired. Send a new code and try again.');
       if (smsCode !== auth.smsCode) return failed('enroll-failed', 'The verification code is invalid.');
       host.update(() => {
