@@ -99,10 +99,11 @@ describe('headers and body', () => {
     expect(response.data?.headers['content-type']).toBe('application/json');
   });
 
-  it('sends no body when there is no data', async () => {
-    const response = await newClient().post<Echo>('/echo');
+  it.each(['post', 'put', 'patch'] as const)('sends no body and no content type when %s has no data', async (method) => {
+    const response = await newClient()[method]<Echo>('/echo');
 
     expect(response.data?.body).toBe('');
+    expect(response.data?.headers['content-type']).toBeUndefined();
   });
 });
 

@@ -1,6 +1,6 @@
 import { AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
 import { HttpErrorKind } from './http-error-kind';
-import type { HttpHeaders } from './http-headers';
+import { findHeaderName, type HttpHeaders } from './http-headers';
 import { HttpRequestError } from './http-request-error';
 import { HttpResponse, type RedirectRecord } from './http-response';
 import type { HttpTransport } from './http-transport';
@@ -24,7 +24,7 @@ export async function sendRequest(
   if (callerSignal?.aborted) {
     throw new HttpRequestError({ kind: HttpErrorKind.cancel, requestOptions: options, cause: callerSignal.reason });
   }
-  const headers = { ...options.headers };
+  const headers: HttpHeaders = { ...options.headers };
   const body = encodeRequestBody(options.data, headers);
   const controller = new AbortController();
   let cancelled = false;
@@ -47,7 +47,7 @@ export async function sendRequest(
     const sent = axiosInstance.request<unknown>({
       url: buildRequestUrl(options),
       method: options.method,
-      headers,
+      headers: axiosHeaders(headers, body),
       data: body,
       responseType: 'arraybuffer',
       transformRequest: [(data: unknown) => data],
@@ -90,6 +90,16 @@ function toResponse(raw: AxiosResponse<unknown>, options: RequestOptions, redire
     throw new HttpRequestError({ kind: HttpErrorKind.unknown, requestOptions: options, response, cause: decoded.malformed });
   }
   return response;
+}
+
+/**
+ * The headers handed to axios. Without a body and without a content type of the request's own,
+ * "Content-Type" is marked as not sent: axios would otherwise give a bodiless POST, PUT or PATCH
+ * its form content type, which nobody asked for.
+ */
+function axiosHeaders(headers: HttpHeaders, body: unknown): Record<string, string | false> {
+  if (body !== undefined || findHeaderName(headers, 'content-type') !== undefined) return headers;
+  return { ...headers, 'Content-Type': false };
 }
 
 function responseHeaders(source: unknown): HttpHeaders {

@@ -548,9 +548,8 @@ describe('every operation', () => {
     expect(request.headers.authorization).toBe(`Bearer ${testIdToken}`);
     expect(request.headers.accept).toBe('application/json');
     if (sent === undefined) {
-      // The request leaves the client with no content type (axios itself still adds its form
-      // default to a bodiless POST or PUT on the wire).
       expect(request.body).toBe('');
+      expect(request.headers['content-type']).toBeUndefined();
       expect(findHeaderName(response.request.headers, 'content-type')).toBeUndefined();
     } else {
       expect(request.headers['content-type']).toBe('application/json');
