@@ -12,9 +12,9 @@ import { TRSlideButton } from './tr-slide-button';
 
 const trackWidth = 358;
 
-function setUp() {
+function setUp(ownController = true) {
   const ticker = new ManualTicker();
-  const controller = new ActionSliderController();
+  const controller = ownController ? new ActionSliderController() : undefined;
   const onSlide = vi.fn();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppThemeProvider>
@@ -66,6 +66,18 @@ describe('TRSlideButton', () => {
     expect(onSlide).toHaveBeenCalledExactlyOnceWith(controller);
   });
 
+  it('without a controller hands its own to onSlide, which then drives the looks', async () => {
+    const { thumb, onSlide, advance } = setUp(false);
+    thumb.focus();
+    await userEvent.keyboard('{Enter}');
+    expect(onSlide).toHaveBeenCalledOnce();
+    const own = onSlide.mock.calls[0][0] as ActionSliderController;
+    expect(own).toBeInstanceOf(ActionSliderController);
+    act(() => own.success());
+    advance(900);
+    expect(document.querySelector(`img[src="${checkIcon}"]`)).toBeInTheDocument();
+  });
+
   it('calls onSlide once for a drag to the end, none for a short one, and highlights the thumb while moving', () => {
     const { thumb, onSlide, advance } = setUp();
     drag(thumb, 200, false);
@@ -94,7 +106,7 @@ describe('TRSlideButton', () => {
     ['loading', (c: ActionSliderController) => c.loading(), () => screen.getByTestId('loader-dots')],
   ])('shows the %s look on a white compact toggle that cannot be slid', (_name, enter, look) => {
     const { thumb, controller, onSlide, advance } = setUp();
-    act(() => enter(controller));
+    act(() => enter(controller!));
     advance(900);
     expect(look()).toBeInTheDocument();
     expect(screen.queryByText('Agree')).not.toBeInTheDocument();
@@ -109,9 +121,9 @@ describe('TRSlideButton', () => {
 
   it('brings the thumb back with a transparent toggle after reset', () => {
     const { thumb, controller, advance } = setUp();
-    act(() => controller.failure());
+    act(() => controller!.failure());
     advance(900);
-    act(() => controller.reset());
+    act(() => controller!.reset());
     advance(900);
     expect(screen.getByText('Agree')).toBeInTheDocument();
     expect(thumb).toHaveStyle({ background: 'transparent' });

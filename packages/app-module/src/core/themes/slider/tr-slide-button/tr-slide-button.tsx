@@ -24,8 +24,11 @@ export interface TRSlideButtonProps {
   readonly text: string;
   /** The label on the thumb. */
   readonly thumbText: string;
-  /** Owned by the caller: drives loading, success, failure and reset. */
-  readonly controller: ActionSliderController;
+  /**
+   * Owned by the caller: drives loading, success, failure and reset. Without one the slider keeps
+   * its own, which `onSlide` hands to the caller.
+   */
+  readonly controller?: ActionSliderController;
   /** Called with the controller when the thumb reaches the right end. */
   readonly onSlide: (controller: ActionSliderController) => void;
 }
