@@ -92,6 +92,12 @@ describe('result mapping', () => {
     expect((await act()).kind).toBe(kind);
   });
 
+  it('passes on a failure to get the second-factor session', async () => {
+    const sessionFailure = new PlatformException({ code: 'session-unavailable', message: 'no session' });
+    auth.verification = sessionFailure;
+    await expect(verify()).rejects.toBe(sessionFailure);
+  });
+
   it('keeps the verification id, the platform failure and the no-user message', async () => {
     expect(await verify()).toMatchObject({ verificationId: 'v-1' });
     auth.verification = failed('quota-exceeded', 'Quota exceeded');

@@ -61,7 +61,11 @@ export class UserAuthRepositoryImpl implements UserAuthRepository {
           return verificationFailure(result.failure);
       }
     } catch (error) {
-      return isNoCurrentUser(error) ? new VerifySecondFactorMissesUser() : new VerifySecondFactorFailed(error);
+      if (isNoCurrentUser(error)) return new VerifySecondFactorMissesUser();
+      // The host answers a failure to get the user's second-factor session with an error reply;
+      // that failure is the caller's to handle. A failure to start the verification is a result.
+      if (error instanceof PlatformException) throw error;
+      return new VerifySecondFactorFailed(error);
     }
   }
 
