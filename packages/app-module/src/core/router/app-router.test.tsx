@@ -79,6 +79,7 @@ describe('the route table', () => {
     ['/manage_bank_connection/nothing'],
     ['/loan_agreement_screen/sign_confirmed?amount=25.5'],
     ['/loan_agreement_screen/sign_confirmed?amount=lots'],
+    ['/loan_agreement_screen/sign_confirmed?amount=99999999999999999999'],
   ])('shows the not-found page for %s', async (location) => {
     const { router } = mount();
     act(() => router.go(location));

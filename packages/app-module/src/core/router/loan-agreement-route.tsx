@@ -62,9 +62,13 @@ export const LoanAgreementRoute = {
   },
 };
 
-/** 0 when absent; a text that is not a whole number cannot build the page. */
+/**
+ * 0 when absent; a text that is not a whole number cannot build the page, nor can one too large to
+ * be held exactly (it would show a rounded amount).
+ */
 function wholeNumber(text: string | undefined): number {
   if (text === undefined) return 0;
-  if (!/^[+-]?\d+$/.test(text.trim())) throw new RangeError(`"amount" is not a whole number: ${text}`);
-  return Number.parseInt(text, 10);
+  const amount = /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : Number.NaN;
+  if (!Number.isSafeInteger(amount)) throw new RangeError(`"amount" is not a whole number: ${text}`);
+  return amount;
 }
