@@ -24,12 +24,18 @@ vi.mock('./route-pages', async (importOriginal) => {
 
 afterEach(() => serviceLocator.reset());
 
-it('opens the agreement page links with the link launcher', async () => {
-  const launch = vi.fn(() => Promise.resolve(true));
+it.each([
+  { opened: true, logged: [] },
+  { opened: false, logged: [['Could not launch https://example.com/terms']] },
+])('opens the agreement page links with the link launcher (opened: $opened)', async ({ opened, logged }) => {
+  const launch = vi.fn(() => Promise.resolve(opened));
+  const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   serviceLocator.registerSingleton(LinkLauncher, { launch });
   const { router } = createAppRoute(vi.fn(), vi.fn());
   router.go('/loan_agreement_screen?loanId=L1');
   render(<AppRouterView router={router} />);
   await userEvent.click(await screen.findByRole('button', { name: 'Terms' }));
-  expect(launch).toHaveBeenCalledWith('https://example.com/terms');
+  expect(launch).toHaveBeenCalledWith('https://example.com/terms', 'platformDefault');
+  await vi.waitFor(() => expect(error.mock.calls).toEqual(logged));
+  error.mockRestore();
 });

@@ -1,7 +1,7 @@
 import { TrNativeBridge, type IntercomEvent } from '@tr/tr-native-bridge';
 import type { RouteObject } from 'react-router';
 import { serviceLocator } from '../../di/locator';
-import { LinkLauncher } from '../../platform/link-launcher';
+import { launchLink } from '../../utils/launch-link';
 import { reportError } from '../state/report-error';
 import { AppRoute } from './app-route';
 import type { AppRouteHandle } from './app-route-handle';
@@ -37,10 +37,7 @@ export const LoanAgreementRoute = {
             chatHandler={chatHandler}
             onSigned={() => serviceLocator.get(AppRoute).router.go(LoanAgreementRoute.confirmationLocation(state))}
             onOpenLink={(link) => {
-              serviceLocator
-                .get(LinkLauncher)
-                .launch(link)
-                .catch((error: unknown) => reportError('LoanAgreementScreen link', error));
+              launchLink(link).catch((error: unknown) => reportError('LoanAgreementScreen link', error));
             }}
           />,
         ),
