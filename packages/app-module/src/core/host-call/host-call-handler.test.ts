@@ -4,6 +4,7 @@ import {
   createInMemoryTransportPair,
   MethodChannel,
   MethodChannelTrNativeBridge,
+  MissingPluginException,
   PlatformException,
   setHostCallHandler,
   UserInfo,
@@ -31,6 +32,7 @@ import { LongerLoanDetailsRepository } from '../../domain/repository/longer-loan
 import { ProductServiceRepository } from '../../domain/repository/product-service-repository';
 import { UserAuthRepository } from '../../domain/repository/user-auth-repository';
 import { UserServiceRepository } from '../../domain/repository/user-service-repository';
+import { RemoteConfig } from '../../platform/remote-config';
 import { SecureStorage } from '../../platform/secure-storage';
 import { hostWorkflow, WorkflowToken } from '../managers/host-workflow';
 import { RemoteConfigRepository } from '../managers/remote-config/remote-config-repository';
@@ -275,6 +277,18 @@ describe('"setRoute"', () => {
     await serviceLocator.unregister(SurveyRepository);
     expect(await errorReply('setRoute', '/bank_sync_entry')).toMatchObject({ code: 'error', message: expect.stringContaining('SurveyRepository') as unknown });
     expect(go).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an error reply', new PlatformException({ code: 'fetch-failed', message: 'The configuration could not be fetched' }), 'PlatformException(fetch-failed, The configuration could not be fetched)'],
+    ['a not-implemented reply', new MissingPluginException('No handler for fetchAndActivate'), 'MissingPluginException'],
+  ])('fails the call with the code "error" when the remote configuration answers %s, after showing the location', async (_case, failure, message) => {
+    await serviceLocator.unregister(RemoteConfigRepository);
+    register(RemoteConfig, { setConfigSettings: () => Promise.resolve(), fetchAndActivate: () => Promise.reject(failure) });
+    const reply = await errorReply('setRoute', '/bank_sync_entry');
+    expect(reply).toMatchObject({ code: 'error', details: null });
+    expect(reply.message).toContain(message);
+    expect(go).toHaveBeenCalledWith('/bank_sync_entry');
   });
 });
 

@@ -28,13 +28,13 @@ export async function hostCallHandler(call: MethodCall): Promise<unknown> {
     case 'getEligibilityStatus':
       return answerDataCall(DataCallFailure.getBankConnectionStatus, () => eligibilityStatusHostCall());
     case 'setWorkflow':
-      return updateHostWorkflow(HostCallArgument.text(method, argument)) ? 'success' : 'failure';
+      return failingWithErrorCode(() => (updateHostWorkflow(HostCallArgument.text(method, argument)) ? 'success' : 'failure'));
     case 'setRoute':
-      return setRouteHostCall(HostCallArgument.text(method, argument));
+      return failingWithErrorCode(() => setRouteHostCall(HostCallArgument.text(method, argument)));
     case 'updateUserData':
-      return updateUserDataHostCall(HostCallArgument.text(method, argument));
+      return failingWithErrorCode(() => updateUserDataHostCall(HostCallArgument.text(method, argument)));
     case 'getLoanApplications': {
-      const status = loanApplicationsStatusFilter(argument);
+      const status = await failingWithErrorCode(() => loanApplicationsStatusFilter(argument));
       return answerDataCall(DataCallFailure.getLoanApplications, () => loanApplicationsHostCall(status));
     }
     case 'getUserEligibilityByProduct':
@@ -50,4 +50,21 @@ export async function hostCallHandler(call: MethodCall): Promise<unknown> {
     default:
       throw new PlatformException({ code: 'Unimplemented', details: `Method ${method} not implemented` });
   }
+}
+
+/**
+ * Runs a steering call; whatever fails inside it (an argument that cannot be decoded, another
+ * channel's error or not-implemented reply, a missing service) reaches the host as one error reply
+ * with the code "error" and the failure's text as its message.
+ */
+async function failingWithErrorCode<T>(call: () => T | Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (failure) {
+    throw new PlatformException({ code: 'error', message: describeFailure(failure) });
+  }
+}
+
+function describeFailure(failure: unknown): string {
+  return failure instanceof PlatformException ? `PlatformException(${failure.code}, ${failure.messageText ?? ''})` : String(failure);
 }
