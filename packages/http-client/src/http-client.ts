@@ -1,10 +1,11 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import type { HttpClientOptions } from './http-client-options';
 import { mergeHeaders, setHeader } from './http-headers';
 import type { HttpRequestInit } from './http-request-init';
 import type { HttpResponse } from './http-response';
 import type { HttpTransport } from './http-transport';
 import type { HttpInterceptor } from './interceptor';
+import { createAxiosInstance } from './load-axios';
 import { runInterceptorChain } from './interceptor-chain';
 import { defaultValidateStatus, type RequestOptions } from './request-options';
 import { sendRequest } from './send-request';
@@ -23,7 +24,7 @@ export class HttpClient {
   readonly interceptors: HttpInterceptor[] = [];
   /** The adapter that puts requests on the wire; axios's own when absent. */
   transport: HttpTransport | undefined;
-  private readonly axios: AxiosInstance;
+  private axios: Promise<AxiosInstance> | undefined;
 
   constructor(options: Partial<HttpClientOptions> = {}, transport?: HttpTransport) {
     this.options = {
@@ -39,8 +40,6 @@ export class HttpClient {
       maxRedirects: options.maxRedirects ?? defaultMaxRedirects,
     };
     this.transport = transport;
-    this.axios = axios.create();
-    delete this.axios.defaults.headers.common.Accept;
   }
 
   /** The complete options of a request to `path`: the call's own laid over the base options. */
@@ -77,7 +76,7 @@ export class HttpClient {
    */
   fetch<T = unknown>(options: RequestOptions): Promise<HttpResponse<T>> {
     const response = runInterceptorChain([...this.interceptors], options, (ready) =>
-      sendRequest(this.axios, ready, this.transport),
+      sendRequest((this.axios ??= createAxiosInstance()), ready, this.transport),
     );
     return response as Promise<HttpResponse<T>>;
   }

@@ -23,3 +23,4 @@ export { buildRequestUrl } from './request-url';
 export { findHeaderName, mergeHeaders, removeHeader, setHeader, type HttpHeaders } from './http-headers';
 export { MalformedJsonError } from './response-body';
 export { addInterceptorsOnce, type InterceptorKind } from './add-interceptors-once';
+export { loadAxios } from './load-axios';

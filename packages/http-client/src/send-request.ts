@@ -1,4 +1,4 @@
-import { AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { HttpErrorKind } from './http-error-kind';
 import { findHeaderName, type HttpHeaders } from './http-headers';
 import { HttpRequestError } from './http-request-error';
@@ -16,7 +16,7 @@ import { toHttpRequestError } from './transport-failure';
  * decodes the body and applies the validate rule. Every failure is a `HttpRequestError`.
  */
 export async function sendRequest(
-  axiosInstance: AxiosInstance,
+  axiosReady: Promise<AxiosInstance>,
   options: RequestOptions,
   transport: HttpTransport | undefined,
 ): Promise<HttpResponse> {
@@ -43,6 +43,7 @@ export async function sendRequest(
   aborted.catch(() => undefined);
 
   try {
+    const axiosInstance = await axiosReady;
     timers.start();
     const sent = axiosInstance.request<unknown>({
       url: buildRequestUrl(options),
@@ -103,7 +104,7 @@ function axiosHeaders(headers: HttpHeaders, body: unknown): Record<string, strin
 }
 
 function responseHeaders(source: unknown): HttpHeaders {
-  const plain: unknown = source instanceof AxiosHeaders ? source.toJSON() : source;
+  const plain: unknown = hasToJson(source) ? source.toJSON() : source;
   const headers: HttpHeaders = {};
   if (typeof plain !== 'object' || plain === null) return headers;
   for (const [name, value] of Object.entries(plain as Record<string, unknown>)) {
@@ -112,6 +113,11 @@ function responseHeaders(source: unknown): HttpHeaders {
     headers[name.toLowerCase()] = values.map(headerText).join(', ');
   }
   return headers;
+}
+
+/** axios hands over its own header object, which turns itself into a plain one. */
+function hasToJson(value: unknown): value is { toJSON(): unknown } {
+  return typeof value === 'object' && value !== null && typeof (value as { toJSON?: unknown }).toJSON === 'function';
 }
 
 function headerText(value: unknown): string {

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { HttpErrorKind } from './http-error-kind';
 import { HttpRequestError } from './http-request-error';
 import type { RequestOptions } from './request-options';
@@ -117,4 +117,9 @@ function readField(value: unknown, key: string): string | undefined {
   if (typeof value !== 'object' || value === null || !(key in value)) return undefined;
   const field = (value as Record<string, unknown>)[key];
   return typeof field === 'string' ? field : undefined;
+}
+
+/** Whether a failure is axios's own error (what axios's `isAxiosError` checks, without loading axios). */
+function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 }

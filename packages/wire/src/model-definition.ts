@@ -185,8 +185,8 @@ export class ModelDefinition {
   readonly presets: readonly unknown[];
   /** Indexes of the required fields, in declaration order. */
   private readonly required: readonly number[];
-  readonly Value: new (slots: unknown[]) => ModelValueBase;
-  readonly Builder: new (fields: unknown[]) => ModelBuilderBase;
+  private valueClass: (new (slots: unknown[]) => ModelValueBase) | undefined;
+  private builderClass: (new (fields: unknown[]) => ModelBuilderBase) | undefined;
   private emptyValue: ModelValueBase | undefined;
 
   constructor(
@@ -217,8 +217,16 @@ export class ModelDefinition {
     if (new Set(this.writeOrder).size !== this.fields.length) throw new StateError(`The write order of ${name} must name every field once`);
     this.presets = this.fields.map((f) => presets?.[f.name]);
     this.required = this.fields.filter((f) => f.required).map((f) => f.index);
-    this.Value = this.makeValueClass();
-    this.Builder = this.makeBuilderClass();
+  }
+
+  // The value and builder classes are made at first use: a client defines many models that a
+  // session never touches, and defining them should cost little at start-up.
+  get Value(): new (slots: unknown[]) => ModelValueBase {
+    return (this.valueClass ??= this.makeValueClass());
+  }
+
+  get Builder(): new (fields: unknown[]) => ModelBuilderBase {
+    return (this.builderClass ??= this.makeBuilderClass());
   }
 
   private makeValueClass(): new (slots: unknown[]) => ModelValueBase {

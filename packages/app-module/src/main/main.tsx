@@ -4,16 +4,16 @@ import {
   setHostCallHandler,
   TrNativeBridge,
   TrNativeBridgePlatform,
+  type MethodCall,
   type Transport,
 } from '@tr/tr-native-bridge';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { TallyriseApp } from '../app/tallyrise-app';
-import { hostCallHandler } from '../core/host-call/host-call-handler';
 import { preloadInitialPage } from '../core/router/route-pages';
 import { AppFlavor, Flavor } from '../core/network/app-flavor';
-import { initializeDependencies } from '../di/initialize-dependencies';
 import { registerPlatformPorts } from '../platform/register-platform-ports';
+import type * as StartUpServicesModule from './start-up-services';
 
 export interface MainOptions {
   /** The element the module renders into; the page's `#root` when not given. */
@@ -28,11 +28,12 @@ export interface MainOptions {
  * flavour is unknown or a registration fails.
  */
 export async function main(options: MainOptions = {}): Promise<Root> {
-  const container = initializeUiBinding(options);
+  const services = import('./start-up-services');
+  const container = initializeUiBinding(options, services);
   const initialPage = preloadInitialPage().catch((error: unknown) => console.warn('The first page did not preload:', error));
   Flavor.appFlavor = AppFlavor.fromString(await TrNativeBridge.getFlavor());
   registerPlatformPorts();
-  await initializeDependencies();
+  await (await services).initializeDependencies();
   await initialPage;
   const root = createRoot(container);
   // Built at once, so that the host's calls find the router and the survey manager from here on.
@@ -41,13 +42,15 @@ export async function main(options: MainOptions = {}): Promise<Root> {
 }
 
 /** Chooses where the module renders and how it reaches the host, and answers the host's calls from here on. */
-function initializeUiBinding({ container, transport }: MainOptions): Element {
+function initializeUiBinding({ container, transport }: MainOptions, services: Promise<StartUpServices>): Element {
   const target = container ?? document.getElementById('root');
   if (!target) throw new Error('The module found no element to render into');
   if (transport) {
     configureBridgeTransport(transport);
     TrNativeBridgePlatform.instance = new MethodChannelTrNativeBridge(transport);
   }
-  setHostCallHandler(hostCallHandler);
+  setHostCallHandler(async (call: MethodCall) => (await services).hostCallHandler(call));
   return target;
 }
+
+type StartUpServices = typeof StartUpServicesModule;

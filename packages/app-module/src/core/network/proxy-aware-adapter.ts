@@ -1,5 +1,5 @@
-import axios, { type AxiosProxyConfig } from 'axios';
-import type { HttpTransport } from '@tr/http-client';
+import { loadAxios, type HttpTransport } from '@tr/http-client';
+import type { AxiosProxyConfig } from 'axios';
 import { nativeTransport } from './native-transport';
 
 /** The device's proxy for a URL as "host:port", or undefined when the device reports none. */
@@ -21,6 +21,7 @@ export class ProxyAwareAdapter {
   ) {}
 
   readonly fetch: HttpTransport = async (config) => {
+    const { default: axios } = await loadAxios();
     const deviceProxy = await this.lookup(axios.getUri(config));
     return this.inner({ ...config, proxy: deviceProxy === undefined ? undefined : toProxyConfig(deviceProxy) });
   };
