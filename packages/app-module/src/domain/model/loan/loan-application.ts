@@ -1,4 +1,5 @@
 import type { DateTime } from '@tr/wire';
+import type { DataJson } from './data';
 import { isoTextOrNull } from './iso-text-or-null';
 import type { LoanApplicationFrequency } from './loan-application-frequency';
 import type { LoanApplicationStatus } from './loan-application-status';
@@ -25,25 +26,7 @@ export interface LoanApplicationFields {
 }
 
 /** The JSON form sent to the host: every key present, enumerations as member names, times as ISO-8601 text or null. */
-export interface LoanApplicationJson {
-  id: string;
-  userId: string;
-  productKey: string;
-  status: string;
-  loanAmount: number;
-  loanTermDays: number;
-  loanPurposeCategory: string | null;
-  loanPurposeSubcategory: string | null;
-  repaymentFrequency: string;
-  numberOfRepayments: number;
-  approvedAt: string | null;
-  cancelledAt: string | null;
-  submittedAt: string | null;
-  disbursedAt: string | null;
-  settledAt: string | null;
-  createdAt: string | null;
-  updatedAt: string | null;
-}
+export type LoanApplicationJson = Omit<DataJson, 'items'>;
 
 /** One entry of the user's loan-application list. */
 export class LoanApplication implements LoanApplicationFields {
