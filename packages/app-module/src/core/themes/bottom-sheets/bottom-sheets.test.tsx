@@ -87,6 +87,14 @@ describe('openBottomToast', () => {
     drag(250);
     settleAnimations();
     expect(screen.getByText('Toast title')).toBeInTheDocument();
+    // A tap that jitters a few pixels neither moves nor flings the sheet.
+    fireEvent.pointerDown(sheet, { pointerId: 1, isPrimary: true, button: 0, clientY: 100 });
+    vi.advanceTimersByTime(1);
+    fireEvent.pointerMove(sheet, { pointerId: 1, clientY: 105 });
+    expect(sheet).not.toHaveStyle({ transform: 'translateY(5px)' });
+    fireEvent.pointerUp(sheet, { pointerId: 1, clientY: 105 });
+    settleAnimations();
+    expect(screen.getByText('Toast title')).toBeInTheDocument();
     drag(450);
     settleAnimations();
     expect(screen.queryByText('Toast title')).not.toBeInTheDocument();

@@ -6,6 +6,8 @@ import styles from './bottom-sheets.module.css';
 const closeProgressThreshold = 0.5;
 /** A downward fling faster than this (CSS pixels per second) closes it. */
 const minFlingVelocity = 700;
+/** The sheet takes a pointer over only once it has moved this far down, so a tap on a button inside still reaches it. */
+const dragSlop = 8;
 
 interface Drag {
   readonly pointerId: number;
@@ -13,6 +15,7 @@ interface Drag {
   lastY: number;
   lastTime: number;
   velocity: number;
+  engaged: boolean;
 }
 
 /**
@@ -28,6 +31,7 @@ export function ModalBottomSheet({ enableDrag, children }: { readonly enableDrag
     const current = drag.current;
     if (current?.pointerId !== event.pointerId) return;
     drag.current = undefined;
+    if (!current.engaged) return;
     const height = event.currentTarget.getBoundingClientRect().height;
     const dragged = Math.max(0, current.lastY - current.startY);
     const closes = !cancelled && (current.velocity > minFlingVelocity || (height > 0 && dragged / height > closeProgressThreshold));
@@ -48,6 +52,7 @@ export function ModalBottomSheet({ enableDrag, children }: { readonly enableDrag
           lastY: event.clientY,
           lastTime: event.timeStamp,
           velocity: 0,
+          engaged: false,
         };
       }}
       onPointerMove={(event) => {
@@ -58,10 +63,12 @@ export function ModalBottomSheet({ enableDrag, children }: { readonly enableDrag
         current.lastY = event.clientY;
         current.lastTime = event.timeStamp;
         const dragged = Math.max(0, event.clientY - current.startY);
-        const sheet = event.currentTarget;
-        // Keeps the drag when the finger leaves the sheet (where the browser supports capture).
-        if (dragged > 0 && 'setPointerCapture' in sheet && !sheet.hasPointerCapture(event.pointerId)) {
-          sheet.setPointerCapture(event.pointerId);
+        if (!current.engaged) {
+          if (dragged < dragSlop) return;
+          current.engaged = true;
+          const sheet = event.currentTarget;
+          // Keeps the drag when the finger leaves the sheet (where the browser supports capture).
+          if ('setPointerCapture' in sheet && !sheet.hasPointerCapture(event.pointerId)) sheet.setPointerCapture(event.pointerId);
         }
         setOffset(dragged);
       }}
