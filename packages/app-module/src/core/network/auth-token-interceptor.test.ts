@@ -121,7 +121,11 @@ describe('failures that are not token failures', () => {
     { path: '/empty-error-list', status: 401, log: undefined },
     { path: '/other-code', status: 403, log: undefined },
     { path: '/empty-body', status: 401, log: undefined },
-    { path: '/text-body', status: 401, log: 'auth_token_debug::Error in onError: SyntaxError: ' },
+    {
+      path: '/text-body',
+      status: 401,
+      log: 'auth_token_debug::Error in onError: MalformedJsonError: The response body is not valid JSON: unexpected character where a value should start at position 0',
+    },
     { path: '/list-body', status: 401, log: 'auth_token_debug::Error in onError: TypeError: The error body is not a JSON object' },
   ])('$path is passed on untouched', async ({ path, status, log }) => {
     const error = await failureOf(client.get(path));
@@ -132,7 +136,7 @@ describe('failures that are not token failures', () => {
     expect(server.received).toHaveLength(1);
     const errorLines = output.lines.filter((line) => line.includes('Error in onError'));
     if (log === undefined) expect(errorLines).toEqual([]);
-    else expect(errorLines).toEqual([expect.stringContaining(log)]);
+    else expect(errorLines).toEqual([log]);
   });
 });
 

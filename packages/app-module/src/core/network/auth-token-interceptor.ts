@@ -1,6 +1,7 @@
 import {
   HttpRequestError,
   Interceptor,
+  MalformedJsonError,
   removeHeader,
   setHeader,
   type ErrorInterceptorHandler,
@@ -10,6 +11,7 @@ import {
 } from '@tr/http-client';
 import type { Auth } from '../../platform/auth';
 import { debugLog, type DebugLog } from './debug-log';
+import { maskAddress } from './mask-secrets';
 import { QueuedRequest } from './queued-request';
 
 /** Marks a request that this interceptor has already re-sent with a fresh token. */
@@ -50,7 +52,7 @@ export class AuthTokenInterceptor extends Interceptor {
         this.log('auth_token_debug::No user logged in, removing auth header');
         removeHeader(headers, 'Authorization');
       } else {
-        this.log(`auth_token_debug::Setting token for ${options.path}`);
+        this.log(`auth_token_debug::Setting token for ${maskAddress(options.path)}`);
         setHeader(headers, 'Authorization', `Bearer ${token}`);
       }
     } catch (error) {
@@ -61,13 +63,13 @@ export class AuthTokenInterceptor extends Interceptor {
 
   override async onError(error: HttpRequestError, handler: ErrorInterceptorHandler): Promise<void> {
     const status = error.response?.statusCode ?? 'null';
-    this.log(`auth_token_debug::ERROR[${status}] => PATH: ${error.requestOptions.path}, IS REFRESHING: ${this.refreshing}`);
+    this.log(`auth_token_debug::ERROR[${status}] => PATH: ${maskAddress(error.requestOptions.path)}, IS REFRESHING: ${this.refreshing}`);
     const entry = new QueuedRequest(error, handler);
     try {
       if (!isTokenFailure(error)) {
         entry.passOn();
       } else if (error.requestOptions.extra[resentKey] === true) {
-        this.log(`auth_token_debug::Re-sent request rejected again => PATH: ${error.requestOptions.path}`);
+        this.log(`auth_token_debug::Re-sent request rejected again => PATH: ${maskAddress(error.requestOptions.path)}`);
         entry.passOn();
       } else if (this.refreshing) {
         this.log('ADDING ERRORED REQUEST TO FAILED QUEUE');
@@ -115,7 +117,7 @@ export class AuthTokenInterceptor extends Interceptor {
       const entry = this.queue[index];
       try {
         const failed = entry.error.requestOptions;
-        this.log(`auth_token_debug::RETRYING[${index}] => PATH: ${failed.path}`);
+        this.log(`auth_token_debug::RETRYING[${index}] => PATH: ${maskAddress(failed.path)}`);
         const resent: RequestOptions = {
           ...failed,
           headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
@@ -148,7 +150,7 @@ export class AuthTokenInterceptor extends Interceptor {
 function isTokenFailure(error: HttpRequestError): boolean {
   const data: unknown = error.response?.data;
   if (data === undefined || data === null || data === '') return false;
-  const body: unknown = typeof data === 'string' ? JSON.parse(data) : data;
+  const body: unknown = typeof data === 'string' ? parseJson(data) : data;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw new TypeError('The error body is not a JSON object');
   }
@@ -156,6 +158,15 @@ function isTokenFailure(error: HttpRequestError): boolean {
   if (!Array.isArray(errors) || errors.length === 0) return false;
   const first: unknown = errors[0];
   return typeof first === 'object' && first !== null && (first as Record<string, unknown>).code === invalidTokenCode;
+}
+
+/** The parser's own message quotes the body, so a body that is not JSON fails with its fault and position only. */
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new MalformedJsonError(text);
+  }
 }
 
 function describe(error: unknown): string {
