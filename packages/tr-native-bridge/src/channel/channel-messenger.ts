@@ -7,6 +7,7 @@ import {
   type ChannelEnvelope,
   type MessageId,
 } from './channel-envelope';
+import { failureText } from './failure-text';
 import type { MethodCallHandler } from './method-call';
 import { MissingPluginException } from './missing-plugin-exception';
 import { PlatformException } from './platform-exception';
@@ -22,8 +23,9 @@ interface PendingCall {
 /**
  * Carries the calls of every channel over one transport: numbers outgoing calls, matches replies to
  * them by id (in any order), and hands incoming calls to the handler set for their channel. A call
- * to a channel without a handler is answered "not implemented". Nothing that arrives is ever thrown
- * into the page: a malformed or unexpected message is logged and dropped.
+ * to a channel without a handler is answered "not implemented". Every incoming call gets exactly
+ * one reply, whatever its handler returns or throws. Nothing that arrives is ever thrown into the
+ * page: a malformed or unexpected message is logged and dropped.
  */
 export class ChannelMessenger {
   private readonly pending = new Map<MessageId, PendingCall>();
@@ -122,12 +124,17 @@ export class ChannelMessenger {
   }
 }
 
+/** The error reply for what a handler threw; it never throws, whatever was thrown. */
 function encodeFailure(channel: string, id: MessageId, error: unknown): string {
-  if (error instanceof MissingPluginException) return encodeNotImplemented(channel, id);
-  if (error instanceof PlatformException) {
-    return safeEncodeError(channel, id, error.code, error.messageText, error.details);
+  try {
+    if (error instanceof MissingPluginException) return encodeNotImplemented(channel, id);
+    if (error instanceof PlatformException) {
+      return safeEncodeError(channel, id, error.code, error.messageText, error.details);
+    }
+  } catch {
+    // A forged exception (a getter that throws, a code that is not a text): answered as a plain failure.
   }
-  return encodeError(channel, id, { code: 'error', message: String(error), details: null });
+  return encodeError(channel, id, { code: 'error', message: failureText(error), details: null });
 }
 
 /** Details that cannot be written as JSON are replaced by their text form. */
@@ -135,7 +142,7 @@ function safeEncodeError(channel: string, id: MessageId, code: string, message: 
   try {
     return encodeError(channel, id, { code, message, details });
   } catch {
-    return encodeError(channel, id, { code, message, details: String(details) });
+    return encodeError(channel, id, { code, message, details: failureText(details) });
   }
 }
 

@@ -18,6 +18,11 @@ function rawHost() {
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** Throws a value that need not be an Error, as careless or hostile code may. */
+function fail(value: unknown): never {
+  throw value;
+}
+
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -147,6 +152,42 @@ describe('calls from the host', () => {
       { channel: 'tr_native_bridge', id: 'h2', result: 'fast' },
       { channel: 'tr_native_bridge', id: 'h1', result: 'slow' },
     ]);
+  });
+
+  const unprintable = Object.create(null) as object;
+  const throwingText = { toString: () => fail(unprintable) };
+  const revoked = Proxy.revocable({}, {});
+  revoked.revoke();
+  const forgedException = Object.create(PlatformException.prototype, {
+    code: { get: () => { throw new Error('no code'); } },
+  }) as PlatformException;
+  const cyclic: Record<string, unknown> = {};
+  cyclic.self = cyclic;
+  it.each([
+    { case: 'an object without a prototype', outcome: () => fail(unprintable), message: '[object Object]' },
+    { case: 'an object whose text form throws', outcome: () => fail(throwingText), message: '[object Object]' },
+    { case: 'a revoked proxy', outcome: () => fail(revoked.proxy), message: '[unprintable value]' },
+    { case: 'a forged platform exception', outcome: () => Promise.reject(forgedException), message: '[object Object]' },
+    { case: 'a result that is not JSON', outcome: () => Promise.resolve(10n), message: 'TypeError: Do not know how to serialize a BigInt' },
+    { case: 'a result whose JSON form throws that', outcome: () => ({ toJSON: () => fail(unprintable) }), message: '[object Object]' },
+  ])('answers exactly once when the handler ends with $case', async ({ outcome, message }) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const host = rawHost();
+    new MethodChannel('tr_native_bridge', host.module).setMethodCallHandler(outcome);
+    host.post({ channel: 'tr_native_bridge', id: 'h1', method: 'getBankList' });
+    await settle();
+    expect(host.received).toEqual([{ channel: 'tr_native_bridge', id: 'h1', error: { code: 'error', message, details: null } }]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('answers a platform exception whose details are not JSON with their text form', async () => {
+    const host = rawHost();
+    new MethodChannel('tr_native_bridge', host.module).setMethodCallHandler(() => {
+      throw new PlatformException({ code: 'E', message: 'm', details: cyclic });
+    });
+    host.post({ channel: 'tr_native_bridge', id: 'h1', method: 'getBankList' });
+    await settle();
+    expect(host.received).toEqual([{ channel: 'tr_native_bridge', id: 'h1', error: { code: 'E', message: 'm', details: '[object Object]' } }]);
   });
 
   it('answers "not implemented" once the handler is removed', async () => {

@@ -424,6 +424,29 @@ describe('"updateEmailVerificationStatus"', () => {
   });
 });
 
+describe('a failure whose text form throws', () => {
+  const unprintable = () => Promise.reject(Object.create(null) as Error);
+  it.each([
+    { method: 'getBankList', args: undefined, code: 'GET_BANK_LIST_ERROR', message: 'Error occurred while fetching bank list' },
+    {
+      method: 'getUserEligibilityByProduct',
+      args: 'PersonalLoan-V1',
+      code: 'GET_USER_ELIGIBILITY_BY_PRODUCT_ERROR',
+      message: 'Error occurred while fetching user eligibility by product',
+    },
+  ])('still gets $method its failure text', async ({ method, args, code, message }) => {
+    register(BankSyncRepository, { getBankList: unprintable });
+    register(ProductServiceRepository, { getUserEligibilityByProduct: unprintable });
+    expect(await call(method, args)).toBe(failureText(code, message, '[object Object]'));
+  });
+
+  it('still gets a steering call its error reply', async () => {
+    register(AppRoute, { router: { go: vi.fn() } as unknown as AppRouter });
+    register(RemoteConfig, { setConfigSettings: () => Promise.resolve(), fetchAndActivate: unprintable });
+    expect(await errorReply('setRoute', '/bank_sync_entry')).toEqual({ code: 'error', message: '[object Object]', details: null });
+  });
+});
+
 describe('an unknown method', () => {
   it.each(['getFlavor', 'setroute', ''])('%j fails with "Unimplemented"', async (method) => {
     expect(await errorReply(method, 'x')).toEqual({ code: 'Unimplemented', message: null, details: `Method ${method} not implemented` });

@@ -1,4 +1,4 @@
-import { PlatformException, type MethodCall } from '@tr/tr-native-bridge';
+import { failureText, PlatformException, type MethodCall } from '@tr/tr-native-bridge';
 import { serviceLocator } from '../../di/locator';
 import { BankSyncRepository } from '../../domain/repository/bank-sync-repository';
 import { LongerLoanDetailsRepository } from '../../domain/repository/longer-loan-details-repository';
@@ -66,5 +66,5 @@ async function failingWithErrorCode<T>(call: () => T | Promise<T>): Promise<T> {
 }
 
 function describeFailure(failure: unknown): string {
-  return failure instanceof PlatformException ? `PlatformException(${failure.code}, ${failure.messageText ?? ''})` : String(failure);
+  return failure instanceof PlatformException ? `PlatformException(${failure.code}, ${failure.messageText ?? ''})` : failureText(failure);
 }
