@@ -5,6 +5,9 @@ export { decodeEnvelope, encodeCall, encodeError, encodeNotImplemented, encodeRe
 export { PlatformException } from './channel/platform-exception';
 export { MissingPluginException } from './channel/missing-plugin-exception';
 export { failureText } from './channel/failure-text';
+export { HostCallTimeoutException } from './channel/host-call-timeout-exception';
+export type { InvokeOptions } from './channel/invoke-options';
+export { HostCallTimeouts } from './bridge/host-call-timeouts';
 export { MethodChannel } from './channel/method-channel';
 export { ChannelMessenger, messengerFor } from './channel/channel-messenger';
 export { HOST_PORT_GLOBAL_NAME } from './channel/host-port';

@@ -8,6 +8,8 @@ import {
   type MessageId,
 } from './channel-envelope';
 import { failureText } from './failure-text';
+import { HostCallTimeoutException } from './host-call-timeout-exception';
+import type { InvokeOptions } from './invoke-options';
 import type { MethodCallHandler } from './method-call';
 import { MissingPluginException } from './missing-plugin-exception';
 import { PlatformException } from './platform-exception';
@@ -18,6 +20,8 @@ interface PendingCall {
   readonly method: string;
   readonly resolve: (result: unknown) => void;
   readonly reject: (error: unknown) => void;
+  /** The time limit's timer, when the call has one. */
+  timer?: ReturnType<typeof setTimeout>;
 }
 
 /**
@@ -42,19 +46,29 @@ export class ChannelMessenger {
     });
   }
 
-  invokeMethod(channel: string, method: string, args?: unknown): Promise<unknown> {
+  invokeMethod(channel: string, method: string, args?: unknown, options: InvokeOptions = {}): Promise<unknown> {
     const id = this.nextId();
     return new Promise((resolve, reject) => {
       let message: string;
       try {
         message = encodeCall(channel, id, method, args);
-        this.pending.set(id, { channel, method, resolve, reject });
+        const call: PendingCall = { channel, method, resolve, reject };
+        this.pending.set(id, call);
         this.transport.send(message);
+        const { timeoutMillis } = options;
+        if (timeoutMillis !== undefined) call.timer = setTimeout(() => this.expire(id, call, timeoutMillis), timeoutMillis);
       } catch (error) {
         this.pending.delete(id);
         reject(error instanceof Error ? error : new Error(String(error)));
       }
     });
+  }
+
+  /** Gives up a call that was not answered in time; its reply, should it still come, is dropped. */
+  private expire(id: MessageId, call: PendingCall, timeoutMillis: number): void {
+    if (this.pending.get(id) !== call) return;
+    this.pending.delete(id);
+    call.reject(new HostCallTimeoutException(call.channel, call.method, timeoutMillis));
   }
 
   /** Sets (or with null removes) the handler of a channel; a later handler replaces the earlier one. */
@@ -90,6 +104,7 @@ export class ChannelMessenger {
       return;
     }
     this.pending.delete(reply.id);
+    clearTimeout(call.timer);
     switch (reply.kind) {
       case 'result':
         call.resolve(reply.result);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HostCallTimeoutException } from './host-call-timeout-exception';
 import { createInMemoryTransportPair } from './in-memory-transport-pair';
 import { MethodChannel } from './method-channel';
 import { MissingPluginException } from './missing-plugin-exception';
@@ -90,6 +91,48 @@ describe('calls from the module', () => {
     await settle();
     host.post({ channel: 'tr_native_bridge', id: 1, result: null });
     await expect(call).resolves.toBeNull();
+  });
+});
+
+describe('a time limit', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('fails an unanswered call when it runs out, drops the late reply, and leaves other calls waiting', async () => {
+    vi.useFakeTimers();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const host = rawHost();
+    const channel = new MethodChannel('tr_platform/auth', host.module);
+    const limited = channel.invokeMethod('getIdToken', { forceRefresh: true }, { timeoutMillis: 30_000 });
+    const outcome = limited.catch((error: unknown) => error);
+    const unlimited = channel.invokeMethod('verifyPhoneNumber', { phoneNumber: '+61412345678' });
+
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(await Promise.race([outcome, Promise.resolve('waiting')])).toBe('waiting');
+    await vi.advanceTimersByTimeAsync(1);
+    const error = await outcome;
+    expect(error).toBeInstanceOf(HostCallTimeoutException);
+    expect(String(error)).toBe('HostCallTimeoutException(The host did not answer getIdToken on tr_platform/auth within 30 s)');
+    expect(error).toMatchObject({ channel: 'tr_platform/auth', method: 'getIdToken', timeoutMillis: 30_000 });
+
+    host.post({ channel: 'tr_platform/auth', id: 1, result: 'late-token' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(warn).toHaveBeenCalledWith('Channel reply dropped: no call 1 is waiting on channel tr_platform/auth');
+    await vi.advanceTimersByTimeAsync(600_000);
+    host.post({ channel: 'tr_platform/auth', id: 2, result: { status: 'autoRetrieved' } });
+    await expect(unlimited).resolves.toEqual({ status: 'autoRetrieved' });
+  });
+
+  it('ends with the reply that comes in time', async () => {
+    vi.useFakeTimers();
+    const host = rawHost();
+    const call = new MethodChannel('tr_platform/secure_storage', host.module).invokeMethod('read', { key: 'secureusedId' }, { timeoutMillis: 10_000 });
+    await vi.advanceTimersByTimeAsync(9_999);
+    host.post({ channel: 'tr_platform/secure_storage', id: 1, result: 'u1' });
+    await vi.advanceTimersByTimeAsync(0);
+    await expect(call).resolves.toBe('u1');
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 
