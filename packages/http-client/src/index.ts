@@ -21,6 +21,7 @@ export type { HttpTransport } from './http-transport';
 export { encodeQuery, type QueryParameters, type QueryScalar } from './query-parameters';
 export { buildRequestUrl } from './request-url';
 export { findHeaderName, mergeHeaders, removeHeader, setHeader, type HttpHeaders } from './http-headers';
+export { headersAsSent, isBrowserOwnedHeader, sendsThroughBrowser } from './headers-as-sent';
 export { MalformedJsonError } from './response-body';
 export { describeJsonSyntaxError, findJsonSyntaxError, type JsonSyntaxError } from './json-syntax-error';
 export { addInterceptorsOnce, type InterceptorKind } from './add-interceptors-once';

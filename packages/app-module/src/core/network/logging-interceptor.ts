@@ -1,5 +1,6 @@
 import {
   buildRequestUrl,
+  headersAsSent,
   Interceptor,
   type ErrorInterceptorHandler,
   type HttpHeaders,
@@ -13,7 +14,8 @@ import { debugLog, type DebugLog } from './debug-log';
 import { describeBody, maskAddress, maskHeaders } from './mask-secrets';
 
 /**
- * Prints every request, response and failure to the debug console. Credential headers, secret
+ * Prints every request, response and failure to the debug console, a request's headers as they go
+ * on the wire (in the WebView without those the browser sets itself). Credential headers, secret
  * query parameters and the secret fields of bodies are masked; bodies are printed only when
  * `logBodies()` says so (the dev and uat flavours), and a body that should have been JSON but is
  * not only by its length, since its secrets cannot be found. A failure is printed by its kind,
@@ -31,7 +33,7 @@ export class LoggingInterceptor extends Interceptor {
     this.print(() => {
       this.log('*** Request ***');
       this.log(`uri: ${describeRequest(options)}`);
-      this.printHeaders(options.headers);
+      this.printHeaders(headersAsSent(options.headers));
       if (options.data !== undefined && options.data !== null) this.printBody(options.data);
     });
     handler.next(options);
