@@ -131,6 +131,21 @@ describe('"getBankList" and "getBankConnectionStatus"', () => {
   });
 
   it.each([
+    { displayOrder: 3, sent: 3 },
+    { displayOrder: 2.9, sent: 2 },
+    { displayOrder: -1.5, sent: -1 },
+    { displayOrder: Number.NaN, sent: 0 },
+    { displayOrder: Number.POSITIVE_INFINITY, sent: 0 },
+    { displayOrder: Number.NEGATIVE_INFINITY, sent: 0 },
+  ])('"getBankList" sends the display order $displayOrder as the whole number $sent', async ({ displayOrder, sent }) => {
+    const other = new FinancialInstitution({ ...institution, displayOrder });
+    register(BankSyncRepository, { getBankList: () => Promise.resolve([other]) });
+    const reply = JSON.parse((await call('getBankList')) as string) as Record<string, unknown>[];
+    expect(reply).toEqual([{ ...other.toJson(), displayOrder: sent }]);
+    expect(Object.keys(reply[0])).toEqual(Object.keys(institution.toJson()));
+  });
+
+  it.each([
     ['getBankList', 'GET_BANK_LIST_ERROR', 'Error occurred while fetching bank list'],
     ['getBankConnectionStatus', 'GET_CONNECTION_STATUS_ERROR', 'Error occurred while fetching bank connection statuslist'],
   ])('%s answers its failure text when the request fails or the repository is missing', async (method, code, message) => {
