@@ -22,7 +22,7 @@ export { encodeQuery, type QueryParameters, type QueryScalar } from './query-par
 export { buildRequestUrl } from './request-url';
 export { findHeaderName, mergeHeaders, removeHeader, setHeader, type HttpHeaders } from './http-headers';
 export { headersAsSent, isBrowserOwnedHeader, sendsThroughBrowser } from './headers-as-sent';
-export { MalformedJsonError } from './response-body';
+export { isJsonContentType, MalformedJsonError } from './response-body';
 export { describeJsonSyntaxError, findJsonSyntaxError, type JsonSyntaxError } from './json-syntax-error';
 export { addInterceptorsOnce, type InterceptorKind } from './add-interceptors-once';
 export { loadAxios } from './load-axios';

@@ -25,6 +25,11 @@ export interface DecodedBody {
 const jsonContentType = /^application\/(?:[\w.+-]*\+)?json\b/i;
 const utf8 = new TextDecoder('utf-8');
 
+/** Whether a content type declares JSON ("application/json", "application/problem+json", …). */
+export function isJsonContentType(contentType: string | undefined): boolean {
+  return contentType !== undefined && jsonContentType.test(contentType);
+}
+
 /**
  * Decodes a raw body by the response type. For "json": an empty body gives no data; a body
  * declared as JSON is parsed (when it will not parse, the text is kept and `malformed` set); an
@@ -38,7 +43,7 @@ export function decodeResponseBody(raw: unknown, responseType: ResponseType, con
   const text = toText(raw);
   if (responseType === 'text') return { data: text };
   if (text.trim() === '') return { data: undefined };
-  if (contentType !== undefined && contentType !== '' && !jsonContentType.test(contentType)) return { data: text };
+  if (contentType !== undefined && contentType !== '' && !isJsonContentType(contentType)) return { data: text };
   try {
     return { data: JSON.parse(text) as unknown };
   } catch {

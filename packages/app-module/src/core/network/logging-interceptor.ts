@@ -2,6 +2,7 @@ import {
   buildRequestUrl,
   headersAsSent,
   Interceptor,
+  isJsonContentType,
   type ErrorInterceptorHandler,
   type HttpHeaders,
   type HttpRequestError,
@@ -64,7 +65,7 @@ export class LoggingInterceptor extends Interceptor {
     this.printHeaders(response.headers);
     const data = response.data;
     if (data === undefined) return;
-    if (typeof data === 'string' && jsonContentType.test(response.headers['content-type'] ?? '') && !isJson(data)) {
+    if (typeof data === 'string' && isJsonContentType(response.headers['content-type']) && !isJson(data)) {
       this.printBody(`<unreadable JSON, ${data.length} characters>`);
     } else {
       this.printBody(data);
@@ -89,8 +90,6 @@ export class LoggingInterceptor extends Interceptor {
     }
   }
 }
-
-const jsonContentType = /^application\/(?:[\w.+-]*\+)?json\b/i;
 
 function isJson(text: string): boolean {
   try {
