@@ -455,6 +455,13 @@ describe('a failure whose text form throws', () => {
     expect(await call(method, args)).toBe(failureText(code, message, '[object Object]'));
   });
 
+  it('still gets "updateEmailVerificationStatus" its empty answer', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    register(UserAuthRepository, { updateEmailVerificationStatus: unprintable });
+    expect(await call('updateEmailVerificationStatus')).toBeNull();
+    expect(debug).toHaveBeenCalledWith('Error occurred while updating email verification status: [object Object]');
+  });
+
   it('still gets a steering call its error reply', async () => {
     register(AppRoute, { router: { go: vi.fn() } as unknown as AppRouter });
     register(RemoteConfig, { setConfigSettings: () => Promise.resolve(), fetchAndActivate: unprintable });
