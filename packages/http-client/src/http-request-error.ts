@@ -26,7 +26,8 @@ const defaultMessages: Record<HttpErrorKind, string> = {
 
 /**
  * The one failure of `HttpClient`. The request, the response and the cause are readable but not
- * enumerable, so that printing or serialising the error never shows header values.
+ * enumerable, so that printing or serialising the error never shows header values, query values
+ * or the body.
  */
 export class HttpRequestError extends Error {
   declare readonly name: 'HttpRequestError';
@@ -62,7 +63,8 @@ export class HttpRequestError extends Error {
       message: this.message,
       code: this.code,
       method: this.requestOptions.method,
-      path: this.requestOptions.path,
+      // A path may carry a query of its own, whose values are not for printing.
+      path: this.requestOptions.path.split('?')[0],
       statusCode: this.response?.statusCode,
     };
   }

@@ -1,13 +1,18 @@
+import { describeJsonSyntaxError } from './json-syntax-error';
 import type { ResponseType } from './request-options';
 
-/** The body of a reply declared as JSON that is not valid JSON. */
+/**
+ * A body declared as JSON that is not valid JSON. Its message names the fault and its position
+ * only: the parser's own message quotes the text near the fault, which may be a secret. The text
+ * stays readable as `text` but is not enumerable, so printing the error does not show it.
+ */
 export class MalformedJsonError extends Error {
   override readonly name = 'MalformedJsonError';
-  constructor(
-    readonly text: string,
-    cause: unknown,
-  ) {
-    super(`The response body is not valid JSON: ${cause instanceof Error ? cause.message : String(cause)}`);
+  declare readonly text: string;
+
+  constructor(text: string) {
+    super(`The response body is not valid JSON: ${describeJsonSyntaxError(text)}`);
+    Object.defineProperty(this, 'text', { value: text, enumerable: false, writable: false, configurable: true });
   }
 }
 
@@ -19,6 +24,11 @@ export interface DecodedBody {
 
 const jsonContentType = /^application\/(?:[\w.+-]*\+)?json\b/i;
 const utf8 = new TextDecoder('utf-8');
+
+/** Whether a content type declares JSON ("application/json", "application/problem+json", …). */
+export function isJsonContentType(contentType: string | undefined): boolean {
+  return contentType !== undefined && jsonContentType.test(contentType);
+}
 
 /**
  * Decodes a raw body by the response type. For "json": an empty body gives no data; a body
@@ -33,12 +43,12 @@ export function decodeResponseBody(raw: unknown, responseType: ResponseType, con
   const text = toText(raw);
   if (responseType === 'text') return { data: text };
   if (text.trim() === '') return { data: undefined };
-  if (contentType !== undefined && contentType !== '' && !jsonContentType.test(contentType)) return { data: text };
+  if (contentType !== undefined && contentType !== '' && !isJsonContentType(contentType)) return { data: text };
   try {
     return { data: JSON.parse(text) as unknown };
-  } catch (error) {
+  } catch {
     if (contentType === undefined || contentType === '') return { data: text };
-    return { data: text, malformed: new MalformedJsonError(text, error) };
+    return { data: text, malformed: new MalformedJsonError(text) };
   }
 }
 

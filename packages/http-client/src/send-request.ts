@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { HttpErrorKind } from './http-error-kind';
+import { headersAsSent } from './headers-as-sent';
 import { findHeaderName, type HttpHeaders } from './http-headers';
 import { HttpRequestError } from './http-request-error';
 import { HttpResponse, type RedirectRecord } from './http-response';
@@ -24,7 +25,7 @@ export async function sendRequest(
   if (callerSignal?.aborted) {
     throw new HttpRequestError({ kind: HttpErrorKind.cancel, requestOptions: options, cause: callerSignal.reason });
   }
-  const headers: HttpHeaders = { ...options.headers };
+  const headers: HttpHeaders = headersAsSent(options.headers);
   const body = encodeRequestBody(options.data, headers);
   const controller = new AbortController();
   let cancelled = false;
@@ -49,7 +50,9 @@ export async function sendRequest(
       url: buildRequestUrl(options),
       method: options.method,
       headers: axiosHeaders(headers, body),
-      data: body,
+      // Not undefined: the XHR transport drops "Content-Type" from a request without data, and a
+      // bodiless request still carries the content type it was given. Nothing is sent for null.
+      data: body ?? null,
       responseType: 'arraybuffer',
       transformRequest: [(data: unknown) => data],
       transformResponse: [(data: unknown) => data],

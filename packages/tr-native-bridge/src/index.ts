@@ -4,6 +4,10 @@ export type { ChannelEnvelope, ErrorPayload, MalformedMessage, MessageId } from 
 export { decodeEnvelope, encodeCall, encodeError, encodeNotImplemented, encodeResult } from './channel/channel-envelope';
 export { PlatformException } from './channel/platform-exception';
 export { MissingPluginException } from './channel/missing-plugin-exception';
+export { failureText } from './channel/failure-text';
+export { HostCallTimeoutException } from './channel/host-call-timeout-exception';
+export type { InvokeOptions } from './channel/invoke-options';
+export { HostCallTimeouts } from './bridge/host-call-timeouts';
 export { MethodChannel } from './channel/method-channel';
 export { ChannelMessenger, messengerFor } from './channel/channel-messenger';
 export { HOST_PORT_GLOBAL_NAME } from './channel/host-port';

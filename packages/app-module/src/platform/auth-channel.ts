@@ -1,11 +1,17 @@
-import { MethodChannel, MissingPluginException, PlatformException, type MethodCall, type Transport } from '@tr/tr-native-bridge';
+import { HostCallTimeouts, MethodChannel, MissingPluginException, PlatformException, type MethodCall, type Transport } from '@tr/tr-native-bridge';
 import { reportError } from '../core/state/report-error';
 import type { Auth, AuthActionResult, AuthFailure, AuthStateListener, AuthUser, PhoneVerificationResult } from './auth';
 import { ReplyReader } from './reply-reader';
 
+const onDevice = { timeoutMillis: HostCallTimeouts.onDevice };
+const overNetwork = { timeoutMillis: HostCallTimeouts.overNetwork };
+
 /**
  * `Auth` over the channel "tr_platform/auth". The host pushes sign-in changes with
- * "authStateChanged"; one instance per transport owns that channel's handler.
+ * "authStateChanged"; one instance per transport owns that channel's handler. The reads that
+ * requests and start-up wait on (the current user, the ID token, a reload) fail with
+ * `HostCallTimeoutException` when the host does not answer in time; the calls behind a user's
+ * action (phone verification, enrolment, re-authentication) have no limit.
  */
 export class AuthChannel implements Auth {
   static readonly channelName = 'tr_platform/auth';
@@ -18,7 +24,7 @@ export class AuthChannel implements Auth {
   }
 
   async currentUser(): Promise<AuthUser | null> {
-    return readUserOrNull(this.reader('currentUser', await this.channel.invokeMethod('currentUser')));
+    return readUserOrNull(this.reader('currentUser', await this.channel.invokeMethod('currentUser', undefined, onDevice)));
   }
 
   onAuthStateChanged(listener: AuthStateListener): () => void {
@@ -37,11 +43,11 @@ export class AuthChannel implements Auth {
   }
 
   async getIdToken(forceRefresh = false): Promise<string | null> {
-    return this.reader('getIdToken', await this.channel.invokeMethod('getIdToken', { forceRefresh })).textOrNull();
+    return this.reader('getIdToken', await this.channel.invokeMethod('getIdToken', { forceRefresh }, overNetwork)).textOrNull();
   }
 
   async reload(): Promise<AuthUser | null> {
-    return readUserOrNull(this.reader('reload', await this.channel.invokeMethod('reload')));
+    return readUserOrNull(this.reader('reload', await this.channel.invokeMethod('reload', undefined, overNetwork)));
   }
 
   async verifyPhoneNumber(phoneNumber: string): Promise<PhoneVerificationResult> {

@@ -8,6 +8,7 @@ import { OtpNativeVerifyResult } from '../models/otp-native-verify-result';
 import type { AnalyticEventPayload } from './analytic-event-payload';
 import { closeModuleView } from './close-view';
 import { dispatchHostCall } from './host-call-handler';
+import { HostCallTimeouts } from './host-call-timeouts';
 import type { TrNativeBridgePlatform } from './tr-native-bridge-platform';
 
 export const TR_NATIVE_BRIDGE_CHANNEL = 'tr_native_bridge';
@@ -15,7 +16,10 @@ export const TR_NATIVE_BRIDGE_CHANNEL = 'tr_native_bridge';
 /**
  * The bridge over the "tr_native_bridge" channel. Making one installs the host-call handler on the
  * channel, replacing any installed before. Host error replies reach the caller unchanged; a missing
- * or mistyped reply value becomes false, an empty text or failedWithUnknownError.
+ * or mistyped reply value becomes false, an empty text or failedWithUnknownError. The flavour and
+ * the profile, which start-up and the requests wait on, fail with `HostCallTimeoutException` when
+ * the host does not answer within `HostCallTimeouts.onDevice`; the other calls wait for the host's
+ * screens or the user and have no limit.
  */
 export class MethodChannelTrNativeBridge implements TrNativeBridgePlatform {
   readonly methodChannel: MethodChannel;
@@ -26,11 +30,11 @@ export class MethodChannelTrNativeBridge implements TrNativeBridgePlatform {
   }
 
   async getFlavor(): Promise<string> {
-    return text(await this.methodChannel.invokeMethod('getFlavor'));
+    return text(await this.methodChannel.invokeMethod('getFlavor', undefined, { timeoutMillis: HostCallTimeouts.onDevice }));
   }
 
   async getAuthToken(): Promise<string> {
-    return text(await this.methodChannel.invokeMethod('getAuthToken'));
+    return text(await this.methodChannel.invokeMethod('getAuthToken', undefined, { timeoutMillis: HostCallTimeouts.onDevice }));
   }
 
   /** Without a result the call carries no argument at all. The view closes only after a reply. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createInMemoryTransportPair } from '../channel/in-memory-transport-pair';
+import { HostCallTimeoutException } from '../channel/host-call-timeout-exception';
 import { PlatformException } from '../channel/platform-exception';
 import type { Transport } from '../channel/transport';
 import { BankConnectionStatus } from '../models/bank-connection-status';
@@ -92,6 +93,38 @@ describe('dismissScreen', () => {
     await TrNativeBridge.dismissScreen().then((reply) => steps.push(`reply ${String(reply)}`));
     await expect(TrNativeBridge.dismissScreen()).rejects.toBeInstanceOf(PlatformException);
     expect(steps).toEqual(['closed', 'reply true']);
+  });
+});
+
+describe('a host that never answers', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const otp = new MobileOTPVerifyData({ mobileNumber: '+61412345678', otp: '123456' });
+  it.each<[string, () => Promise<unknown>, number | undefined]>([
+    ['getFlavor', () => TrNativeBridge.getFlavor(), 10_000],
+    ['getAuthToken', () => TrNativeBridge.getAuthToken(), 10_000],
+    ['dismissScreen', () => TrNativeBridge.dismissScreen(), undefined],
+    ['launchIntercomMessenger', () => TrNativeBridge.launchIntercomMessenger(new IntercomEvent({ screenName: '', tag: '' })), undefined],
+    ['askNotificationPermission', () => TrNativeBridge.askNotificationPermission(), undefined],
+    ['resendMobileOTP', () => TrNativeBridge.resendMobileOTP('+61412345678'), undefined],
+    ['verifyMobileOTP', () => TrNativeBridge.verifyMobileOTP(otp), undefined],
+  ])('fails %s after its time limit (%s ms), or keeps waiting when it has none', async (method, call, limit) => {
+    vi.useFakeTimers();
+    const outcome = call().catch((error: unknown) => error);
+    const waiting = () => Promise.race([outcome, Promise.resolve('waiting')]);
+
+    await vi.advanceTimersByTimeAsync((limit ?? 3_600_000) - 1);
+    expect(await waiting()).toBe('waiting');
+    await vi.advanceTimersByTimeAsync(1);
+    if (limit === undefined) {
+      expect(await waiting()).toBe('waiting');
+    } else {
+      const error = await outcome;
+      expect(error).toBeInstanceOf(HostCallTimeoutException);
+      expect((error as Error).message).toBe(`The host did not answer ${method} on tr_native_bridge within 10 s`);
+    }
   });
 });
 

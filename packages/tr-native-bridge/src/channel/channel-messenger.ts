@@ -7,6 +7,9 @@ import {
   type ChannelEnvelope,
   type MessageId,
 } from './channel-envelope';
+import { failureText } from './failure-text';
+import { HostCallTimeoutException } from './host-call-timeout-exception';
+import type { InvokeOptions } from './invoke-options';
 import type { MethodCallHandler } from './method-call';
 import { MissingPluginException } from './missing-plugin-exception';
 import { PlatformException } from './platform-exception';
@@ -17,13 +20,16 @@ interface PendingCall {
   readonly method: string;
   readonly resolve: (result: unknown) => void;
   readonly reject: (error: unknown) => void;
+  /** The time limit's timer, when the call has one. */
+  timer?: ReturnType<typeof setTimeout>;
 }
 
 /**
  * Carries the calls of every channel over one transport: numbers outgoing calls, matches replies to
  * them by id (in any order), and hands incoming calls to the handler set for their channel. A call
- * to a channel without a handler is answered "not implemented". Nothing that arrives is ever thrown
- * into the page: a malformed or unexpected message is logged and dropped.
+ * to a channel without a handler is answered "not implemented". Every incoming call gets exactly
+ * one reply, whatever its handler returns or throws. Nothing that arrives is ever thrown into the
+ * page: a malformed or unexpected message is logged and dropped.
  */
 export class ChannelMessenger {
   private readonly pending = new Map<MessageId, PendingCall>();
@@ -40,19 +46,29 @@ export class ChannelMessenger {
     });
   }
 
-  invokeMethod(channel: string, method: string, args?: unknown): Promise<unknown> {
+  invokeMethod(channel: string, method: string, args?: unknown, options: InvokeOptions = {}): Promise<unknown> {
     const id = this.nextId();
     return new Promise((resolve, reject) => {
       let message: string;
       try {
         message = encodeCall(channel, id, method, args);
-        this.pending.set(id, { channel, method, resolve, reject });
+        const call: PendingCall = { channel, method, resolve, reject };
+        this.pending.set(id, call);
         this.transport.send(message);
+        const { timeoutMillis } = options;
+        if (timeoutMillis !== undefined) call.timer = setTimeout(() => this.expire(id, call, timeoutMillis), timeoutMillis);
       } catch (error) {
         this.pending.delete(id);
         reject(error instanceof Error ? error : new Error(String(error)));
       }
     });
+  }
+
+  /** Gives up a call that was not answered in time; its reply, should it still come, is dropped. */
+  private expire(id: MessageId, call: PendingCall, timeoutMillis: number): void {
+    if (this.pending.get(id) !== call) return;
+    this.pending.delete(id);
+    call.reject(new HostCallTimeoutException(call.channel, call.method, timeoutMillis));
   }
 
   /** Sets (or with null removes) the handler of a channel; a later handler replaces the earlier one. */
@@ -88,6 +104,7 @@ export class ChannelMessenger {
       return;
     }
     this.pending.delete(reply.id);
+    clearTimeout(call.timer);
     switch (reply.kind) {
       case 'result':
         call.resolve(reply.result);
@@ -122,12 +139,17 @@ export class ChannelMessenger {
   }
 }
 
+/** The error reply for what a handler threw; it never throws, whatever was thrown. */
 function encodeFailure(channel: string, id: MessageId, error: unknown): string {
-  if (error instanceof MissingPluginException) return encodeNotImplemented(channel, id);
-  if (error instanceof PlatformException) {
-    return safeEncodeError(channel, id, error.code, error.messageText, error.details);
+  try {
+    if (error instanceof MissingPluginException) return encodeNotImplemented(channel, id);
+    if (error instanceof PlatformException) {
+      return safeEncodeError(channel, id, error.code, error.messageText, error.details);
+    }
+  } catch {
+    // A forged exception (a getter that throws, a code that is not a text): answered as a plain failure.
   }
-  return encodeError(channel, id, { code: 'error', message: String(error), details: null });
+  return encodeError(channel, id, { code: 'error', message: failureText(error), details: null });
 }
 
 /** Details that cannot be written as JSON are replaced by their text form. */
@@ -135,7 +157,7 @@ function safeEncodeError(channel: string, id: MessageId, code: string, message: 
   try {
     return encodeError(channel, id, { code, message, details });
   } catch {
-    return encodeError(channel, id, { code, message, details: String(details) });
+    return encodeError(channel, id, { code, message, details: failureText(details) });
   }
 }
 

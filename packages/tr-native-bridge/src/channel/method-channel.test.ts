@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HostCallTimeoutException } from './host-call-timeout-exception';
 import { createInMemoryTransportPair } from './in-memory-transport-pair';
 import { MethodChannel } from './method-channel';
 import { MissingPluginException } from './missing-plugin-exception';
@@ -17,6 +18,11 @@ function rawHost() {
 }
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Throws a value that need not be an Error, as careless or hostile code may. */
+function fail(value: unknown): never {
+  throw value;
+}
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -88,6 +94,48 @@ describe('calls from the module', () => {
   });
 });
 
+describe('a time limit', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('fails an unanswered call when it runs out, drops the late reply, and leaves other calls waiting', async () => {
+    vi.useFakeTimers();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const host = rawHost();
+    const channel = new MethodChannel('tr_platform/auth', host.module);
+    const limited = channel.invokeMethod('getIdToken', { forceRefresh: true }, { timeoutMillis: 30_000 });
+    const outcome = limited.catch((error: unknown) => error);
+    const unlimited = channel.invokeMethod('verifyPhoneNumber', { phoneNumber: '+61412345678' });
+
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(await Promise.race([outcome, Promise.resolve('waiting')])).toBe('waiting');
+    await vi.advanceTimersByTimeAsync(1);
+    const error = await outcome;
+    expect(error).toBeInstanceOf(HostCallTimeoutException);
+    expect(String(error)).toBe('HostCallTimeoutException(The host did not answer getIdToken on tr_platform/auth within 30 s)');
+    expect(error).toMatchObject({ channel: 'tr_platform/auth', method: 'getIdToken', timeoutMillis: 30_000 });
+
+    host.post({ channel: 'tr_platform/auth', id: 1, result: 'late-token' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(warn).toHaveBeenCalledWith('Channel reply dropped: no call 1 is waiting on channel tr_platform/auth');
+    await vi.advanceTimersByTimeAsync(600_000);
+    host.post({ channel: 'tr_platform/auth', id: 2, result: { status: 'autoRetrieved' } });
+    await expect(unlimited).resolves.toEqual({ status: 'autoRetrieved' });
+  });
+
+  it('ends with the reply that comes in time', async () => {
+    vi.useFakeTimers();
+    const host = rawHost();
+    const call = new MethodChannel('tr_platform/secure_storage', host.module).invokeMethod('read', { key: 'secureusedId' }, { timeoutMillis: 10_000 });
+    await vi.advanceTimersByTimeAsync(9_999);
+    host.post({ channel: 'tr_platform/secure_storage', id: 1, result: 'u1' });
+    await vi.advanceTimersByTimeAsync(0);
+    await expect(call).resolves.toBe('u1');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
 describe('calls from the host', () => {
   it('echoes the host id and answers with the result, an error or "not implemented"', async () => {
     const host = rawHost();
@@ -147,6 +195,42 @@ describe('calls from the host', () => {
       { channel: 'tr_native_bridge', id: 'h2', result: 'fast' },
       { channel: 'tr_native_bridge', id: 'h1', result: 'slow' },
     ]);
+  });
+
+  const unprintable = Object.create(null) as object;
+  const throwingText = { toString: () => fail(unprintable) };
+  const revoked = Proxy.revocable({}, {});
+  revoked.revoke();
+  const forgedException = Object.create(PlatformException.prototype, {
+    code: { get: () => { throw new Error('no code'); } },
+  }) as PlatformException;
+  const cyclic: Record<string, unknown> = {};
+  cyclic.self = cyclic;
+  it.each([
+    { case: 'an object without a prototype', outcome: () => fail(unprintable), message: '[object Object]' },
+    { case: 'an object whose text form throws', outcome: () => fail(throwingText), message: '[object Object]' },
+    { case: 'a revoked proxy', outcome: () => fail(revoked.proxy), message: '[unprintable value]' },
+    { case: 'a forged platform exception', outcome: () => Promise.reject(forgedException), message: '[object Object]' },
+    { case: 'a result that is not JSON', outcome: () => Promise.resolve(10n), message: 'TypeError: Do not know how to serialize a BigInt' },
+    { case: 'a result whose JSON form throws that', outcome: () => ({ toJSON: () => fail(unprintable) }), message: '[object Object]' },
+  ])('answers exactly once when the handler ends with $case', async ({ outcome, message }) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const host = rawHost();
+    new MethodChannel('tr_native_bridge', host.module).setMethodCallHandler(outcome);
+    host.post({ channel: 'tr_native_bridge', id: 'h1', method: 'getBankList' });
+    await settle();
+    expect(host.received).toEqual([{ channel: 'tr_native_bridge', id: 'h1', error: { code: 'error', message, details: null } }]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('answers a platform exception whose details are not JSON with their text form', async () => {
+    const host = rawHost();
+    new MethodChannel('tr_native_bridge', host.module).setMethodCallHandler(() => {
+      throw new PlatformException({ code: 'E', message: 'm', details: cyclic });
+    });
+    host.post({ channel: 'tr_native_bridge', id: 'h1', method: 'getBankList' });
+    await settle();
+    expect(host.received).toEqual([{ channel: 'tr_native_bridge', id: 'h1', error: { code: 'E', message: 'm', details: '[object Object]' } }]);
   });
 
   it('answers "not implemented" once the handler is removed', async () => {

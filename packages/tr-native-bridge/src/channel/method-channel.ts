@@ -1,4 +1,5 @@
 import { messengerFor } from './channel-messenger';
+import type { InvokeOptions } from './invoke-options';
 import type { MethodCallHandler } from './method-call';
 import { bridgeTransport } from './bridge-transport';
 import type { Transport } from './transport';
@@ -20,11 +21,12 @@ export class MethodChannel {
   /**
    * Calls a method on the other end and resolves with the reply's result (null when the reply
    * carries no value). Rejects with `PlatformException` on an error reply and with
-   * `MissingPluginException` when the other end has no implementation or cannot be reached.
+   * `MissingPluginException` when the other end has no implementation or cannot be reached, and,
+   * with a time limit in `options`, with `HostCallTimeoutException` when no reply came in time.
    * Without `args` the call carries no argument at all.
    */
-  invokeMethod(method: string, args?: unknown): Promise<unknown> {
-    return messengerFor(this.transport).invokeMethod(this.name, method, args);
+  invokeMethod(method: string, args?: unknown, options?: InvokeOptions): Promise<unknown> {
+    return messengerFor(this.transport).invokeMethod(this.name, method, args, options);
   }
 
   /** Answers the other end's calls on this channel; null removes the handler (calls then answer "not implemented"). */

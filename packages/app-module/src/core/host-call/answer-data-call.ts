@@ -1,4 +1,4 @@
-import { MethodChannelError } from '@tr/tr-native-bridge';
+import { failureText, MethodChannelError } from '@tr/tr-native-bridge';
 import type { DataCallFailure } from './data-call-failure';
 
 /**
@@ -10,6 +10,6 @@ export async function answerDataCall(failure: DataCallFailure, work: () => Promi
   try {
     return JSON.stringify(await work()) ?? 'null';
   } catch (error) {
-    return new MethodChannelError({ code: failure.code, message: failure.message, details: String(error) }).toJsonText();
+    return new MethodChannelError({ code: failure.code, message: failure.message, details: failureText(error) }).toJsonText();
   }
 }

@@ -131,6 +131,21 @@ describe('"getBankList" and "getBankConnectionStatus"', () => {
   });
 
   it.each([
+    { displayOrder: 3, sent: 3 },
+    { displayOrder: 2.9, sent: 2 },
+    { displayOrder: -1.5, sent: -1 },
+    { displayOrder: Number.NaN, sent: 0 },
+    { displayOrder: Number.POSITIVE_INFINITY, sent: 0 },
+    { displayOrder: Number.NEGATIVE_INFINITY, sent: 0 },
+  ])('"getBankList" sends the display order $displayOrder as the whole number $sent', async ({ displayOrder, sent }) => {
+    const other = new FinancialInstitution({ ...institution, displayOrder });
+    register(BankSyncRepository, { getBankList: () => Promise.resolve([other]) });
+    const reply = JSON.parse((await call('getBankList')) as string) as Record<string, unknown>[];
+    expect(reply).toEqual([{ ...other.toJson(), displayOrder: sent }]);
+    expect(Object.keys(reply[0])).toEqual(Object.keys(institution.toJson()));
+  });
+
+  it.each([
     ['getBankList', 'GET_BANK_LIST_ERROR', 'Error occurred while fetching bank list'],
     ['getBankConnectionStatus', 'GET_CONNECTION_STATUS_ERROR', 'Error occurred while fetching bank connection statuslist'],
   ])('%s answers its failure text when the request fails or the repository is missing', async (method, code, message) => {
@@ -421,6 +436,36 @@ describe('"updateEmailVerificationStatus"', () => {
     updateEmailVerificationStatus.mockRejectedValue(new Error('host gone'));
     expect(await call('updateEmailVerificationStatus')).toBeNull();
     expect(debug).toHaveBeenCalledWith('Error occurred while updating email verification status: Error: host gone');
+  });
+});
+
+describe('a failure whose text form throws', () => {
+  const unprintable = () => Promise.reject(Object.create(null) as Error);
+  it.each([
+    { method: 'getBankList', args: undefined, code: 'GET_BANK_LIST_ERROR', message: 'Error occurred while fetching bank list' },
+    {
+      method: 'getUserEligibilityByProduct',
+      args: 'PersonalLoan-V1',
+      code: 'GET_USER_ELIGIBILITY_BY_PRODUCT_ERROR',
+      message: 'Error occurred while fetching user eligibility by product',
+    },
+  ])('still gets $method its failure text', async ({ method, args, code, message }) => {
+    register(BankSyncRepository, { getBankList: unprintable });
+    register(ProductServiceRepository, { getUserEligibilityByProduct: unprintable });
+    expect(await call(method, args)).toBe(failureText(code, message, '[object Object]'));
+  });
+
+  it('still gets "updateEmailVerificationStatus" its empty answer', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    register(UserAuthRepository, { updateEmailVerificationStatus: unprintable });
+    expect(await call('updateEmailVerificationStatus')).toBeNull();
+    expect(debug).toHaveBeenCalledWith('Error occurred while updating email verification status: [object Object]');
+  });
+
+  it('still gets a steering call its error reply', async () => {
+    register(AppRoute, { router: { go: vi.fn() } as unknown as AppRouter });
+    register(RemoteConfig, { setConfigSettings: () => Promise.resolve(), fetchAndActivate: unprintable });
+    expect(await errorReply('setRoute', '/bank_sync_entry')).toEqual({ code: 'error', message: '[object Object]', details: null });
   });
 });
 

@@ -1,9 +1,10 @@
-import { PlatformException, type MethodCall } from '@tr/tr-native-bridge';
+import { failureText, PlatformException, type MethodCall } from '@tr/tr-native-bridge';
 import { serviceLocator } from '../../di/locator';
 import { BankSyncRepository } from '../../domain/repository/bank-sync-repository';
 import { LongerLoanDetailsRepository } from '../../domain/repository/longer-loan-details-repository';
 import { ProductServiceRepository } from '../../domain/repository/product-service-repository';
 import { answerDataCall } from './answer-data-call';
+import { bankListHostCall } from './bank-list-host-call';
 import { DataCallFailure } from './data-call-failure';
 import { eligibilityStatusHostCall } from './eligibility-status-host-call';
 import { HostCallArgument } from './host-call-argument';
@@ -22,7 +23,7 @@ export async function hostCallHandler(call: MethodCall): Promise<unknown> {
   const { method, arguments: argument } = call;
   switch (method) {
     case 'getBankList':
-      return answerDataCall(DataCallFailure.getBankList, () => serviceLocator.get(BankSyncRepository).getBankList());
+      return answerDataCall(DataCallFailure.getBankList, () => bankListHostCall());
     case 'getBankConnectionStatus':
       return answerDataCall(DataCallFailure.getBankConnectionStatus, () => serviceLocator.get(BankSyncRepository).queryBankAllConnections());
     case 'getEligibilityStatus':
@@ -66,5 +67,5 @@ async function failingWithErrorCode<T>(call: () => T | Promise<T>): Promise<T> {
 }
 
 function describeFailure(failure: unknown): string {
-  return failure instanceof PlatformException ? `PlatformException(${failure.code}, ${failure.messageText ?? ''})` : String(failure);
+  return failure instanceof PlatformException ? `PlatformException(${failure.code}, ${failure.messageText ?? ''})` : failureText(failure);
 }

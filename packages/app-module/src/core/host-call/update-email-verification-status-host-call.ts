@@ -1,3 +1,4 @@
+import { failureText } from '@tr/tr-native-bridge';
 import { serviceLocator, type ServiceLocator } from '../../di/locator';
 import { UserAuthRepository } from '../../domain/repository/user-auth-repository';
 
@@ -6,7 +7,7 @@ export async function updateEmailVerificationStatusHostCall(locator: ServiceLoca
   try {
     await locator.get(UserAuthRepository).updateEmailVerificationStatus();
   } catch (error) {
-    console.debug(`Error occurred while updating email verification status: ${String(error)}`);
+    console.debug(`Error occurred while updating email verification status: ${failureText(error)}`);
   }
   return null;
 }

@@ -3,9 +3,12 @@ import { HttpClient, HttpErrorKind, HttpRequestError } from '@tr/http-client';
 import { sendJson, startTestServer, type ReceivedRequest, type TestServer } from '@tr/http-client/test-server';
 import { PlatformException } from '@tr/tr-native-bridge';
 import type { IncomingHttpHeaders } from 'node:http';
+import { inspect } from 'node:util';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../di/locator';
 import { CertPinning } from '../../platform/cert-pinning';
+import { answerDataCall } from '../host-call/answer-data-call';
+import { DataCallFailure } from '../host-call/data-call-failure';
 import { addAuthTokenInterceptor } from './add-auth-token-interceptor';
 import { AppFlavor, Flavor } from './app-flavor';
 import { CertificateCouldNotBeVerifiedError } from './certificate-could-not-be-verified-error';
@@ -47,6 +50,13 @@ beforeAll(async () => {
         data: { connectionUrl: secrets.connectionUrl, connectionRedirectionUrl: secrets.connectionRedirectionUrl },
         agreements: [{ htmlBody: secrets.htmlBody, institutionName: 'Harbour Bank' }],
       }),
+    '/ok': (_request, response) => sendJson(response, 200, {}),
+    '/hostile-body': (_request, response) =>
+      response.writeHead(200, { 'Content-Type': 'application/json' }).end('{"data":{"connectionUrl":"https://p.example/?state=body-secret-1"'),
+    '/hostile-401': (_request, response) =>
+      response.writeHead(401, { 'Content-Type': 'application/json' }).end('{"error":[{"code":"INVALID_TOKEN","token":"body-secret-2"}'),
+    '/hostile-headers': (_request, response) =>
+      response.writeHead(200, { 'Set-Cookie': 'sid=header-secret-3', 'X-Session-Token': 'header-secret-4', 'Content-Type': 'application/json' }).end('{}'),
     '/guarded': (request, response) => {
       if (request.headers.authorization === 'Bearer token-1') sendJson(response, 200, { ok: true });
       else sendJson(response, 401, { error: [{ code: 'INVALID_TOKEN' }] });
@@ -132,6 +142,55 @@ describe('the logging interceptor', () => {
     expect(lines).toContain('body: {"data":{"connectionUrl":"***","connectionRedirectionUrl":"***"},"agreements":[{"htmlBody":"***","institutionName":"Harbour Bank"}]}');
     expect(lines).toContain('statusCode: 200');
     for (const secret of secretTexts) expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+  });
+
+  it.each([
+    { case: 'a body that is not JSON', secret: 'body-secret-1', send: (client: HttpClient) => client.get('/hostile-body') },
+    { case: 'a refused body that is not JSON', secret: 'body-secret-2', send: (client: HttpClient) => client.get('/hostile-401') },
+    {
+      case: 'secret query parameters',
+      secret: 'query-secret',
+      send: (client: HttpClient) => client.get('/ok?Password=query-secret-5&page=1', { query: { access_token: 'query-secret-6', otp: 'query-secret-7' } }),
+    },
+    { case: 'a secret query of a path that fails', secret: 'query-secret', send: (client: HttpClient) => client.get('/hostile-body?code=query-secret-8') },
+    {
+      case: 'credential request headers',
+      secret: 'header-secret',
+      send: (client: HttpClient) => client.get('/ok', { headers: { 'X-Api-Key': 'header-secret-1', 'X-Hub-Signature': 'header-secret-2' } }),
+    },
+    { case: 'credential response headers', secret: 'header-secret', send: (client: HttpClient) => client.get('/hostile-headers') },
+  ])('keeps $case out of the log, the error and the host’s failure reply', async ({ send, secret }) => {
+    const { client } = await newClient();
+
+    const outcome: unknown = await send(client).catch((error: unknown) => error);
+
+    expect(server.received.length).toBeGreaterThan(0);
+    const texts = [...output.lines];
+    if (outcome instanceof HttpRequestError) {
+      const reply = await answerDataCall(DataCallFailure.getBankList, () => send(client));
+      expect(reply).toBe(JSON.stringify({ code: 'GET_BANK_LIST_ERROR', message: 'Error occurred while fetching bank list', details: String(outcome) }));
+      texts.push(reply, inspect(outcome), JSON.stringify(outcome));
+    }
+    expect(texts.filter((text) => text.includes(secret))).toEqual([]);
+  });
+
+  it('names the fault of a body that is not JSON by its position, and prints the body by its length', async () => {
+    const { client } = await newClient();
+
+    const error: unknown = await client.get('/hostile-body').catch((thrown: unknown) => thrown);
+
+    expect(String(error)).toBe('HttpRequestError [unknown]: The request failed: The response body is not valid JSON: unexpected end of the text at position 65');
+    expect(output.lines).toContain('body: <unreadable JSON, 65 characters>');
+    expect(output.lines).toContain(`uri: GET ${server.origin}/hostile-body`);
+  });
+
+  it('prints the address of a request with its secret query values masked', async () => {
+    const { client } = await newClient();
+
+    await client.get('/echo?Password=query-secret-5&page=1', { query: { access_token: 'query-secret-6', lang: 'en' } });
+
+    expect(output.lines).toContain(`uri: GET ${server.origin}/echo?Password=***&page=1&access_token=***&lang=en`);
+    expect(output.lines).toContain('auth_token_debug::Setting token for /echo?Password=***&page=1');
   });
 
   it('shows no Authorization on a first attempt and only a masked one on a re-sent request', async () => {

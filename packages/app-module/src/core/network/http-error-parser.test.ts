@@ -73,7 +73,7 @@ describe('HttpErrorParser.parseError', () => {
     },
     {
       case: 'an unknown failure of an undecodable body',
-      failure: failure(HttpErrorKind.unknown, { cause: new MalformedJsonError('{', new SyntaxError('bad')) }),
+      failure: failure(HttpErrorKind.unknown, { cause: new MalformedJsonError('{') }),
       expected: HttpUnexpectedError,
     },
     { case: 'an unknown failure without a cause', failure: failure(HttpErrorKind.unknown), expected: HttpUnexpectedError },

@@ -1,6 +1,8 @@
 import {
   buildRequestUrl,
+  headersAsSent,
   Interceptor,
+  isJsonContentType,
   type ErrorInterceptorHandler,
   type HttpHeaders,
   type HttpRequestError,
@@ -10,12 +12,15 @@ import {
   type ResponseInterceptorHandler,
 } from '@tr/http-client';
 import { debugLog, type DebugLog } from './debug-log';
-import { describeBody, maskHeaders } from './mask-secrets';
+import { describeBody, maskAddress, maskHeaders } from './mask-secrets';
 
 /**
- * Prints every request, response and failure to the debug console. Credential headers and the
- * secret fields of bodies are masked; bodies are printed only when `logBodies()` says so (the dev
- * and uat flavours). A failure is printed by its kind, status and message only.
+ * Prints every request, response and failure to the debug console, a request's headers as they go
+ * on the wire (in the WebView without those the browser sets itself). Credential headers, secret
+ * query parameters and the secret fields of bodies are masked; bodies are printed only when
+ * `logBodies()` says so (the dev and uat flavours), and a body that should have been JSON but is
+ * not only by its length, since its secrets cannot be found. A failure is printed by its kind,
+ * status and message only.
  */
 export class LoggingInterceptor extends Interceptor {
   constructor(
@@ -29,7 +34,7 @@ export class LoggingInterceptor extends Interceptor {
     this.print(() => {
       this.log('*** Request ***');
       this.log(`uri: ${describeRequest(options)}`);
-      this.printHeaders(options.headers);
+      this.printHeaders(headersAsSent(options.headers));
       if (options.data !== undefined && options.data !== null) this.printBody(options.data);
     });
     handler.next(options);
@@ -58,7 +63,13 @@ export class LoggingInterceptor extends Interceptor {
   private printResponse(response: HttpResponse): void {
     this.log(`statusCode: ${response.statusCode}`);
     this.printHeaders(response.headers);
-    if (response.data !== undefined) this.printBody(response.data);
+    const data = response.data;
+    if (data === undefined) return;
+    if (typeof data === 'string' && isJsonContentType(response.headers['content-type']) && !isJson(data)) {
+      this.printBody(`<unreadable JSON, ${data.length} characters>`);
+    } else {
+      this.printBody(data);
+    }
   }
 
   private printHeaders(headers: HttpHeaders): void {
@@ -80,6 +91,15 @@ export class LoggingInterceptor extends Interceptor {
   }
 }
 
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function describeRequest(options: RequestOptions): string {
-  return `${options.method} ${buildRequestUrl(options)}`;
+  return `${options.method} ${maskAddress(buildRequestUrl(options))}`;
 }
