@@ -66,7 +66,9 @@
  *
  * Registries choose how enumerations read: `enumPolicy: 'fallback'` (an unlisted text reads as
  * the enumeration's fallback member) or `'strict'` (the wire text or the member name, anything
- * else fails with the invalid-argument error carrying the text).
+ * else fails with the invalid-argument error carrying the text). `generatedCode: false` keeps a
+ * registry from generating its model readers and writers as code (for a page whose content
+ * security policy forbids it); they then run as closures, with the same results.
  */
 export type { Codec, HasSerializer, Serializer, TypeKind, ValueOf, WireType } from './wire-type';
 export type { JsonValue } from './json-value';

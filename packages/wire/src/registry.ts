@@ -14,6 +14,12 @@ export type EnumPolicy = 'fallback' | 'strict';
 
 export interface RegistryOptions {
   readonly enumPolicy?: EnumPolicy;
+  /**
+   * Whether model readers and writers may be generated as code (true when not given). Where the
+   * page's content security policy forbids generating code, set it to false: every model then
+   * reads and writes through closures, with the same results, and the policy is never tried.
+   */
+  readonly generatedCode?: boolean;
 }
 
 /** A hook on the whole JSON of a top-level `serialize` or `deserialize`. */
@@ -26,6 +32,8 @@ export interface RegistryPlugin {
 /** An immutable table of serializers through which values are written to and read from JSON. */
 export interface Registry {
   readonly enumPolicy: EnumPolicy;
+  /** Whether model readers and writers are generated as code (see `RegistryOptions`). */
+  readonly generatedCode: boolean;
   readonly plugins: readonly RegistryPlugin[];
   /** The JSON tree of `value` under `type` (undefined for an absent value). */
   serialize<T>(value: T | undefined, type: WireType<T>): unknown;
@@ -62,6 +70,7 @@ class ImmutableRegistry implements Registry {
 
   constructor(
     readonly enumPolicy: EnumPolicy,
+    readonly generatedCode: boolean,
     private readonly serializers: readonly Serializer[],
     private readonly byType: ReadonlyMap<WireType, Serializer>,
     private readonly byKind: ReadonlyMap<TypeKind, Serializer>,
@@ -147,7 +156,7 @@ class ImmutableRegistry implements Registry {
   }
 
   toBuilder(): RegistryBuilder {
-    const builder = new RegistryBuilder({ enumPolicy: this.enumPolicy });
+    const builder = new RegistryBuilder({ enumPolicy: this.enumPolicy, generatedCode: this.generatedCode });
     builder.addAll(this.serializers);
     for (const type of this.factories) builder.addBuilderFactory(type as ListType<unknown>);
     for (const plugin of this.plugins) builder.addPlugin(plugin);
@@ -158,12 +167,14 @@ class ImmutableRegistry implements Registry {
 /** Collects serializers, builder factories and plug-ins, then builds an immutable registry. */
 export class RegistryBuilder {
   private enumPolicy: EnumPolicy;
+  private generatedCode: boolean;
   private readonly serializers: Serializer[] = [];
   private readonly factories = new Set<WireType>();
   private readonly plugins: RegistryPlugin[] = [];
 
   constructor(options: RegistryOptions = {}) {
     this.enumPolicy = options.enumPolicy ?? 'strict';
+    this.generatedCode = options.generatedCode ?? true;
   }
 
   /** Adds a serializer (or a model, enumeration or base carrying one); a later one for the same type or wire name replaces the earlier. */
@@ -193,6 +204,12 @@ export class RegistryBuilder {
     return this;
   }
 
+  /** Allows or forbids generated readers and writers in the registry to be built. */
+  setGeneratedCode(allow: boolean): this {
+    this.generatedCode = allow;
+    return this;
+  }
+
   build(): Registry {
     const byType = new Map<WireType, Serializer>();
     const byKind = new Map<TypeKind, Serializer>();
@@ -204,6 +221,7 @@ export class RegistryBuilder {
     }
     return new ImmutableRegistry(
       this.enumPolicy,
+      this.generatedCode,
       [...this.serializers],
       byType,
       byKind,
@@ -226,6 +244,9 @@ export function lazyRegistry(build: () => Registry): Registry {
   return {
     get enumPolicy() {
       return get().enumPolicy;
+    },
+    get generatedCode() {
+      return get().generatedCode;
     },
     get plugins() {
       return get().plugins;
