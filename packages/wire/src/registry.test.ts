@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { listOf } from './collection-types';
+import { fieldCollectionTypes, listOf, mapOf } from './collection-types';
 import { DateTime } from './date-time';
 import { defineModel } from './define-model';
 import { FormatError } from './errors/format-error';
@@ -252,6 +252,26 @@ describe('the registry', () => {
     const reg = standardRegistryBuilder().add(Parent).build();
     expect(reg.deserialize({}, Parent)).toBeDefined();
     expect(() => reg.deserialize({ orphan: { id: 'a' } }, Parent)).toThrow("No serializer for 'Orphan' is registered");
+  });
+
+  it('lists its wire names and collection types once each, in the order first registered', () => {
+    const reg = testRegistry().toBuilder().add(Leaf).addBuilderFactory(listOf(t.text)).addBuilderFactory(listOf(t.integer)).build();
+    expect(reg.wireNames().slice(0, 5)).toEqual(['String', 'int', 'double', 'bool', 'JsonObject']);
+    expect(reg.wireNames().filter((name) => name === 'Leaf')).toHaveLength(1);
+    expect(reg.wireNames()).toContain('DateTime');
+    expect(reg.builderFactoryTypes()).toEqual([listOf(t.text), listOf(Leaf), mapOf(t.integer), mapOf(t.text, { nullValues: true }), listOf(t.integer)]);
+  });
+
+  it('derives the collection types that model fields need, one per field', () => {
+    const Box = defineModel('Box', { ids: opt(listOf(t.integer)), more: req(listOf(t.integer)), name: opt(t.text) });
+    expect(fieldCollectionTypes([Leaf, Box, Sample, Level])).toEqual([
+      listOf(t.integer),
+      listOf(t.integer),
+      listOf(t.text),
+      listOf(Leaf),
+      mapOf(t.integer),
+      mapOf(t.text, { nullValues: true }),
+    ]);
   });
 
   it('starts an empty builder without even the standard set', () => {

@@ -42,6 +42,10 @@ export interface Registry {
   serializerForType(type: WireType): Serializer | undefined;
   serializerForWireName(wireName: string): Serializer | undefined;
   hasBuilderFactory(type: ListType<unknown> | MapType<unknown>): boolean;
+  /** Every wire name that finds a serializer, each once, in the order first registered. */
+  wireNames(): readonly string[];
+  /** The list and map types that have a builder factory, each once, in the order first registered. */
+  builderFactoryTypes(): readonly (ListType<unknown> | MapType<unknown>)[];
   /** An empty list builder of a registered list type; a state error for any other. */
   newListBuilder<E>(type: ListType<E>): ListBuilder<E>;
   newMapBuilder<V>(type: MapType<V>): MapBuilder<V>;
@@ -102,6 +106,14 @@ class ImmutableRegistry implements Registry {
 
   hasBuilderFactory(type: ListType<unknown> | MapType<unknown>): boolean {
     return this.factories.has(type);
+  }
+
+  wireNames(): readonly string[] {
+    return [...this.byWireName.keys()];
+  }
+
+  builderFactoryTypes(): readonly (ListType<unknown> | MapType<unknown>)[] {
+    return [...this.factories] as (ListType<unknown> | MapType<unknown>)[];
   }
 
   newListBuilder<E>(type: ListType<E>): ListBuilder<E> {
@@ -256,6 +268,8 @@ export function lazyRegistry(build: () => Registry): Registry {
     serializerForType: (type) => get().serializerForType(type),
     serializerForWireName: (wireName) => get().serializerForWireName(wireName),
     hasBuilderFactory: (type) => get().hasBuilderFactory(type),
+    wireNames: () => get().wireNames(),
+    builderFactoryTypes: () => get().builderFactoryTypes(),
     newListBuilder: (type) => get().newListBuilder(type),
     newMapBuilder: (type) => get().newMapBuilder(type),
     codec: (type) => get().codec(type),
