@@ -48,11 +48,12 @@ export function mapOf<V>(value: WireType<V>, options?: { nullValues: true }): Ma
  * that several fields use comes once for each), in the order of the models and their fields: the
  * builder factories a registry of these models needs. Entries that are not models add nothing.
  */
-export function fieldCollectionTypes(entries: Iterable<{ readonly kind?: string; readonly fields?: FieldTable }>): (ListType<unknown> | MapType<unknown>)[] {
+export function fieldCollectionTypes(entries: Iterable<unknown>): (ListType<unknown> | MapType<unknown>)[] {
   const types: (ListType<unknown> | MapType<unknown>)[] = [];
   for (const entry of entries) {
-    if (entry.kind !== 'model' || entry.fields === undefined) continue;
-    for (const spec of Object.values(entry.fields)) {
+    const model = entry as { readonly kind?: unknown; readonly fields?: FieldTable } | null;
+    if (model?.kind !== 'model' || model.fields === undefined) continue;
+    for (const spec of Object.values(model.fields)) {
       const type = spec.type as ListType<unknown> | MapType<unknown> | WireType;
       if (type.kind === 'list' || type.kind === 'map') types.push(type as ListType<unknown> | MapType<unknown>);
     }
