@@ -5,6 +5,19 @@
  */
 export const MAX_EPOCH_MILLISECONDS = 8.64e15;
 
+/**
+ * Whether the instant of whole milliseconds and microseconds (0 to 999) within them lies in the
+ * JS time range, counted to the microsecond: 8.64e15 ms itself is the last instant, one
+ * microsecond later is out.
+ */
+export function isWithinTimeRange(epochMilliseconds: number, microsecond: number): boolean {
+  return (
+    Number.isFinite(epochMilliseconds) &&
+    epochMilliseconds >= -MAX_EPOCH_MILLISECONDS &&
+    (epochMilliseconds < MAX_EPOCH_MILLISECONDS || (epochMilliseconds === MAX_EPOCH_MILLISECONDS && microsecond === 0))
+  );
+}
+
 export interface CivilFields {
   readonly year: number;
   readonly month: number;

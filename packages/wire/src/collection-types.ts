@@ -1,4 +1,5 @@
 import type { WireType } from './wire-type';
+import type { FieldTable } from './field';
 
 export interface ListType<E> extends WireType<readonly E[]> {
   readonly kind: 'list';
@@ -40,4 +41,22 @@ export function mapOf<V>(value: WireType<V>, options?: { nullValues: true }): Ma
     cache.set(value, type);
   }
   return type as MapType<V>;
+}
+
+/**
+ * The collection types of the fields of the given models, one entry per list or map field (a type
+ * that several fields use comes once for each), in the order of the models and their fields: the
+ * builder factories a registry of these models needs. Entries that are not models add nothing.
+ */
+export function fieldCollectionTypes(entries: Iterable<unknown>): (ListType<unknown> | MapType<unknown>)[] {
+  const types: (ListType<unknown> | MapType<unknown>)[] = [];
+  for (const entry of entries) {
+    const model = entry as { readonly kind?: unknown; readonly fields?: FieldTable } | null;
+    if (model?.kind !== 'model' || model.fields === undefined) continue;
+    for (const spec of Object.values(model.fields)) {
+      const type = spec.type as ListType<unknown> | MapType<unknown> | WireType;
+      if (type.kind === 'list' || type.kind === 'map') types.push(type as ListType<unknown> | MapType<unknown>);
+    }
+  }
+  return types;
 }

@@ -22,6 +22,17 @@ describe('ISO-8601 texts with a zone', () => {
     ['+012345-06-07T08:09:10Z', '+012345-06-07T08:09:10.000Z'],
     ['-000001-12-31T23:59:59.999999Z', '-000001-12-31T23:59:59.999999Z'],
     ['9999-12-31T23:59:59Z', '9999-12-31T23:59:59.000Z'],
+    // One blank before the zone designator.
+    ['2012-02-27 14:00:00 Z', '2012-02-27T14:00:00.000Z'],
+    ['2012-02-27T14 +00:00', '2012-02-27T14:00:00.000Z'],
+    ['2012-02-27T14:00:00.5 -0130', '2012-02-27T15:30:00.500Z'],
+    // Years of five and six digits need no sign; the range ends at ±8.64e15 ms, to the microsecond.
+    ['12345-06-07T08:09:10Z', '+012345-06-07T08:09:10.000Z'],
+    ['275760-09-13T00:00:00.000Z', '+275760-09-13T00:00:00.000Z'],
+    ['275760-09-12T23:00:00-01:00', '+275760-09-13T00:00:00.000Z'],
+    ['2757600913T000000Z', '+275760-09-13T00:00:00.000Z'],
+    ['-271821-04-20T00:00:00.000Z', '-271821-04-20T00:00:00.000Z'],
+    ['-271821-04-20T00:00:00.000001Z', '-271821-04-20T00:00:00.000001Z'],
   ])('reads %s as the UTC instant %s', (text, iso) => {
     const value = DateTime.parse(text);
     expect(value.isUtc).toBe(true);
@@ -46,6 +57,13 @@ describe('ISO-8601 texts with a zone', () => {
     '2024-03-01T10:00:00Z ',
     '+1234567-03-01T00:00:00Z',
     '+999999-01-01T00:00:00Z',
+    '1234567-03-01T00:00:00Z',
+    '275760-09-13T00:00:00.000001Z',
+    '275760-09-13T01:00:00Z',
+    '-271821-04-19T23:59:59.999999Z',
+    '2024-03-01T10:00:00  Z',
+    '2024-03-01T10:00:00 ',
+    '2024-03-01 Z',
   ])('refuses %j with the format error', (text) => {
     expect(() => DateTime.parse(text)).toThrow(new FormatError('Invalid date format', text));
   });
@@ -67,6 +85,14 @@ describe('date-time values', () => {
     expect(DateTime.utc(2024, 13, 1).toIsoString()).toBe('2025-01-01T00:00:00.000Z');
     expect(DateTime.utc(2024, 1, 1, 0, 0, 0, 0, 1500).toIsoString()).toBe('2024-01-01T00:00:00.001500Z');
     expect(() => DateTime.utc(300000)).toThrow(InvalidArgumentError);
+  });
+
+  it('counts the range to the microsecond', () => {
+    expect(DateTime.fromEpochMilliseconds(8.64e15, { isUtc: true }).toIsoString()).toBe('+275760-09-13T00:00:00.000Z');
+    expect(() => DateTime.fromEpochMilliseconds(8.64e15, { microsecond: 1 })).toThrow(InvalidArgumentError);
+    expect(() => DateTime.utc(275760, 9, 13, 0, 0, 0, 0, 1)).toThrow(InvalidArgumentError);
+    expect(DateTime.fromEpochMilliseconds(-8.64e15, { isUtc: true, microsecond: 1 }).toIsoString()).toBe('-271821-04-20T00:00:00.000001Z');
+    expect(() => DateTime.fromEpochMilliseconds(-8.64e15, { microsecond: -1 })).toThrow(InvalidArgumentError);
   });
 });
 

@@ -1,5 +1,5 @@
 import {
-  MAX_EPOCH_MILLISECONDS,
+  isWithinTimeRange,
   localFieldsOf,
   localMillisecondsOf,
   utcFieldsOf,
@@ -10,7 +10,9 @@ import { InvalidArgumentError } from './errors/invalid-argument-error';
 import { FormatError } from './errors/format-error';
 import { jenkinsCombine, jenkinsFinish, hashNumber } from './hash';
 import { formatIso8601, parseIso8601 } from './iso-8601';
-import { lastMicrosecond, readZonedInstant, writeUtcInstant } from './iso-fast-path';
+import { daysFromCivil, lastMicrosecond, readZonedInstant, writeUtcInstant } from './iso-fast-path';
+
+const DAY = 86_400_000;
 
 function floorDiv(a: number, b: number): number {
   return Math.floor(a / b);
@@ -32,10 +34,9 @@ export class DateTime {
 
   private static make(millis: number, microsecond: number, isUtc: boolean): DateTime {
     const carried = millis + floorDiv(microsecond, 1000);
-    if (!Number.isFinite(carried) || Math.abs(carried) > MAX_EPOCH_MILLISECONDS) {
-      throw new InvalidArgumentError('Date-time out of range', 'dateTime', millis);
-    }
-    return new DateTime(carried, ((microsecond % 1000) + 1000) % 1000, isUtc);
+    const rest = ((microsecond % 1000) + 1000) % 1000;
+    if (!isWithinTimeRange(carried, rest)) throw new InvalidArgumentError('Date-time out of range', 'dateTime', millis);
+    return new DateTime(carried, rest, isUtc);
   }
 
   /** A UTC date-time from its fields (month 1 to 12; fields that overflow carry over). */
@@ -63,12 +64,17 @@ export class DateTime {
    * text without zone is local time. Throws `FormatError` for any other text.
    */
   static parse(text: string): DateTime {
-    const instant = readZonedInstant(text);
-    if (instant === instant) return new DateTime(instant, lastMicrosecond, true);
+    const fast = readZonedInstant(text);
+    if (fast === fast) return new DateTime(fast, lastMicrosecond, true);
     const f = parseIso8601(text);
-    const wall = f.offsetMinutes === undefined ? localMillisecondsOf(f) : utcMillisecondsOf(f) - f.offsetMinutes * 60_000;
-    if (!Number.isFinite(wall) || Math.abs(wall) > MAX_EPOCH_MILLISECONDS) throw new FormatError('Invalid date format', text);
-    return new DateTime(wall, f.microsecond, f.offsetMinutes !== undefined);
+    // A zoned text is counted in whole numbers, so an instant at the edge of the range that only
+    // its offset brings back into it (275760-09-12T23:00:00-01:00) is still read.
+    const instant =
+      f.offsetMinutes === undefined
+        ? localMillisecondsOf(f)
+        : daysFromCivil(f.year, f.month, f.day) * DAY + ((f.hour * 60 + f.minute - f.offsetMinutes) * 60 + f.second) * 1000 + f.millisecond;
+    if (!isWithinTimeRange(instant, f.microsecond)) throw new FormatError('Invalid date format', text);
+    return new DateTime(instant, f.microsecond, f.offsetMinutes !== undefined);
   }
 
   toUtc(): DateTime {

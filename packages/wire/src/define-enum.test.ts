@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { capitalisedMembers } from './capitalised-members';
 import { defineEnum } from './define-enum';
 import { InvalidArgumentError } from './errors/invalid-argument-error';
 import { StateError } from './errors/state-error';
@@ -73,6 +74,21 @@ describe('enumerations under the strict policy', () => {
 });
 
 describe('defining enumerations', () => {
+  it('derives wire texts by upper-casing the first letter only, keeping order and the exceptions spread in', () => {
+    const Code = defineEnum('Code', { ...capitalisedMembers('notApplicable', 'unSettledLoanNotFound', 'halfYearly', 'VIC'), iOS: 'iOS', unknown: 'Unknown' });
+    expect(Code.values.map((m) => [m.name, m.wireText])).toEqual([
+      ['notApplicable', 'NotApplicable'],
+      ['unSettledLoanNotFound', 'UnSettledLoanNotFound'],
+      ['halfYearly', 'HalfYearly'],
+      ['VIC', 'VIC'],
+      ['iOS', 'iOS'],
+      ['unknown', 'Unknown'],
+    ]);
+    const registry = testRegistry('strict').toBuilder().add(Code).build();
+    expect(registry.deserialize('UnSettledLoanNotFound', Code)).toBe(Code.unSettledLoanNotFound);
+    expect(() => registry.deserialize('UnsettledLoanNotFound', Code)).toThrow("Deserializing to 'Code' failed due to: UnsettledLoanNotFound");
+  });
+
   it('refuses member names that the enumeration itself answers to, and an unknown fallback', () => {
     expect(() => defineEnum('Bad', { values: 'values' })).toThrow(StateError);
     expect(() => defineEnum('Bad', { a: 'A' }, { fallback: 'b' as 'a' })).toThrow(StateError);

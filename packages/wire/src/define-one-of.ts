@@ -24,7 +24,7 @@ export type OneOfWrapper<N extends string, V> = ModelType<N, { readonly oneOf: F
 /**
  * Defines a one-of wrapper: a model with the one required field `oneOf`, holding a value of one
  * of the alternatives. It adds no JSON level: reading picks the alternative by the
- * discriminator (no default; any other value fails with the unsupported-operation error), and
+ * discriminator (no default; any other value, or none, fails with the unsupported-operation error), and
  * writing writes the held value alone under its alternative.
  */
 export function defineOneOf<const N extends string, const A extends Alternatives>(
@@ -39,10 +39,10 @@ export function defineOneOf<const N extends string, const A extends Alternatives
     read(json) {
       if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError(`Expected a JSON object, got ${kindOf(json)}`);
       const raw = Object.hasOwn(json, key) ? (json as Record<string, unknown>)[key] : undefined;
-      if (raw === undefined || raw === null) throw new UnsupportedOperationError(`Couldn't deserialize oneOf: the object has no "${key}" key`);
-      const discriminator = registry.codec(t.text).read(raw);
-      const index = spec.alternatives.findIndex(([value]) => value === discriminator);
-      if (index < 0) throw new UnsupportedOperationError(`Couldn't deserialize oneOf for the discriminator value: ${discriminator}`);
+      // Without a discriminator (no key, or JSON null) the message names the value as null.
+      const discriminator = raw === undefined || raw === null ? undefined : registry.codec(t.text).read(raw);
+      const index = discriminator === undefined ? -1 : spec.alternatives.findIndex(([value]) => value === discriminator);
+      if (index < 0) throw new UnsupportedOperationError(`Couldn't deserialize oneOf for the discriminator value: ${discriminator ?? 'null'}`);
       const value = registry.codec(types[index]).read(json);
       return definition.finish([new OneOf(types, index, value)]);
     },

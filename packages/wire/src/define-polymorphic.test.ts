@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineModel } from './define-model';
 import { defineOneOf } from './define-one-of';
+import { UnsupportedOperationError } from './errors/unsupported-operation-error';
 import { definePolymorphic } from './define-polymorphic';
 import { opt, req } from './field';
 import { standardRegistryBuilder } from './standard-serializers';
@@ -75,11 +76,21 @@ describe('one-of wrappers', () => {
     expect(registry.deserialize(registry.serialize(wrapper, Wrapper), Wrapper)?.equals(wrapper)).toBe(true);
   });
 
-  it('fails any other discriminator, and an object without one', () => {
-    expect(() => registry.deserialize({ type: 'App.Cash' }, Wrapper)).toThrow(
-      "Deserializing to 'OverviewWrapper' failed due to: Couldn't deserialize oneOf for the discriminator value: App.Cash",
-    );
-    expect(() => registry.deserialize({}, Wrapper)).toThrow("Couldn't deserialize oneOf");
+  it.each([
+    ['another discriminator', { type: 'App.Cash' }, "Couldn't deserialize oneOf for the discriminator value: App.Cash"],
+    ['a discriminator in another case', { type: 'app.tra' }, "Couldn't deserialize oneOf for the discriminator value: app.tra"],
+    ['an object without one', { limit: 2 }, "Couldn't deserialize oneOf for the discriminator value: null"],
+    ['a JSON null discriminator', { type: null }, "Couldn't deserialize oneOf for the discriminator value: null"],
+    ['a discriminator that is not text', { type: 5 }, "Deserializing to 'String' failed due to: Expected a JSON string, got a whole number"],
+  ])('fail %s', (_title, json, inner) => {
+    let error: unknown;
+    try {
+      registry.deserialize(json, Wrapper);
+    } catch (e) {
+      error = e;
+    }
+    expect((error as Error).message).toBe(`Deserializing to 'OverviewWrapper' failed due to: ${inner}`);
+    if (!inner.startsWith('Deserializing')) expect((error as Error).cause).toBeInstanceOf(UnsupportedOperationError);
   });
 
   it('needs its held value to build, and prints the held value', () => {

@@ -15,6 +15,9 @@
  * }, { fallback: 'unknownDefaultOpenApi' });
  * export type SharedFrequency = ValueOf<typeof SharedFrequency>;
  *
+ * // Wire texts that are the member names with the first letter upper-cased, and an exception.
+ * export const DeviceType = defineEnum('DeviceType', { ...capitalisedMembers('web', 'android'), iOS: 'iOS' });
+ *
  * // A model: class name (also its wire name) and fields in declaration order.
  * export const V1Account = defineModel('V1Account', {
  *   name: req(t.text),                        // t.text, t.integer, t.number, t.bool, t.dateTime, t.anyJson
@@ -40,8 +43,8 @@
  * const registry = standardRegistryBuilder({ enumPolicy: 'fallback' })
  *   .addAll([SharedFrequency, V1Details, V1Account])
  *   .add(isoDateTimeSerializer)
- *   .addBuilderFactory(listOf(t.text))
- *   .build();
+ *   .addBuilderFactory(listOf(t.text))             // or every list and map type of the models' fields:
+ *   .build();                                       // for (const type of fieldCollectionTypes(models)) …
  * const json = registry.serialize(account, V1Account);
  * const back = registry.deserialize(json, V1Account);
  * const list = registry.deserialize(body, listOf(V1Account));
@@ -66,13 +69,15 @@
  *
  * Registries choose how enumerations read: `enumPolicy: 'fallback'` (an unlisted text reads as
  * the enumeration's fallback member) or `'strict'` (the wire text or the member name, anything
- * else fails with the invalid-argument error carrying the text).
+ * else fails with the invalid-argument error carrying the text). `generatedCode: false` keeps a
+ * registry from generating its model readers and writers as code (for a page whose content
+ * security policy forbids it); they then run as closures, with the same results.
  */
 export type { Codec, HasSerializer, Serializer, TypeKind, ValueOf, WireType } from './wire-type';
 export type { JsonValue } from './json-value';
 export { t } from './type-words';
 export { definePrimitive, type PrimitiveType } from './primitive-type';
-export { listOf, mapOf, type ListType, type MapType } from './collection-types';
+export { listOf, mapOf, fieldCollectionTypes, type ListType, type MapType } from './collection-types';
 export { req, opt, type FieldOptions, type FieldSpec, type FieldTable } from './field';
 export { defineModel } from './define-model';
 export type {
@@ -88,6 +93,7 @@ export type {
 } from './model-type';
 export { defineEnum, type EnumOptions, type EnumType, type EnumTypeBase } from './define-enum';
 export { EnumMember } from './enum-member';
+export { capitalisedMembers } from './capitalised-members';
 export { definePolymorphic, type FamilyMember, type PolymorphicSpec, type PolymorphicType } from './define-polymorphic';
 export { defineOneOf, type OneOfSpec, type OneOfWrapper } from './define-one-of';
 export { OneOf, AnyOf } from './one-of';

@@ -55,8 +55,8 @@ function readDate(c: Cursor): { year: number; month: number; day: number } {
   const sign = c.accept('+-');
   const run = c.digitRun();
   if (c.char === '-') {
-    // Extended form: [±]YYYY[YY]-MM-DD
-    if (sign === undefined ? run.length !== 4 : run.length < 4 || run.length > 6) c.fail();
+    // Extended form: [±]YYYY[YY]-MM-DD (a year of five or six digits needs no sign)
+    if (run.length < 4 || run.length > 6) c.fail();
     c.index++;
     const month = c.digits(2);
     if (c.accept('-') === undefined) c.fail();
@@ -64,7 +64,7 @@ function readDate(c: Cursor): { year: number; month: number; day: number } {
   }
   // Basic form: [±]YYYY[YY]MMDD
   const yearLength = run.length - 4;
-  if (sign === undefined ? yearLength !== 4 : yearLength < 4 || yearLength > 6) c.fail();
+  if (yearLength < 4 || yearLength > 6) c.fail();
   const year = Number(run.slice(0, yearLength)) * (sign === '-' ? -1 : 1);
   return { year, month: Number(run.slice(yearLength, yearLength + 2)), day: Number(run.slice(yearLength + 2)) };
 }
@@ -102,6 +102,9 @@ function readTime(c: Cursor) {
 }
 
 function readOffset(c: Cursor): number | undefined {
+  // One blank may stand before the zone designator ("14:00:00 Z", "14 +00:00").
+  const next = c.text[c.index + 1];
+  if (c.char === ' ' && next !== undefined && 'Zz+-'.includes(next)) c.index++;
   if (c.accept('Zz') !== undefined) return 0;
   const sign = c.accept('+-');
   if (sign === undefined) return undefined;
@@ -113,10 +116,11 @@ function readOffset(c: Cursor): number | undefined {
 }
 
 /**
- * Parses an ISO-8601 date ("2024-03-05", "20240305", "+012024-03-05") or date-time
- * ("2024-03-05T10:00", "2024-03-05T10:00:00.123456+10:00", "20240305T100000Z"; "t" or a blank
- * may stand for "T"). Fields are range-checked; "24:00:00" is the start of the next day.
- * Throws `FormatError` ("Invalid date format") for anything else.
+ * Parses an ISO-8601 date ("2024-03-05", "20240305", "+012024-03-05", "275760-09-13") or
+ * date-time ("2024-03-05T10:00", "2024-03-05T10:00:00.123456+10:00", "20240305T100000Z"; "t" or a
+ * blank may stand for "T", and one blank may stand before the zone: "2024-03-05 10:00:00 Z").
+ * Years have four to six digits, with or without a sign. Fields are range-checked; "24:00:00" is
+ * the start of the next day. Throws `FormatError` ("Invalid date format") for anything else.
  */
 export function parseIso8601(text: string): IsoFields {
   const c = new Cursor(text);

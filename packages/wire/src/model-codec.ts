@@ -31,9 +31,11 @@ function isObject(json: unknown): json is Record<string, unknown> {
  * When anything fails, the object is read again pair by pair in its own key order, as the
  * reference reader does, so the error reported is the first one met in the JSON's order.
  *
- * The per-key reading and writing is generated as straight-line code where the platform allows
- * it (a loop over keys makes every property access see many keys, which is several times
- * slower), and is a closure over the same plan otherwise.
+ * The per-key reading and writing is generated as straight-line code where the registry and the
+ * platform allow it (a loop over keys makes every property access see many keys, which is several
+ * times slower), and is a closure over the same plan otherwise. Generated functions carry a source
+ * URL naming their model ("wire-model/<model>/reader.js"), so stack traces and the debugger show
+ * whose reader or writer ran.
  */
 export function compileModelCodec(registry: Registry, definition: ModelDefinition): Codec<ModelValueBase> {
   const fields = definition.fields;
@@ -56,8 +58,9 @@ export function compileModelCodec(registry: Registry, definition: ModelDefinitio
   });
 
   const fieldCodecs = (): Codec[] => (codecs ??= fields.map((f) => registry.codec(f.type)));
-  const readSlots = generatedReader(keys, inline, ownOnly) ?? closureReader(keys, inline, ownOnly);
-  const writeSlots = generatedWriter(keys, writeOrder, inline) ?? closureWriter(keys, writeOrder, inline);
+  const generate = registry.generatedCode;
+  const readSlots = (generate ? generatedReader(definition.name, keys, inline, ownOnly) : undefined) ?? closureReader(keys, inline, ownOnly);
+  const writeSlots = (generate ? generatedWriter(definition.name, keys, writeOrder, inline) : undefined) ?? closureWriter(keys, writeOrder, inline);
 
   function notAnObject(json: unknown): Error {
     return new TypeError(`Expected a JSON object, got ${kindOf(json)}`);
@@ -106,7 +109,7 @@ export function compileModelCodec(registry: Registry, definition: ModelDefinitio
 type SlotWriter = (slots: readonly unknown[], codecs: readonly Codec[]) => Record<string, unknown>;
 
 /** The writer as straight-line code: one store per key, so every store site sees one key. */
-function generatedWriter(keys: readonly string[], writeOrder: readonly number[], inline: readonly number[]): SlotWriter | undefined {
+function generatedWriter(model: string, keys: readonly string[], writeOrder: readonly number[], inline: readonly number[]): SlotWriter | undefined {
   if (keys.includes('__proto__')) return undefined;
   let body = 'const o = {};\nlet v;\n';
   for (const i of writeOrder) {
@@ -115,7 +118,7 @@ function generatedWriter(keys: readonly string[], writeOrder: readonly number[],
       kind === TEXT || kind === BOOL ? 'v' : kind === INTEGER ? `(Number.isSafeInteger(v) ? v : c[${i}].write(v))` : `c[${i}].write(v)`;
     body += `v = s[${i}];\nif (v !== undefined) o[${JSON.stringify(keys[i])}] = ${written};\n`;
   }
-  return generatedFunction<SlotWriter>(['s', 'c'], `${body}return o;`);
+  return generatedFunction<SlotWriter>(['s', 'c'], `${body}return o;`, `${model}/writer.js`);
 }
 
 /** The writer as a loop over the write order, where code cannot be generated. */
@@ -145,14 +148,14 @@ function inlineRead(kind: number | undefined, i: number): string {
 }
 
 /** The reader as straight-line code: one property load per key, in declaration order. */
-function generatedReader(keys: readonly string[], inline: readonly number[], ownOnly: readonly boolean[]): SlotReader | undefined {
+function generatedReader(model: string, keys: readonly string[], inline: readonly number[], ownOnly: readonly boolean[]): SlotReader | undefined {
   let body = `const s = p === undefined ? new Array(${keys.length}) : p.slice();\nlet v;\n`;
   keys.forEach((key, i) => {
     const literal = JSON.stringify(key);
     body += ownOnly[i] ? `v = Object.hasOwn(j, ${literal}) ? j[${literal}] : undefined;\n` : `v = j[${literal}];\n`;
     body += `if (v !== undefined && v !== null) s[${i}] = ${inlineRead(inline[i], i)};\n`;
   });
-  return generatedFunction<SlotReader>(['j', 'c', 'p'], `${body}return s;`);
+  return generatedFunction<SlotReader>(['j', 'c', 'p'], `${body}return s;`, `${model}/reader.js`);
 }
 
 /** The reader as a loop over the keys, where code cannot be generated. */

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { listOf } from './collection-types';
+import { describe, expect, it } from 'vitest';
+import { fieldCollectionTypes, listOf, mapOf } from './collection-types';
 import { DateTime } from './date-time';
 import { defineModel } from './define-model';
 import { FormatError } from './errors/format-error';
@@ -8,7 +8,6 @@ import { StateError } from './errors/state-error';
 import { opt, req } from './field';
 import { isoDateTimeSerializer } from './iso-date-time-serializer';
 import { lazyRegistry, registryBuilder } from './registry';
-import { allowGeneratedFunctions } from './generated-function';
 import { primitiveSerializer } from './primitive-serializer';
 import { standardRegistryBuilder } from './standard-serializers';
 import { t } from './type-words';
@@ -157,12 +156,7 @@ describe.each([
   ['generated code', true],
   ['closures', false],
 ])('reading and writing with %s', (_title, generated) => {
-  let reg: ReturnType<typeof testRegistry>;
-  beforeAll(() => {
-    allowGeneratedFunctions(generated);
-    reg = testRegistry();
-  });
-  afterAll(() => allowGeneratedFunctions(true));
+  const reg = testRegistry('fallback', { generatedCode: generated });
 
   it('round-trips every type word and reports the same errors', () => {
     const json = {
@@ -188,6 +182,12 @@ describe.each([
     expect(() => reg.serialize(Sample.create((b) => ((b.text = 'x'), (b.count = 0.5))), Sample)).toThrow(InvalidArgumentError);
   });
 
+  it('keeps the choice in the registry and in every layer made from it', () => {
+    expect(reg.generatedCode).toBe(generated);
+    expect(reg.toBuilder().build().generatedCode).toBe(generated);
+    expect(lazyRegistry(() => reg).generatedCode).toBe(generated);
+  });
+
   it('reads keys that also name things on Object.prototype only as own keys', () => {
     const Odd = defineModel('Odd', { constructor_: opt(t.text, { key: 'constructor' }), proto: opt(t.text, { key: '__proto__' }) });
     const odd = reg.toBuilder().add(Odd).build();
@@ -195,6 +195,28 @@ describe.each([
     const value = odd.deserialize(JSON.parse('{"constructor":"c","__proto__":"p"}'), Odd)!;
     expect([value.constructor_, value.proto]).toEqual(['c', 'p']);
     expect(JSON.stringify(odd.serialize(value, Odd))).toBe('{"constructor":"c","__proto__":"p"}');
+  });
+});
+
+describe('generated readers and writers', () => {
+  // A text codec that notes the call stack each time a model reader or writer calls it.
+  const stacks: string[] = [];
+  const noting = primitiveSerializer('String', t.text, {
+    read: (json) => (stacks.push(new Error().stack ?? ''), String(json)),
+    write: (value) => (stacks.push(new Error().stack ?? ''), value),
+  });
+
+  it.each([
+    ['generated', true, ['wire-model/Leaf/reader.js', 'wire-model/Leaf/writer.js']],
+    ['closures only', false, []],
+  ])('name their model in stack traces (%s)', (_title, generatedCode, urls) => {
+    const reg = testRegistry('fallback', { generatedCode }).toBuilder().add(noting).build();
+    stacks.length = 0;
+    // A number is no text, so the reader hands it to the codec instead of taking it inline.
+    reg.serialize(reg.deserialize({ id: 1 }, Leaf), Leaf);
+    for (const url of ['wire-model/Leaf/reader.js', 'wire-model/Leaf/writer.js']) {
+      expect(stacks.some((stack) => stack.includes(url))).toBe(urls.includes(url));
+    }
   });
 });
 
@@ -230,6 +252,26 @@ describe('the registry', () => {
     const reg = standardRegistryBuilder().add(Parent).build();
     expect(reg.deserialize({}, Parent)).toBeDefined();
     expect(() => reg.deserialize({ orphan: { id: 'a' } }, Parent)).toThrow("No serializer for 'Orphan' is registered");
+  });
+
+  it('lists its wire names and collection types once each, in the order first registered', () => {
+    const reg = testRegistry().toBuilder().add(Leaf).addBuilderFactory(listOf(t.text)).addBuilderFactory(listOf(t.integer)).build();
+    expect(reg.wireNames().slice(0, 5)).toEqual(['String', 'int', 'double', 'bool', 'JsonObject']);
+    expect(reg.wireNames().filter((name) => name === 'Leaf')).toHaveLength(1);
+    expect(reg.wireNames()).toContain('DateTime');
+    expect(reg.builderFactoryTypes()).toEqual([listOf(t.text), listOf(Leaf), mapOf(t.integer), mapOf(t.text, { nullValues: true }), listOf(t.integer)]);
+  });
+
+  it('derives the collection types that model fields need, one per field', () => {
+    const Box = defineModel('Box', { ids: opt(listOf(t.integer)), more: req(listOf(t.integer)), name: opt(t.text) });
+    expect(fieldCollectionTypes([Leaf, Box, Sample, Level])).toEqual([
+      listOf(t.integer),
+      listOf(t.integer),
+      listOf(t.text),
+      listOf(Leaf),
+      mapOf(t.integer),
+      mapOf(t.text, { nullValues: true }),
+    ]);
   });
 
   it('starts an empty builder without even the standard set', () => {

@@ -14,6 +14,12 @@ export type EnumPolicy = 'fallback' | 'strict';
 
 export interface RegistryOptions {
   readonly enumPolicy?: EnumPolicy;
+  /**
+   * Whether model readers and writers may be generated as code (true when not given). Where the
+   * page's content security policy forbids generating code, set it to false: every model then
+   * reads and writes through closures, with the same results, and the policy is never tried.
+   */
+  readonly generatedCode?: boolean;
 }
 
 /** A hook on the whole JSON of a top-level `serialize` or `deserialize`. */
@@ -26,6 +32,8 @@ export interface RegistryPlugin {
 /** An immutable table of serializers through which values are written to and read from JSON. */
 export interface Registry {
   readonly enumPolicy: EnumPolicy;
+  /** Whether model readers and writers are generated as code (see `RegistryOptions`). */
+  readonly generatedCode: boolean;
   readonly plugins: readonly RegistryPlugin[];
   /** The JSON tree of `value` under `type` (undefined for an absent value). */
   serialize<T>(value: T | undefined, type: WireType<T>): unknown;
@@ -34,6 +42,10 @@ export interface Registry {
   serializerForType(type: WireType): Serializer | undefined;
   serializerForWireName(wireName: string): Serializer | undefined;
   hasBuilderFactory(type: ListType<unknown> | MapType<unknown>): boolean;
+  /** Every wire name that finds a serializer, each once, in the order first registered. */
+  wireNames(): readonly string[];
+  /** The list and map types that have a builder factory, each once, in the order first registered. */
+  builderFactoryTypes(): readonly (ListType<unknown> | MapType<unknown>)[];
   /** An empty list builder of a registered list type; a state error for any other. */
   newListBuilder<E>(type: ListType<E>): ListBuilder<E>;
   newMapBuilder<V>(type: MapType<V>): MapBuilder<V>;
@@ -62,6 +74,7 @@ class ImmutableRegistry implements Registry {
 
   constructor(
     readonly enumPolicy: EnumPolicy,
+    readonly generatedCode: boolean,
     private readonly serializers: readonly Serializer[],
     private readonly byType: ReadonlyMap<WireType, Serializer>,
     private readonly byKind: ReadonlyMap<TypeKind, Serializer>,
@@ -93,6 +106,14 @@ class ImmutableRegistry implements Registry {
 
   hasBuilderFactory(type: ListType<unknown> | MapType<unknown>): boolean {
     return this.factories.has(type);
+  }
+
+  wireNames(): readonly string[] {
+    return [...this.byWireName.keys()];
+  }
+
+  builderFactoryTypes(): readonly (ListType<unknown> | MapType<unknown>)[] {
+    return [...this.factories] as (ListType<unknown> | MapType<unknown>)[];
   }
 
   newListBuilder<E>(type: ListType<E>): ListBuilder<E> {
@@ -147,7 +168,7 @@ class ImmutableRegistry implements Registry {
   }
 
   toBuilder(): RegistryBuilder {
-    const builder = new RegistryBuilder({ enumPolicy: this.enumPolicy });
+    const builder = new RegistryBuilder({ enumPolicy: this.enumPolicy, generatedCode: this.generatedCode });
     builder.addAll(this.serializers);
     for (const type of this.factories) builder.addBuilderFactory(type as ListType<unknown>);
     for (const plugin of this.plugins) builder.addPlugin(plugin);
@@ -158,12 +179,14 @@ class ImmutableRegistry implements Registry {
 /** Collects serializers, builder factories and plug-ins, then builds an immutable registry. */
 export class RegistryBuilder {
   private enumPolicy: EnumPolicy;
+  private generatedCode: boolean;
   private readonly serializers: Serializer[] = [];
   private readonly factories = new Set<WireType>();
   private readonly plugins: RegistryPlugin[] = [];
 
   constructor(options: RegistryOptions = {}) {
     this.enumPolicy = options.enumPolicy ?? 'strict';
+    this.generatedCode = options.generatedCode ?? true;
   }
 
   /** Adds a serializer (or a model, enumeration or base carrying one); a later one for the same type or wire name replaces the earlier. */
@@ -193,6 +216,12 @@ export class RegistryBuilder {
     return this;
   }
 
+  /** Allows or forbids generated readers and writers in the registry to be built. */
+  setGeneratedCode(allow: boolean): this {
+    this.generatedCode = allow;
+    return this;
+  }
+
   build(): Registry {
     const byType = new Map<WireType, Serializer>();
     const byKind = new Map<TypeKind, Serializer>();
@@ -204,6 +233,7 @@ export class RegistryBuilder {
     }
     return new ImmutableRegistry(
       this.enumPolicy,
+      this.generatedCode,
       [...this.serializers],
       byType,
       byKind,
@@ -227,6 +257,9 @@ export function lazyRegistry(build: () => Registry): Registry {
     get enumPolicy() {
       return get().enumPolicy;
     },
+    get generatedCode() {
+      return get().generatedCode;
+    },
     get plugins() {
       return get().plugins;
     },
@@ -235,6 +268,8 @@ export function lazyRegistry(build: () => Registry): Registry {
     serializerForType: (type) => get().serializerForType(type),
     serializerForWireName: (wireName) => get().serializerForWireName(wireName),
     hasBuilderFactory: (type) => get().hasBuilderFactory(type),
+    wireNames: () => get().wireNames(),
+    builderFactoryTypes: () => get().builderFactoryTypes(),
     newListBuilder: (type) => get().newListBuilder(type),
     newMapBuilder: (type) => get().newMapBuilder(type),
     codec: (type) => get().codec(type),

@@ -7,7 +7,7 @@ import { isoDateTimeSerializer } from './iso-date-time-serializer';
 import type { HasSerializer, Serializer } from './wire-type';
 import { standardRegistryBuilder } from './standard-serializers';
 import { t } from './type-words';
-import type { EnumPolicy, Registry } from './registry';
+import type { EnumPolicy, Registry, RegistryOptions } from './registry';
 
 export const Level = defineEnum(
   'Level',
@@ -52,8 +52,8 @@ export const Twin = defineModel('Twin', { flag: req(t.bool) });
 
 export const testModels: readonly (Serializer | HasSerializer)[] = [Level, Consent, Leaf, Loose, Sample, Holder, Flagged, Twin];
 
-export function testRegistry(enumPolicy: EnumPolicy = 'fallback'): Registry {
-  return standardRegistryBuilder({ enumPolicy })
+export function testRegistry(enumPolicy: EnumPolicy = 'fallback', options: Omit<RegistryOptions, 'enumPolicy'> = {}): Registry {
+  return standardRegistryBuilder({ ...options, enumPolicy })
     .addAll(testModels)
     .add(isoDateTimeSerializer)
     .addBuilderFactory(listOf(t.text))

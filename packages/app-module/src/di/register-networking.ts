@@ -1,5 +1,5 @@
 import { OriginationServiceApi } from '@tr/origination-service-api';
-import { TallyriseCoreApi } from '@tr/tallyrise-core-api';
+import { TallyriseCoreApi } from '@tr/tallyrise-core-api/api';
 import { addAuthTokenInterceptor } from '../core/network/add-auth-token-interceptor';
 import { AppFlavor, Flavor } from '../core/network/app-flavor';
 import { BaseUrl } from '../core/network/base-url';

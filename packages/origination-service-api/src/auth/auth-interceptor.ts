@@ -1,26 +1,35 @@
 import { Interceptor, type RequestOptions } from '@tr/http-client';
 
 /** One entry of a request's "secure" metadata, such as {"type": "apiKey", "name": "bearer", …}. */
-export type AuthEntry = Readonly<Record<string, unknown>>;
+export type AuthEntry = Readonly<Record<string, string>>;
 
-/** The base of the credential interceptors: each writes a credential the request's metadata asks for. */
+/**
+ * The base of the credential interceptors of both API clients: each writes a credential the
+ * request's metadata asks for.
+ */
 export abstract class AuthInterceptor extends Interceptor {
-  /** The entries of the request's "secure" metadata that pass `test`, in order; none without metadata. */
+  /**
+   * The entries of the request's "secure" metadata that pass `test`, in order; none when the
+   * request carries no "secure" metadata. Metadata that is not a list of text-to-text maps fails
+   * with a type error, and so fails the request.
+   */
   getAuthInfo(options: RequestOptions, test: (entry: AuthEntry) => boolean): AuthEntry[] {
-    const secure = options.extra.secure;
-    if (!Array.isArray(secure)) return [];
-    return secure.filter(isAuthEntry).filter(test);
+    if (!Object.hasOwn(options.extra, 'secure')) return [];
+    const secure: unknown = options.extra.secure;
+    if (!Array.isArray(secure) || !secure.every(isAuthEntry)) throw new TypeError('The "secure" metadata of a request must be a list of text-to-text maps');
+    return secure.filter(test);
   }
 }
 
 function isAuthEntry(entry: unknown): entry is AuthEntry {
-  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+  return (
+    typeof entry === 'object' && entry !== null && !Array.isArray(entry) && Object.values(entry).every((value) => typeof value === 'string')
+  );
 }
 
-/** The text under `key` of an entry, or undefined when it holds no text. */
+/** The text under `key` of an entry, or undefined when the entry has no such key. */
 export function entryText(entry: AuthEntry, key: string): string | undefined {
-  const value = entry[key];
-  return typeof value === 'string' ? value : undefined;
+  return Object.hasOwn(entry, key) ? entry[key] : undefined;
 }
 
 /** The entry's scheme in lower case ("bearer", "basic"), or undefined. */

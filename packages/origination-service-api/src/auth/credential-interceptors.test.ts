@@ -46,12 +46,25 @@ describe('the credential interceptors of a client', () => {
   it.each([
     ['with the module’s credential metadata', request([moduleEntry])],
     ['without metadata', request()],
-    ['with metadata that is not a list', request({ type: 'apiKey' })],
+    ['with a bearer entry but no token', request([{ type: 'http', scheme: 'bearer', name: 'bearer' }])],
   ])('pass a request %s on untouched', (_title, options) => {
     for (const interceptor of [new OAuthInterceptor(), new BasicAuthInterceptor(), new BearerAuthInterceptor(), new ApiKeyAuthInterceptor()]) {
       expect(passOn(interceptor, options)).toBe(options);
     }
     expect(options.headers.Authorization).toBe('Bearer id-token-1');
+  });
+
+  it.each([
+    ['not a list', { type: 'apiKey' }],
+    ['a list holding something other than a map', ['apiKey']],
+    ['a map with a value that is not text', [{ type: 'apiKey', name: 7 }]],
+  ])('fail a request whose metadata is %s with a type error, in the first interceptor', async (_title, secure) => {
+    for (const interceptor of [new OAuthInterceptor(), new BasicAuthInterceptor(), new BearerAuthInterceptor(), new ApiKeyAuthInterceptor()]) {
+      expect(() => passOn(interceptor, request(secure))).toThrow(TypeError);
+    }
+    const client = new HttpClient({ baseUrl: 'https://api.example.test' }, () => expect.fail('sent'));
+    new OriginationServiceApi(client);
+    await expect(client.get('/users/u', { extra: { secure } })).rejects.toThrow('The "secure" metadata of a request must be a list of text-to-text maps');
   });
 });
 

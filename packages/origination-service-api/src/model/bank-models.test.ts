@@ -6,6 +6,7 @@ import { BankServiceCreateBankConnectionBody } from './bank-service-create-bank-
 import { BankServiceSubmitUserMFABody } from './bank-service-submit-user-mfa-body';
 import { ConnectionAdditionalStep } from './connection-additional-step';
 import { V1Connection } from './v1-connection';
+import { V1GenerateConsentURLResponseData } from './v1-generate-consent-url-response-data';
 import { V1GetConnectionStatusResponse } from './v1-get-connection-status-response';
 import { V1Institution } from './v1-institution';
 
@@ -122,5 +123,15 @@ describe('secrets in the text form', () => {
 
     for (const shown of [body.toString(), inspect(body)]) expect(shown).not.toMatch(/Rex|4821/);
     expect(body.toString()).toBe('BankServiceSubmitUserMFABody {\n  answers=***,\n}');
+  });
+
+  it('masks the consent address, which carries the partner’s token, and keeps it on the wire', () => {
+    const json = { connectionUrl: 'https://consent.example.test/?token=tok-123', connectionRedirectionUrl: 'https://app.example.test/done' };
+    const data = standardSerializers.deserialize(json, V1GenerateConsentURLResponseData)!;
+
+    for (const shown of [data.toString(), inspect(data), inspect(data.toBuilder())]) expect(shown).not.toContain('tok-123');
+    expect(data.toString()).toBe('V1GenerateConsentURLResponseData {\n  connectionUrl=***,\n  connectionRedirectionUrl=https://app.example.test/done,\n}');
+    expect(standardSerializers.serialize(data, V1GenerateConsentURLResponseData)).toEqual(json);
+    expect(data.connectionUrl).toBe(json.connectionUrl);
   });
 });

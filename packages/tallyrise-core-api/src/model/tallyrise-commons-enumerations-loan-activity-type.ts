@@ -1,0 +1,7 @@
+import { capitalisedMembers, defineEnum, type ValueOf } from '@tr/wire';
+
+export const TallyriseCommonsEnumerationsLoanActivityType = defineEnum(
+  'TallyriseCommonsEnumerationsLoanActivityType',
+  capitalisedMembers('cashout', 'repayment'),
+);
+export type TallyriseCommonsEnumerationsLoanActivityType = ValueOf<typeof TallyriseCommonsEnumerationsLoanActivityType>;

@@ -1,0 +1,7 @@
+import { defineModel, opt, t, type ValueOf } from '@tr/wire';
+
+/** A further flag of a cash-out preview. */
+export const TallyriseCommonsModelsComponentProcessMessagesLendingPreviewOthers = defineModel('TallyriseCommonsModelsComponentProcessMessagesLendingPreviewOthers', {
+  requestCashoutFeedback: opt(t.bool),
+});
+export type TallyriseCommonsModelsComponentProcessMessagesLendingPreviewOthers = ValueOf<typeof TallyriseCommonsModelsComponentProcessMessagesLendingPreviewOthers>;
