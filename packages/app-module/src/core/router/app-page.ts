@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PageTransition } from '../themes/navigation/page-transition';
+import type { PageTransition } from '../navigation/page-transition';
 
 /** How the router shows one page: the view and its transitions. */
 export interface AppPage {

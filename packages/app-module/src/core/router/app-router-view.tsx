@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Navigator } from '../themes/navigation/navigator';
-import { NavigatorKey } from '../themes/navigation/navigator-key';
+import { Navigator } from '../navigation/navigator';
+import { NavigatorKey } from '../navigation/navigator-key';
 import type { AppRouter } from './app-router';
 
 /** Shows the router's pages on the app's outermost navigator, where dialogs go too. */

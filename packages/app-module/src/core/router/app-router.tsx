@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { matchRoutes, type RouteMatch, type RouteObject } from 'react-router';
-import type { NavigatorState } from '../themes/navigation/navigator-state';
-import type { Route } from '../themes/navigation/route';
+import type { NavigatorState } from '../navigation/navigator-state';
+import type { Route } from '../navigation/route';
 import type { AppPage } from './app-page';
 import { isAppRouteHandle } from './app-route-handle';
 import { AppRouterState } from './app-router-state';
@@ -9,7 +9,7 @@ import { AppRouterStateContext } from './app-router-state-context';
 import { buildDefaultPage } from './build-page';
 import { NotFoundPage } from './not-found-page';
 import { RouterPageRoute } from './router-page-route';
-import type { PushedRoute } from './two-factor/typed-route';
+import type { PushedRoute } from './typed-route';
 
 interface PageEntry {
   readonly state: AppRouterState;

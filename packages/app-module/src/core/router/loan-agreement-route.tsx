@@ -1,7 +1,7 @@
 import { TrNativeBridge, type IntercomEvent } from '@tr/tr-native-bridge';
 import type { RouteObject } from 'react-router';
 import { serviceLocator } from '../../di/locator';
-import { launchLink } from '../../utils/launch-link';
+import { launchLink } from '../../platform/launch-link';
 import { reportError } from '../state/report-error';
 import { AppRoute } from './app-route';
 import type { AppRouteHandle } from './app-route-handle';

@@ -1,5 +1,5 @@
-import type { NavigatorState } from '../themes/navigation/navigator-state';
-import { PageRoute } from '../themes/navigation/page-route';
+import type { NavigatorState } from '../navigation/navigator-state';
+import { PageRoute } from '../navigation/page-route';
 import type { AppPage } from './app-page';
 
 /** A page of the router on the navigator; tells the router the moment it leaves the stack. */

@@ -5,7 +5,7 @@ import { BlockUnknownDeviceRoute } from './block-unknown-device-route';
 import { EmailVerifyRoute } from './email-verify-route';
 import { EnterEnrollmentOtpRoute } from './enter-enrollment-otp-route';
 import { EnterMobileRoute } from './enter-mobile-route';
-import { ManageBankConnectionsRoute } from './manage-bank-connections-route';
+import { ManageBankConnectionsRoute } from '../manage-bank-connections-route';
 import { MobileEnrollReloginRoute } from './mobile-enroll-relogin-route';
 import { MobileEnrollRoute } from './mobile-enroll-route';
 import { MobileEnrollRouteResult } from './mobile-enroll-route-result';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { reportError } from '../../state/report-error';
 import { Gap } from '../dialogs/gap';
 import { DragBarView } from '../drag-bar/drag-bar-view';
-import type { NavigatorHandle } from '../navigation/navigator-handle';
+import type { NavigatorHandle } from '../../navigation/navigator-handle';
 import styles from './bottom-sheets.module.css';
 import { SheetContainer } from './sheet-container';
 import { showModalBottomSheet } from './show-modal-bottom-sheet';

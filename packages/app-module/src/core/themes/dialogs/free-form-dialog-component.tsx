@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { NavigatorHandle } from '../navigation/navigator-handle';
+import type { NavigatorHandle } from '../../navigation/navigator-handle';
 import { dialogAlignmentAxes, type DialogAlignment } from './dialog-alignment';
 import { DialogPosition, dialogPositionAlignment } from './dialog-position';
 import styles from './dialogs.module.css';

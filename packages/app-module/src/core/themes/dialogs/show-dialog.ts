@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ModalRoute } from '../navigation/modal-route';
-import type { NavigatorHandle } from '../navigation/navigator-handle';
+import { ModalRoute } from '../../navigation/modal-route';
+import type { NavigatorHandle } from '../../navigation/navigator-handle';
 
 export interface ShowDialogOptions {
   readonly builder: () => ReactNode;

@@ -1,12 +1,12 @@
 import type { KeyboardEvent } from 'react';
-import type { Argb } from '../core/themes/colors/argb';
-import type { TRColorsEnum } from '../core/themes/colors/tr-colors-enum';
-import type { TRTextAlign } from '../core/themes/text/tr-text-props';
-import type { ThemeTokens } from '../core/themes/theme/theme-tokens';
-import { useTheme } from '../core/themes/theme/use-theme';
-import { textStyleToCss } from '../core/themes/typography/text-style-css';
-import type { TextStyleData } from '../core/themes/typography/text-style-data';
-import type { TRTextStyle } from '../core/themes/typography/tr-text-style';
+import type { Argb } from '../colors/argb';
+import type { TRColorsEnum } from '../colors/tr-colors-enum';
+import type { TRTextAlign } from '../text/tr-text-props';
+import type { ThemeTokens } from '../theme/theme-tokens';
+import { useTheme } from '../theme/use-theme';
+import { textStyleToCss } from '../typography/text-style-css';
+import type { TextStyleData } from '../typography/text-style-data';
+import type { TRTextStyle } from '../typography/tr-text-style';
 import type { RichTextSpan } from './rich-text-spans';
 import styles from './rich-text.module.css';
 

@@ -1,4 +1,4 @@
-import { systemClock, type Cancel, type Clock } from '../../state/clock';
+import { systemClock, type Cancel, type Clock } from '../state/clock';
 import { ModalRoute } from './modal-route';
 import type { NavigatorObserver } from './navigator-observer';
 import type { Route } from './route';

@@ -2,7 +2,7 @@ import { act, render, type RenderResult } from '@testing-library/react';
 import { TrNativeBridgePlatform, type AnalyticEventMap } from '@tr/tr-native-bridge';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { AppThemeProvider } from '../../theme/app-theme-provider';
+import { AppThemeProvider } from '../../themes/theme/app-theme-provider';
 import { Navigator } from '../navigator';
 import type { NavigatorHandle } from '../navigator-handle';
 import { useNavigator } from '../use-navigator';

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import type { Clock } from '../../state/clock';
+import type { Clock } from '../state/clock';
 import { layerStates } from './layer-state';
 import { ModalLayer } from './modal-layer';
 import { ModalRoute } from './modal-route';

@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TRColorText } from '../core/themes/colors/text-colors';
-import { AppThemeProvider } from '../core/themes/theme/app-theme-provider';
-import { TRTextStyle } from '../core/themes/typography/tr-text-style';
-import { serviceLocator } from '../di/locator';
-import { LinkLauncher } from '../platform/link-launcher';
+import { TRColorText } from '../colors/text-colors';
+import { AppThemeProvider } from '../theme/app-theme-provider';
+import { TRTextStyle } from '../typography/tr-text-style';
+import { serviceLocator } from '../../../di/locator';
+import { LinkLauncher } from '../../../platform/link-launcher';
 import { PartialBoldTextExtension } from './partial-bold-text-extension';
 
 const styles = {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlatformNavigator } from '../../../utils/platform-navigator';
+import { PlatformNavigator } from './platform-navigator';
 import { ModalRoute } from './modal-route';
 import { Navigator } from './navigator';
 import type { NavigatorHandle } from './navigator-handle';

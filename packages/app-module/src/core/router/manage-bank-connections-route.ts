@@ -1,4 +1,4 @@
-import type { AppRoute } from '../app-route';
+import type { AppRoute } from './app-route';
 import { TypedRoute } from './typed-route';
 
 /** The connection list, reached by replacing the page stack. */

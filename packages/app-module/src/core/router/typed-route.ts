@@ -1,5 +1,5 @@
-import { serviceLocator } from '../../../di/locator';
-import { AppRoute } from '../app-route';
+import { serviceLocator } from '../../di/locator';
+import { AppRoute } from './app-route';
 
 /** A route object that knows its location; its query parameters are its fields. */
 export abstract class TypedRoute {

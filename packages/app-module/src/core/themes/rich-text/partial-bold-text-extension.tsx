@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { launchLink } from './launch-link';
+import { launchLink } from '../../../platform/launch-link';
 import { RichText, type RichTextStyles } from './rich-text';
 import { richTextSpans, richTextSpansMultipleParts } from './rich-text-spans';
 
