@@ -113,7 +113,7 @@ describe('AppProvidedStore', () => {
   class Counter extends Cubit<number> {}
 
   it('makes each provided instance once, at its first read, and refuses what it does not provide', () => {
-    const create = vi.fn(() => new Counter(0));
+    const create = vi.fn(() => new Counter(0, { name: 'Counter' }));
     const store = new AppProvidedStore([{ key: Counter, create }]);
     expect(create).not.toHaveBeenCalled();
     expect(store.read(Counter)).toBe(store.read(Counter));

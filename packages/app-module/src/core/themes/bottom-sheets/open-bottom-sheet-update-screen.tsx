@@ -7,9 +7,13 @@ import styles from './bottom-sheets.module.css';
 import { SheetContainer } from './sheet-container';
 import { showModalBottomSheet } from './show-modal-bottom-sheet';
 
-/** Shows a whole editing screen in a sheet exactly 90 % of the screen high, under a drag bar. */
-export function openBottomSheetUpdateScreen(context: NavigatorHandle, view: ReactNode): void {
+/**
+ * Shows a whole editing screen in a sheet exactly 90 % of the screen high, under a drag bar. The
+ * sheet is named by `label` (what is edited), else by the screen's first heading.
+ */
+export function openBottomSheetUpdateScreen(context: NavigatorHandle, view: ReactNode, options: { readonly label?: string } = {}): void {
   showModalBottomSheet(context, {
+    label: options.label,
     builder: () => (
       <SheetContainer height="90vh">
         <DragBarView />
