@@ -1,7 +1,27 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
+import { builtinRules } from 'eslint/use-at-your-own-risk';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+
+// Which way imports point. Each layer's rule is `no-restricted-imports` on its own files; the
+// sandbox rule is the same rule under a second name (`boundaries/…`), so that it still holds where
+// a layer's block sets the rule's options for its files (a later block replaces them).
+const packages = readdirSync(new URL('./packages', import.meta.url));
+const app = 'packages/app-module/src';
+const tests = ['**/*.test.{ts,tsx}', '**/e2e/**', '**/testing/**'];
+const boundaries = { rules: { 'no-restricted-imports': builtinRules.get('no-restricted-imports') } };
+
+/** A relative import that climbs into one of `folders` (for example "../../data/…"). */
+const climbingInto = (folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
+
+const leafPackageImports = (self) => ({
+  patterns: [
+    { group: ['@tr/*'], message: `${self} imports no other package of the project.` },
+    { regex: climbingInto(packages.filter((name) => name !== self)), message: `${self} imports no other package of the project.` },
+  ],
+});
 
 export default tseslint.config(
   {
@@ -46,5 +66,63 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    files: ['packages/**/*.{ts,tsx}'],
+    ignores: ['packages/sandbox/**', ...tests],
+    plugins: { boundaries },
+    rules: {
+      'boundaries/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@tr/sandbox', '@tr/sandbox/*'], message: 'Only the sandbox itself and tests import the sandbox.' },
+            { regex: climbingInto(['sandbox']), message: 'Only the sandbox itself and tests import the sandbox.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['packages/wire/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', leafPackageImports('wire')] },
+  },
+  {
+    files: ['packages/http-client/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', leafPackageImports('http-client')] },
+  },
+  {
+    files: [`${app}/core/themes/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: climbingInto(['di', 'platform', 'data', 'domain']),
+              message: 'The design system imports nothing from di/, platform/, data/ or domain/: links, analytics and texts reach it through props and context.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A screen's test may build its state holder over a real repository against the fake service.
+    files: [`${app}/screens/**/*.{ts,tsx}`],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: climbingInto(['data']),
+              message: 'Screens never import data/: they get repositories (domain tokens) through their state holders.',
+            },
+          ],
+        },
+      ],
+    },
   },
 );

@@ -8,6 +8,7 @@ export default defineProject({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['./src/test-setup.ts'],
-    css: { modules: { classNameStrategy: 'non-scoped' } },
+    // The navigator's style sheet is applied, so that routes take the transition times it sets.
+    css: { include: [/navigator\.module\.css$/], modules: { classNameStrategy: 'non-scoped' } },
   },
 });

@@ -6,9 +6,9 @@ import { openBottomSheetUpdateScreen } from '../src/core/themes/bottom-sheets/op
 import { openBottomToast } from '../src/core/themes/bottom-sheets/open-bottom-toast';
 import { NumberBulletWithTextGenerator } from '../src/core/themes/bullets/number-bullet-with-text-generator';
 import { HtmlRenderWidget } from '../src/core/themes/html/html-render-widget';
-import { Navigator } from '../src/core/themes/navigation/navigator';
-import { PopScope } from '../src/core/themes/navigation/pop-scope';
-import { useNavigator } from '../src/core/themes/navigation/use-navigator';
+import { Navigator } from '../src/core/navigation/navigator';
+import { PopScope } from '../src/core/navigation/pop-scope';
+import { useNavigator } from '../src/core/navigation/use-navigator';
 import { LinerProgressIndicatorWidget } from '../src/core/themes/progress/liner-progress-indicator-widget';
 import { TRPasswordField } from '../src/core/themes/text-fields/tr-password-field';
 import { TRTextField } from '../src/core/themes/text-fields/tr-text-field';
@@ -17,7 +17,7 @@ import { AppLocalizationsProvider } from '../src/l10n/app-localizations-provider
 import { noInternetConnectionDialog } from '../src/screens/alert-dialog/no-internet-connection-dialog';
 import { showTwoActionGenericErrorDialog } from '../src/screens/alert-dialog/show-two-action-generic-error-dialog';
 import { somethingWentWrongDialog } from '../src/screens/alert-dialog/something-went-wrong-dialog';
-import { PlatformNavigator } from '../src/utils/platform-navigator';
+import { PlatformNavigator } from '../src/core/navigation/platform-navigator';
 
 // Dialogs, sheets, pages and the small views on one navigator, for the browser tests. What the
 // callbacks did is written to the "Last event" line.

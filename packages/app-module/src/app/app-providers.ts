@@ -23,19 +23,7 @@ export const appRepositoryProviders: readonly AppProvider[] = [
 ];
 
 /**
- * The app-wide state holders, shared by every page, in this order; each is made at its first lookup
- * from the repositories registered at that moment (`read` gives the provided ones). Add each one
- * here, in its place, as its screen lands:
- *
- * 1. `NavigatorBandViewBloc()`
- * 2. `RequestNewBankBloc(UserServiceRepository)`
- * 3. `BankListSearchCubit(false)`
- * 4. `BankSyncEntryBloc(BankSyncRepository)`
- * 5. `BankAllConnectionsQueryBloc(BankSyncRepository)`
- * 6. `LongerLoanOriginationEntryBloc(read(CachedBankSyncRepository))`
- * 7. `ManageCDRConnectionsBloc(BankSyncRepository)`
- * 8. `LoanStepContainerBloc(LongerLoanDetailsRepository, BankSyncRepository, UserServiceRepository, ProductServiceRepository, UserPreferences)`
- *
- * For example `{ key: BankSyncEntryBloc, create: () => new BankSyncEntryBloc(serviceLocator.get(BankSyncRepository)) }`.
+ * The app-wide state holders, shared by every page, in their order; each is made at its first
+ * lookup from the repositories registered at that moment (`read` gives the provided ones).
  */
 export const appStateHolderProviders: readonly AppProvider[] = [];

@@ -1,17 +1,48 @@
 import { TrNativeBridgePlatform } from '@tr/tr-native-bridge';
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SurveyRepository } from '../core/managers/surveys/survey-repository';
 import { AppRoute } from '../core/router/app-route';
+import type * as RoutePagesModule from '../core/router/route-pages';
 import { Cubit } from '../core/state/cubit';
-import { serviceLocator } from '../di/locator';
-import { AppBuildContext, appBuildContextInstanceName } from './app-build-context';
-import { AppProvidedStore } from './app-provided-store';
+import { TRPrimaryButton } from '../core/themes/buttons/tr-primary-button';
+import { TRColorText } from '../core/themes/colors/text-colors';
+import { PartialBoldTextExtension } from '../core/themes/rich-text/partial-bold-text-extension';
+import { TRTextStyle } from '../core/themes/typography/tr-text-style';
 import { CacheManagerServiceImpl } from '../data/cache/cache-manager-service-impl';
+import { serviceLocator } from '../di/locator';
 import { BankSyncRepository } from '../domain/repository/bank-sync-repository';
 import { CacheManagerService } from '../domain/repository/cache-manager-service';
 import { CachedBankSyncRepository } from '../domain/repository/cached-bank-sync-repository';
+import { LinkLauncher } from '../platform/link-launcher';
+import { AppBuildContext, appBuildContextInstanceName } from './app-build-context';
+import { AppProvidedStore } from './app-provided-store';
 import { TallyriseApp } from './tallyrise-app';
+
+// The first page taps a tracked button and a link, as a screen would.
+vi.mock('../core/router/route-pages', async (importOriginal) => {
+  const original = await importOriginal<typeof RoutePagesModule>();
+  return {
+    ...original,
+    RoutePages: {
+      ...original.RoutePages,
+      BankSyncEntryScreen: () => (
+        <main>
+          <h1>/bank_sync_entry</h1>
+          <TRPrimaryButton.md text="Continue" trackingName="app_banksync_intro__continue" onPressed={() => undefined} />
+          {PartialBoldTextExtension.toRichTextWithHyperlink('Read the terms', 'terms', {
+            baseStyle: TRTextStyle.textMDRegular,
+            baseColor: TRColorText.primary,
+            highlightStyle: TRTextStyle.textMDBold,
+            highlightColor: TRColorText.primary,
+            hyperlinkURL: 'https://example.com/terms',
+          })}
+        </main>
+      ),
+    },
+  };
+});
 
 afterEach(async () => {
   vi.restoreAllMocks();
@@ -49,6 +80,21 @@ describe('TallyriseApp', () => {
     expect(bridge.launchIntercomMessenger).toHaveBeenCalledWith(event);
   });
 
+  it('gives the views the host\'s analytics and link launcher', async () => {
+    const bridge = { sendAnalytic: vi.fn(() => Promise.resolve(true)) };
+    TrNativeBridgePlatform.instance = bridge as unknown as typeof TrNativeBridgePlatform.instance;
+    const launch = vi.fn(() => Promise.resolve(true));
+    serviceLocator.registerSingleton(LinkLauncher, { launch });
+    render(<TallyriseApp />);
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'Continue' }));
+    await user.click(screen.getByRole('link', { name: 'terms' }));
+    expect(bridge.sendAnalytic.mock.calls.map(([event]: unknown[]) => (event as { toJson(): unknown }).toJson())).toEqual([
+      { type: 'buttonTapped', properties: { name: 'app_banksync_intro__continue', screenName: '_unknown' } },
+    ]);
+    await vi.waitFor(() => expect(launch).toHaveBeenCalledWith('https://example.com/terms', 'platformDefault'));
+  });
+
   it('provides the cached bank-sync repository, made once at its first lookup over the registered repositories', async () => {
     const bankSync = { getBankList: vi.fn(() => Promise.resolve([])) };
     serviceLocator.registerSingleton(BankSyncRepository, bankSync as unknown as BankSyncRepository);
@@ -67,7 +113,7 @@ describe('AppProvidedStore', () => {
   class Counter extends Cubit<number> {}
 
   it('makes each provided instance once, at its first read, and refuses what it does not provide', () => {
-    const create = vi.fn(() => new Counter(0));
+    const create = vi.fn(() => new Counter(0, { name: 'Counter' }));
     const store = new AppProvidedStore([{ key: Counter, create }]);
     expect(create).not.toHaveBeenCalled();
     expect(store.read(Counter)).toBe(store.read(Counter));

@@ -1,5 +1,7 @@
 import { TrNativeBridge, type IntercomEvent } from '@tr/tr-native-bridge';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { AnalyticSinkContext } from '../core/analytic/analytic-sink';
+import { sendAnalyticEvent } from '../core/analytic/send-analytic-event';
 import { LocaleProvider } from '../core/language/locale-provider';
 import { SurveyRepository } from '../core/managers/surveys/survey-repository';
 import { SurvicateManagerImpl } from '../core/managers/surveys/survicate-manager-impl';
@@ -10,11 +12,13 @@ import { AppRouterView } from '../core/router/app-router-view';
 import { createAppRoute } from '../core/router/create-app-route';
 import { BlocProvider } from '../core/state/bloc-react';
 import { reportError } from '../core/state/report-error';
+import { OpenLinkContext } from '../core/themes/rich-text/open-link-context';
 import { AppTheme } from '../core/themes/theme/app-theme';
 import { AppThemeProvider } from '../core/themes/theme/app-theme-provider';
 import { useTheme } from '../core/themes/theme/use-theme';
 import { serviceLocator } from '../di/locator';
 import { AppLocalizationsProvider } from '../l10n/app-localizations-provider';
+import { launchLink } from '../platform/launch-link';
 import { AppBuildContext, appBuildContextInstanceName } from './app-build-context';
 import type { ReadProvided } from './app-provider';
 import { AppProvidedStore } from './app-provided-store';
@@ -29,6 +33,11 @@ function dismissHandler(): void {
 /** Opens the support chat through the host. */
 function chatMessageHandler(event: IntercomEvent): void {
   TrNativeBridge.launchIntercomMessenger(event).catch((error: unknown) => reportError('launchIntercomMessenger', error));
+}
+
+/** Opens a link of a view through the host's link launcher (which logs what does not open). */
+function openLink(address: string): void {
+  launchLink(address).catch((error: unknown) => reportError('openLink', error));
 }
 
 interface RootServices {
@@ -52,8 +61,8 @@ function makeRootServices(): RootServices {
 
 /**
  * The module's root view: makes and registers the router and the survey manager, provides the
- * app-wide repositories and state holders, the theme and the locale to every screen, and shows the
- * router's pages.
+ * app-wide repositories and state holders, the theme and the locale to every screen, gives the
+ * views the host's analytics and link launcher, and shows the router's pages.
  */
 export function TallyriseApp() {
   const [root] = useState(makeRootServices);
@@ -95,9 +104,13 @@ function TallyriseAppBuilder({ router, read }: { router: AppRouter; read: ReadPr
   });
   return (
     <div className={styles.app} lang="en" data-theme-mode={themeMode}>
-      <AppLocalizationsProvider locale="en">
-        <AppRouterView router={router} />
-      </AppLocalizationsProvider>
+      <AnalyticSinkContext value={sendAnalyticEvent}>
+        <OpenLinkContext value={openLink}>
+          <AppLocalizationsProvider locale="en">
+            <AppRouterView router={router} />
+          </AppLocalizationsProvider>
+        </OpenLinkContext>
+      </AnalyticSinkContext>
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AnalyticEvent } from './analytic-event';
 import { InheritedErrorMessage } from './inherited-error-message';
-import { sendAnalyticEvent } from './send-analytic-event';
+import { useAnalyticSink } from './analytic-sink';
 import { VisibilityDetector } from './visibility-detector';
 
 interface ErrorTrackingWidgetProps {
@@ -10,9 +10,10 @@ interface ErrorTrackingWidgetProps {
   children?: ReactNode;
 }
 
-/** Reports an error-displayed event each time its content becomes more than 90 % visible. */
+/** Reports an error-displayed event (to the enclosing `AnalyticSinkContext`) each time its content becomes more than 90 % visible. */
 export function ErrorTrackingWidget({ errorMessage, className, children }: ErrorTrackingWidgetProps) {
-  const onShown = () => sendAnalyticEvent(AnalyticEvent.errorDisplayed(errorMessage));
+  const send = useAnalyticSink();
+  const onShown = () => send(AnalyticEvent.errorDisplayed(errorMessage));
   return (
     <VisibilityDetector visibilityKey={errorMessage} onShown={onShown} className={className}>
       <InheritedErrorMessage message={errorMessage}>{children}</InheritedErrorMessage>

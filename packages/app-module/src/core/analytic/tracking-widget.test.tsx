@@ -9,9 +9,12 @@ import {
   type MethodCallHandler,
 } from '@tr/tr-native-bridge';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
 import { AnalyticEventOnDemand } from './analytic-event-on-demand';
+import { AnalyticSinkContext } from './analytic-sink';
 import { ErrorTrackingWidget } from './error-tracking-widget';
 import { useInheritedScreenName } from './inherited-screen-name';
+import { sendAnalyticEvent } from './send-analytic-event';
 import { installFakeIntersectionObserver } from './testing/fake-intersection-observer';
 import { TrackingWidget } from './tracking-widget';
 
@@ -27,6 +30,9 @@ function connectHost(answer: MethodCallHandler = () => true): void {
     return answer(call);
   });
 }
+
+/** Views send to the host, as under the root view. */
+const wrapper = ({ children }: { children?: ReactNode }) => <AnalyticSinkContext value={sendAnalyticEvent}>{children}</AnalyticSinkContext>;
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
@@ -58,7 +64,7 @@ afterEach(() => {
 
 describe('TrackingWidget', () => {
   it('reports a screen view above 90 % visible only, once per showing', async () => {
-    render(<TrackingWidget screenName="app_banksync_selectbank">Pick your bank</TrackingWidget>);
+    render(<TrackingWidget screenName="app_banksync_selectbank">Pick your bank</TrackingWidget>, { wrapper });
     const view = { type: 'screenView', properties: { screenName: 'app_banksync_selectbank' } };
 
     await showAt('Pick your bank', 0.9);
@@ -77,6 +83,7 @@ describe('TrackingWidget', () => {
       <TrackingWidget>
         <TapButton name="connect" />
       </TrackingWidget>,
+      { wrapper },
     );
     await showAt('connect', 1);
     await userEvent.click(screen.getByRole('button', { name: 'connect' }));
@@ -89,6 +96,7 @@ describe('TrackingWidget', () => {
       <TrackingWidget screenName="app_banksync_intro">
         <TapButton name="app_banksync_intro__start" />
       </TrackingWidget>,
+      { wrapper },
     );
     await userEvent.click(screen.getByRole('button', { name: 'app_banksync_intro__start' }));
     await settle();
@@ -100,7 +108,7 @@ describe('TrackingWidget', () => {
   it('still shows its content where the browser has no IntersectionObserver', () => {
     visibility.uninstall();
     vi.stubGlobal('IntersectionObserver', undefined);
-    render(<TrackingWidget screenName="app_banksync_intro">Welcome</TrackingWidget>);
+    render(<TrackingWidget screenName="app_banksync_intro">Welcome</TrackingWidget>, { wrapper });
     expect(screen.getByText('Welcome')).toBeInTheDocument();
     vi.unstubAllGlobals();
   });
@@ -108,7 +116,7 @@ describe('TrackingWidget', () => {
 
 describe('ErrorTrackingWidget', () => {
   it('reports the shown error each time it becomes more than 90 % visible', async () => {
-    render(<ErrorTrackingWidget errorMessage="general_APIerror">Something went wrong.</ErrorTrackingWidget>);
+    render(<ErrorTrackingWidget errorMessage="general_APIerror">Something went wrong.</ErrorTrackingWidget>, { wrapper });
     const shown = { type: 'errorDisplayed', properties: { message: 'general_APIerror' } };
     await showAt('Something went wrong.', 0.5);
     await showAt('Something went wrong.', 0.99);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AnalyticEvent } from './analytic-event';
+import { useAnalyticSink } from './analytic-sink';
 import { InheritedScreenName } from './inherited-screen-name';
-import { sendAnalyticEvent } from './send-analytic-event';
 import { VisibilityDetector } from './visibility-detector';
 
 interface TrackingWidgetProps {
@@ -12,13 +12,15 @@ interface TrackingWidgetProps {
 }
 
 /**
- * Reports a screen view each time its content becomes more than 90 % visible, and names the
- * screen for the buttons inside. Visibility is measured against the viewport, so wrap the screen's
- * own frame (which scrolls inside itself), not a page taller than the viewport.
+ * Reports a screen view (to the enclosing `AnalyticSinkContext`) each time its content becomes
+ * more than 90 % visible, and names the screen for the buttons inside. Visibility is measured
+ * against the viewport, so wrap the screen's own frame (which scrolls inside itself), not a page
+ * taller than the viewport.
  */
 export function TrackingWidget({ screenName, className, children }: TrackingWidgetProps) {
+  const send = useAnalyticSink();
   const onShown = () => {
-    if (screenName !== undefined) sendAnalyticEvent(AnalyticEvent.screenView(screenName));
+    if (screenName !== undefined) send(AnalyticEvent.screenView(screenName));
   };
   return (
     <VisibilityDetector visibilityKey={screenName ?? 'key'} onShown={onShown} className={className}>

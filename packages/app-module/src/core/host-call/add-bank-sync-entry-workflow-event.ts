@@ -7,9 +7,6 @@ import type { AppBuildContext } from '../../app/app-build-context';
  * `BankSyncEntryPrimaryReconnectEvent` with the institution id (an empty text when absent),
  * bankReconnect `BankSyncEntryBankReconnectEvent`, syncProgress `BankSyncEntryLandingEvent`.
  *
- * The bank-sync entry screen brings that state holder and its events; until it is provided at
- * the root this is the one place they are to be added, and it does nothing more.
+ * While the root provides no such state holder, nothing is handed on.
  */
-export function addBankSyncEntryWorkflowEvent(_context: AppBuildContext, _workflow: Workflow): void {
-  // Completed with the bank-sync entry: `_context.read(BankSyncEntryBloc).add(…)` for `_workflow.scenario`.
-}
+export function addBankSyncEntryWorkflowEvent(_context: AppBuildContext, _workflow: Workflow): void {}

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import type { PageTransition } from '../themes/navigation/page-transition';
+import type { PageTransition } from '../navigation/page-transition';
 
-/** How the router shows one page: the view and its transitions. */
+/** How the router shows one page: the view and its transition. */
 export interface AppPage {
   readonly child: ReactNode;
   readonly transition: PageTransition;
-  readonly transitionDuration?: number;
-  readonly reverseTransitionDuration?: number;
 }

@@ -13,7 +13,7 @@ import { BlockUnknownDeviceRoute } from './two-factor/block-unknown-device-route
 import { EmailVerifyRoute } from './two-factor/email-verify-route';
 import { EnterEnrollmentOtpRoute } from './two-factor/enter-enrollment-otp-route';
 import { EnterMobileRoute } from './two-factor/enter-mobile-route';
-import { ManageBankConnectionsRoute } from './two-factor/manage-bank-connections-route';
+import { ManageBankConnectionsRoute } from './manage-bank-connections-route';
 import { MobileEnrollReloginRoute } from './two-factor/mobile-enroll-relogin-route';
 import { MobileEnrollRoute } from './two-factor/mobile-enroll-route';
 

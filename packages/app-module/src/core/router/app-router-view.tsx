@@ -1,14 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Navigator } from '../themes/navigation/navigator';
-import { NavigatorKey } from '../themes/navigation/navigator-key';
+import { Navigator } from '../navigation/navigator';
 import type { AppRouter } from './app-router';
 
-/** Shows the router's pages on the app's outermost navigator, where dialogs go too. */
+/** Shows the router's stack: its pages and the dialogs, sheets and pages pushed among them. */
 export function AppRouterView({ router }: { router: AppRouter }) {
-  const [navigatorKey] = useState(() => new NavigatorKey());
-  useEffect(() => {
-    const navigator = navigatorKey.current;
-    return navigator ? router.attach(navigator) : undefined;
-  }, [router, navigatorKey]);
-  return <Navigator navigatorKey={navigatorKey} initialRoute={() => router.initialRoute()} />;
+  return <Navigator key={router.id} state={router.navigator} />;
 }

@@ -2,12 +2,13 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../di/locator';
-import { ModalRoute } from '../themes/navigation/modal-route';
-import { NavigatorState } from '../themes/navigation/navigator-state';
-import { PageRoute } from '../themes/navigation/page-route';
+import { ModalRoute } from '../navigation/modal-route';
+import { PageRoute } from '../navigation/page-route';
 import { AppRoute } from './app-route';
 import { AppRouterView } from './app-router-view';
 import { createAppRoute } from './create-app-route';
+import type { PushedRoute } from './typed-route';
+import { updateHostRoute } from './update-host-route';
 import { EnterMobileRoute } from './two-factor/enter-mobile-route';
 import { EnterMobileRouteResult } from './two-factor/enter-mobile-route-result';
 import { MobileEnrollRoute } from './two-factor/mobile-enroll-route';
@@ -98,13 +99,77 @@ describe('the route table', () => {
   });
 });
 
+describe('the one stack', () => {
+  type Step =
+    | { readonly go: string }
+    | { readonly push: PushedRoute<unknown>; readonly as: string }
+    | { readonly dialog: string }
+    | { readonly pop: unknown }
+    | { readonly setRoute: string }
+    | { readonly back: true };
+
+  const manage = { go: '/manage_bank_connection' };
+  const enterMobile = { push: new EnterMobileRoute('+61412345678'), as: 'enterMobile' };
+  const enterMobileLocation = '/manage_bank_connection/enterMobile?verified-phone-number=%2B61412345678';
+
+  it.each<{ name: string; steps: Step[]; stack: string[]; results?: Record<string, unknown>; backHandled?: boolean }>([
+    { name: 'go', steps: [{ go: '/cdr_bank_renew' }], stack: ['/cdr_bank_renew'] },
+    { name: 'go to a child location', steps: [{ go: '/manage_bank_connection/blockUnknown' }], stack: ['/manage_bank_connection', '/manage_bank_connection/blockUnknown'] },
+    { name: 'push', steps: [manage, enterMobile], stack: ['/manage_bank_connection', enterMobileLocation], results: { enterMobile: 'pending' } },
+    {
+      name: 'push a dialog over a page',
+      steps: [manage, enterMobile, { dialog: 'confirm' }],
+      stack: ['/manage_bank_connection', enterMobileLocation, 'confirm'],
+      results: { enterMobile: 'pending', confirm: 'pending' },
+    },
+    {
+      name: 'pop with a result',
+      steps: [manage, enterMobile, { dialog: 'confirm' }, { pop: 'yes' }, { pop: EnterMobileRouteResult.verified }],
+      stack: ['/manage_bank_connection'],
+      results: { enterMobile: EnterMobileRouteResult.verified, confirm: 'yes' },
+    },
+    {
+      name: 'a host "setRoute" while a dialog is open',
+      steps: [manage, enterMobile, { dialog: 'confirm' }, { setRoute: '/cdr_bank_renew?institutionId=AU1' }],
+      stack: ['/cdr_bank_renew?institutionId=AU1'],
+      results: { enterMobile: undefined, confirm: undefined },
+    },
+    { name: 'back over a dialog', steps: [{ dialog: 'confirm' }, { back: true }], stack: ['/bank_sync_entry'], results: { confirm: undefined }, backHandled: true },
+    { name: 'back at the root', steps: [{ back: true }], stack: ['/bank_sync_entry'], backHandled: false },
+  ])('$name', async ({ steps, stack, results = {}, backHandled }) => {
+    const appRoute = createAppRoute(vi.fn(), vi.fn());
+    serviceLocator.registerSingleton(AppRoute, appRoute);
+    const { navigator } = appRoute.router;
+    const outcomes: Record<string, unknown> = {};
+    const track = (label: string, popped: Promise<unknown>) => {
+      outcomes[label] = 'pending';
+      void popped.then((result) => (outcomes[label] = result));
+    };
+    let handled: boolean | undefined;
+    for (const step of steps) {
+      if ('go' in step) appRoute.router.go(step.go);
+      else if ('push' in step) track(step.as, step.push.push(navigator));
+      else if ('dialog' in step) track(step.dialog, navigator.push(new ModalRoute({ name: step.dialog, kind: 'dialog', barrierDismissible: true, builder: () => null })));
+      else if ('pop' in step) navigator.pop(step.pop);
+      else if ('setRoute' in step) expect(updateHostRoute(step.setRoute)).toBe(true);
+      else handled = navigator.maybePop();
+    }
+    await Promise.resolve();
+    expect(navigator.routes.map((route) => route.name)).toEqual(stack);
+    expect(outcomes).toEqual(results);
+    expect(handled).toBe(backHandled);
+    expect(appRoute.router.location).toBe(stack.filter((name) => name.startsWith('/')).at(-1));
+    expect(appRoute.router.states.at(-1)?.location).toBe(appRoute.router.location);
+  });
+});
+
 describe('push and pop', () => {
   it('completes a push with the result the page pops with, and unwinds a chain', async () => {
     const { router } = mount();
     act(() => router.go('/manage_bank_connection'));
     let enrolled: Promise<MobileEnrollRouteResult | undefined> | undefined;
     act(() => {
-      enrolled = new MobileEnrollRoute('+61412345678').push();
+      enrolled = new MobileEnrollRoute('+61412345678').push(router.navigator);
     });
     let entered: Promise<EnterMobileRouteResult | undefined> | undefined;
     act(() => {
@@ -140,8 +205,7 @@ describe('push and pop', () => {
 
   it('takes the dialogs and pages pushed over a router page away with it', () => {
     const { router } = createAppRoute(vi.fn(), vi.fn());
-    const navigator = new NavigatorState({ initialRoutes: [router.initialRoute()] });
-    router.attach(navigator);
+    const { navigator } = router;
     const result = router.push('/multifactor_otp');
     const sheet = new PageRoute({ builder: () => null });
     const dialog = new ModalRoute({ kind: 'dialog', barrierDismissible: true, builder: () => null });
@@ -159,8 +223,7 @@ describe('push and pop', () => {
 
   it('follows a page that the navigator pops by itself', () => {
     const { router } = createAppRoute(vi.fn(), vi.fn());
-    const navigator = new NavigatorState({ initialRoutes: [router.initialRoute()] });
-    router.attach(navigator);
+    const { navigator } = router;
     const result = router.push('/multifactor_otp');
     navigator.maybePop('back');
     expect(router.location).toBe('/bank_sync_entry');

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { matchRoutes, type RouteMatch, type RouteObject } from 'react-router';
-import type { NavigatorState } from '../themes/navigation/navigator-state';
-import type { Route } from '../themes/navigation/route';
+import { NavigatorState, type NavigatorStateOptions } from '../navigation/navigator-state';
+import type { RouteGenerator } from '../navigation/route-generator';
 import type { AppPage } from './app-page';
 import { isAppRouteHandle } from './app-route-handle';
 import { AppRouterState } from './app-router-state';
@@ -9,32 +9,36 @@ import { AppRouterStateContext } from './app-router-state-context';
 import { buildDefaultPage } from './build-page';
 import { NotFoundPage } from './not-found-page';
 import { RouterPageRoute } from './router-page-route';
-import type { PushedRoute } from './two-factor/typed-route';
+import type { PushedRoute } from './typed-route';
 
-interface PageEntry {
-  readonly state: AppRouterState;
-  readonly page: AppPage;
-  route: RouterPageRoute;
-}
+export type AppRouterOptions = Pick<NavigatorStateOptions, 'observers' | 'clock' | 'transitionTimeout'>;
 
 let nextPageKey = 1;
+let nextRouterId = 1;
 
 /**
- * The module's router: a stack of pages built from locations through a react-router route table,
- * kept in memory (the WebView's address is never read). It drives the navigator it is attached to,
- * where its pages share the stack with the dialogs and pages that views push themselves; those
- * belong to the router page below them and leave with it.
+ * The module's router: locations over one navigation stack, its own navigator, kept in memory
+ * (the WebView's address is never read). A location's pages are built through a react-router route
+ * table; they share the stack with the dialogs, sheets and pages that views push themselves, which
+ * belong to the router page below them.
  */
-export class AppRouter {
-  private pages: readonly PageEntry[];
-  private navigator: NavigatorState | undefined;
-  private readonly listeners = new Set<() => void>();
+export class AppRouter implements RouteGenerator {
+  /** Unique among the routers of the process. */
+  readonly id = nextRouterId++;
+  /** The one stack: the router's pages and everything pushed among them. */
+  readonly navigator: NavigatorState;
 
   constructor(
     readonly routes: readonly RouteObject[],
     initialLocation: string,
+    options: AppRouterOptions = {},
   ) {
-    this.pages = this.buildStack(initialLocation);
+    this.navigator = new NavigatorState({ ...options, routeGenerator: this, initialRoutes: this.stackFor(initialLocation) });
+  }
+
+  /** The router's pages on the stack, bottom first. */
+  get pages(): readonly RouterPageRoute[] {
+    return this.navigator.routes.filter((route): route is RouterPageRoute => route instanceof RouterPageRoute);
   }
 
   /** The state of the top page. */
@@ -44,35 +48,22 @@ export class AppRouter {
 
   /** The location of the top page. */
   get location(): string {
-    return this.top.state.location;
+    return this.top.location;
   }
 
   /** The states of every page, bottom first. */
   get states(): readonly AppRouterState[] {
-    return this.pages.map((entry) => entry.state);
+    return this.pages.map((page) => page.state);
   }
 
-  /** Hears of every change of the page stack; answers the function that stops listening. */
+  /** Hears of every change of the stack; answers the function that stops listening. */
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.navigator.subscribe(listener);
   }
 
   /** Replaces the whole stack with the pages of the location (a child location keeps its parent's page below it). */
   go(location: string): void {
-    const previous = this.pages;
-    this.pages = this.buildStack(location);
-    const navigator = this.navigator;
-    if (navigator) {
-      this.pages.forEach((entry, i) => this.install(navigator, entry, i === this.pages.length - 1));
-      const kept = new Set<Route>(this.pages.map((entry) => entry.route));
-      for (const route of [...navigator.routes]) if (!kept.has(route)) navigator.removeRoute(route);
-    } else {
-      for (const entry of previous) entry.route.didPop(undefined);
-    }
-    this.changed();
+    this.navigator.goNamed(location);
   }
 
   /** Pushes the route's page; completes with the result the page is popped with (undefined for none). */
@@ -80,12 +71,7 @@ export class AppRouter {
   /** Pushes the location's page; completes with the result the page is popped with (undefined for none). */
   push<T = unknown>(location: string): Promise<T | undefined>;
   push(target: string | PushedRoute<unknown>): Promise<unknown> {
-    const location = typeof target === 'string' ? target : target.location;
-    const entry = this.buildPage(location, this.match(location));
-    this.pages = [...this.pages, entry];
-    if (this.navigator) this.install(this.navigator, entry, true);
-    this.changed();
-    return entry.route.popped;
+    return this.navigator.pushNamed(typeof target === 'string' ? target : target.location);
   }
 
   /** True when a page lies below the top page. */
@@ -99,56 +85,31 @@ export class AppRouter {
    */
   pop(result?: unknown): boolean {
     if (!this.canPop()) return false;
-    const route = this.top.route;
-    const navigator = this.navigator;
-    if (navigator && route.navigator === navigator) {
-      const above = navigator.routes.slice(navigator.routes.indexOf(route) + 1);
-      for (const pushed of above.reverse()) navigator.removeRoute(pushed);
-      navigator.pop(result);
-    } else {
-      route.didPop(result);
-    }
-    return true;
+    const page = this.top;
+    const above = this.navigator.routes.slice(this.navigator.routes.indexOf(page) + 1);
+    for (const route of above.reverse()) this.navigator.removeRoute(route);
+    return this.navigator.pop(result);
   }
 
-  /** The route the navigator starts with: the first page. */
-  initialRoute(): Route {
-    const [first] = this.pages;
-    if (first.route.hasBeenPushed) first.route = this.createRoute(first);
-    return first.route;
-  }
-
-  /** Lets the router drive `navigator`, bringing its stack in line with the pages; answers the detach. */
-  attach(navigator: NavigatorState): () => void {
-    this.navigator = navigator;
-    const present = [...navigator.routes];
-    for (const entry of this.pages) if (!present.includes(entry.route)) this.install(navigator, entry, false);
-    const kept = new Set<Route>(this.pages.map((entry) => entry.route));
-    for (const route of present) if (!kept.has(route)) navigator.removeRoute(route);
-    return () => {
-      if (this.navigator === navigator) this.navigator = undefined;
-    };
-  }
-
-  private get top(): PageEntry {
-    return this.pages[this.pages.length - 1];
-  }
-
-  private install(navigator: NavigatorState, entry: PageEntry, animated: boolean): void {
-    if (entry.route.navigator === navigator) return;
-    if (entry.route.hasBeenPushed) entry.route = this.createRoute(entry);
-    navigator.push(entry.route, { animated }).catch((error: unknown) => console.error('AppRouter: a page failed', error));
+  /** The page pushed for a location: the page of its last matched route, or the not-found page. */
+  routeFor(location: string): RouterPageRoute {
+    return this.buildPage(location, this.match(location));
   }
 
   /** The pages of a location: one per matched route that builds a page, parents first. */
-  private buildStack(location: string): PageEntry[] {
+  stackFor(location: string): RouterPageRoute[] {
     const matches = this.match(location);
     if (matches.length <= 1) return [this.buildPage(location, matches)];
     try {
-      return matches.map((_, depth) => this.buildPage(location, matches.slice(0, depth + 1), true));
+      return matches.map((_, depth) => this.buildPage(location, matches.slice(0, depth + 1), true, depth < matches.length - 1));
     } catch {
       return [this.buildPage(location, matches)];
     }
+  }
+
+  private get top(): RouterPageRoute {
+    const pages = this.pages;
+    return pages[pages.length - 1];
   }
 
   /** The matched routes of a location that build pages, parents first. */
@@ -158,9 +119,9 @@ export class AppRouter {
 
   /**
    * The page of the last of `matches`. A location no route matches, or one whose route cannot be
-   * built from it, gets the not-found page (unless `rethrow`).
+   * built from it, gets the not-found page (unless `rethrow`). A `parent` page is at its matched path.
    */
-  private buildPage(location: string, matches: readonly RouteMatch<string, RouteObject>[], rethrow = false): PageEntry {
+  private buildPage(location: string, matches: readonly RouteMatch<string, RouteObject>[], rethrow = false, parent = false): RouterPageRoute {
     const match = matches[matches.length - 1];
     const fullPath = match ? fullPathOf(matches.map((m) => m.route.path ?? '')) : location;
     const state = new AppRouterState(location, fullPath, `${fullPath}#${nextPageKey++}`, match?.pathname);
@@ -168,29 +129,13 @@ export class AppRouter {
     try {
       const handle: unknown = match?.route.handle;
       if (!isAppRouteHandle(handle)) throw new Error(`No route matches "${location}"`);
-      page = handle.buildPage(state);
+      page = handle.buildPage(state, this);
     } catch (error) {
       if (rethrow) throw error;
       console.warn(`AppRouter: no page for "${location}":`, error);
       page = buildDefaultPage(state, <NotFoundPage location={location} />);
     }
-    const entry = { state, page: withState(state, page) };
-    return { ...entry, route: this.createRoute(entry) };
-  }
-
-  private createRoute(entry: Pick<PageEntry, 'state' | 'page'>): RouterPageRoute {
-    return new RouterPageRoute(entry.state.location, entry.page, (route) => this.onPopped(route));
-  }
-
-  private onPopped(route: RouterPageRoute): void {
-    const remaining = this.pages.filter((entry) => entry.route !== route);
-    if (remaining.length === this.pages.length || remaining.length === 0) return;
-    this.pages = remaining;
-    this.changed();
-  }
-
-  private changed(): void {
-    for (const listener of [...this.listeners]) listener();
+    return new RouterPageRoute(state, withState(state, page), parent ? state.matchedLocation : location);
   }
 }
 

@@ -7,7 +7,7 @@ import type { AppRouterState } from './app-router-state';
  * 300 ms when it leaves. It keeps its state while covered and can be popped.
  */
 export function buildPageWithNoTransitionAnimation(_state: AppRouterState, child: ReactNode): AppPage {
-  return { child, transition: 'fade', transitionDuration: 0, reverseTransitionDuration: 300 };
+  return { child, transition: 'fade' };
 }
 
 /** The router's default page: the platform's page transition both ways. */

@@ -1,9 +1,7 @@
 import { TrNativeBridge, type IntercomEvent } from '@tr/tr-native-bridge';
 import type { RouteObject } from 'react-router';
-import { serviceLocator } from '../../di/locator';
-import { launchLink } from '../../utils/launch-link';
+import { launchLink } from '../../platform/launch-link';
 import { reportError } from '../state/report-error';
-import { AppRoute } from './app-route';
 import type { AppRouteHandle } from './app-route-handle';
 import type { AppRouterState } from './app-router-state';
 import { buildDefaultPage } from './build-page';
@@ -28,14 +26,14 @@ export const LoanAgreementRoute = {
 
   getRoute(dismissHandler: () => void, chatHandler: (event: IntercomEvent) => void): RouteObject {
     const agreement: AppRouteHandle = {
-      buildPage: (state) =>
+      buildPage: (state, router) =>
         buildDefaultPage(
           state,
           <RoutePages.LoanAgreementScreen
             loanId={state.query('loanId') ?? ''}
             dismissHandler={dismissHandler}
             chatHandler={chatHandler}
-            onSigned={() => serviceLocator.get(AppRoute).router.go(LoanAgreementRoute.confirmationLocation(state))}
+            onSigned={() => router.go(LoanAgreementRoute.confirmationLocation(state))}
             onOpenLink={(link) => {
               launchLink(link).catch((error: unknown) => reportError('LoanAgreementScreen link', error));
             }}

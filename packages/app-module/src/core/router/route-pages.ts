@@ -15,15 +15,14 @@ import type {
 
 type Page<P> = LazyPage<P>;
 
-/** A page that names its screen and shows what the route gave it, until the screen itself is plugged in. */
+/** A page that names its screen and shows what the route gave it. */
 function placeholder<P extends object>(screenName: string): Page<P> {
   return lazyPage(() => import('./pages/route-placeholder-page').then((module) => ({ default: module.placeholderPage<P>(screenName) })));
 }
 
 /**
- * The page component of every route, each loaded when first shown. A screen takes its place here:
- * `BankSyncEntryScreen: lazyPage(() => import('../../screens/bank-sync/bank-sync-entry-page'))`, a
- * module whose default export takes the props the route table gives.
+ * The page component of every route, each loaded on demand from a module whose default export
+ * takes the props the route table gives.
  */
 export const RoutePages: {
   readonly LoanStepsContainer: Page<NoRoutePageProps>;

@@ -1,40 +1,18 @@
-import type { NavigatorState } from '../themes/navigation/navigator-state';
-import { PageRoute } from '../themes/navigation/page-route';
+import { PageRoute } from '../navigation/page-route';
 import type { AppPage } from './app-page';
+import type { AppRouterState } from './app-router-state';
 
-/** A page of the router on the navigator; tells the router the moment it leaves the stack. */
+/**
+ * A page of the router: a page route that carries its location (also its name). A parent page
+ * that a child location keeps below the child's page is at the part of the path it matched.
+ */
 export class RouterPageRoute<T = unknown> extends PageRoute<T> {
-  private installedOnce = false;
-  private leftStack = false;
-
   constructor(
-    name: string,
+    /** The location the page was built for, as its route table entry saw it. */
+    readonly state: AppRouterState,
     page: AppPage,
-    private readonly onPopped: (route: RouterPageRoute<T>) => void,
+    readonly location: string = state.location,
   ) {
-    super({
-      name,
-      builder: () => page.child,
-      transition: page.transition,
-      transitionDuration: page.transitionDuration,
-      reverseTransitionDuration: page.reverseTransitionDuration,
-    });
-  }
-
-  /** True once the route has joined a navigator's stack (a route joins one only once). */
-  get hasBeenPushed(): boolean {
-    return this.installedOnce;
-  }
-
-  override install(navigator: NavigatorState): void {
-    super.install(navigator);
-    this.installedOnce = true;
-  }
-
-  override didPop(result: unknown): void {
-    const first = !this.leftStack;
-    this.leftStack = true;
-    super.didPop(result);
-    if (first) this.onPopped(this);
+    super({ name: location, builder: () => page.child, transition: page.transition });
   }
 }

@@ -8,7 +8,7 @@ import { Cubit } from './cubit';
 
 class CounterCubit extends Cubit<number> {
   constructor() {
-    super(0);
+    super(0, { name: 'CounterCubit' });
   }
   increment(): void {
     this.emit(this.state + 1);

@@ -19,7 +19,7 @@ type Event = LoadEvent | Unhandled;
 /** Each load emits "<name>: loading", waits, then emits "<name>: done". */
 class LoadBloc extends Bloc<Event, string> {
   constructor(handling?: EventHandling) {
-    super('idle');
+    super('idle', { name: 'LoadBloc' });
     this.on(Load, (event) => this.load(event), { handling });
     this.on(Fail, () => Promise.reject(new Error('load failed')));
   }
@@ -71,13 +71,13 @@ describe('Bloc', () => {
     bloc.add(new Load('next', 10));
     await vi.advanceTimersByTimeAsync(10);
     expect(states).toEqual(['next: loading', 'next: done']);
-    expect(logged).toHaveBeenCalledWith(expect.stringContaining('handler failed'), expect.any(Error));
+    expect(logged).toHaveBeenCalledWith('LoadBloc event handler failed:', expect.any(Error));
   });
 
   it('reports an event no handler takes', () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     new LoadBloc().add(new Unhandled());
-    expect(logged).toHaveBeenCalledWith(expect.stringContaining('no handler'), expect.any(Unhandled));
+    expect(logged).toHaveBeenCalledWith('LoadBloc has no handler for an event:', expect.any(Unhandled));
   });
 
   it('after close, ignores new events and drops what running handlers emit', async () => {

@@ -1,4 +1,3 @@
-import { reportError } from './report-error';
 import { StateHolder } from './state-holder';
 
 /**
@@ -35,7 +34,7 @@ export abstract class Bloc<E, S> extends StateHolder<S> {
     if (this.isClosed) return;
     const matching = this.registrations.filter((registration) => registration.matches(event));
     if (matching.length === 0) {
-      reportError(`${this.constructor.name} has no handler for an event`, event);
+      this.reportFailure('has no handler for an event', event);
       return;
     }
     for (const registration of matching) registration.take(event);
@@ -75,7 +74,7 @@ export abstract class Bloc<E, S> extends StateHolder<S> {
 
   /** Runs one handler; the promise settles when it has finished and never rejects. */
   private runHandler<Ev>(handler: EventHandler<Ev>, event: Ev): Promise<void> {
-    const fail = (error: unknown): void => reportError(`${this.constructor.name} event handler failed`, error);
+    const fail = (error: unknown): void => this.reportFailure('event handler failed', error);
     try {
       return Promise.resolve(handler(event)).catch(fail);
     } catch (error) {

@@ -8,8 +8,8 @@ interface Screen {
 }
 
 class ScreenCubit extends Cubit<Screen> {
-  constructor(options?: StateHolderOptions) {
-    super({ title: 'start', items: [] }, options);
+  constructor(options: Partial<StateHolderOptions> = {}) {
+    super({ title: 'start', items: [] }, { name: 'ScreenCubit', ...options });
   }
   show(title: string, items: string[] = []): void {
     this.emit({ title, items });
@@ -78,16 +78,16 @@ describe('Cubit', () => {
     expect(second).toEqual(['a', 'b']);
   });
 
-  it('reports a failing listener and still reaches the others', () => {
+  it('reports a failing listener under the name it was given, and still reaches the others', () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const cubit = new ScreenCubit();
+    const cubit = new ScreenCubit({ name: 'BankListScreenCubit' });
     cubit.subscribe(() => {
       throw new Error('listener broke');
     });
     const titles = record(cubit);
     expect(() => cubit.show('a')).not.toThrow();
     expect(titles).toEqual(['a']);
-    expect(logged).toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith('BankListScreenCubit listener failed:', expect.any(Error));
   });
 
   it('stops delivering to a listener once it unsubscribes', () => {

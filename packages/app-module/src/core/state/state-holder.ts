@@ -6,6 +6,11 @@ import { valueEquals } from './value-equality';
 
 export interface StateHolderOptions {
   /**
+   * The holder's name, as failures are reported under it: its class's name, written out (minified
+   * builds rename classes, so the class's own name cannot be used).
+   */
+  readonly name: string;
+  /**
    * When false, every emitted state is delivered, even one equal to the current state (for state
    * families that are plain objects without value equality). Defaults to true.
    */
@@ -28,6 +33,7 @@ export interface StateSource<S> {
  */
 export abstract class StateHolder<S> implements StateSource<S> {
   protected readonly clock: Clock;
+  private readonly reportName: string;
   private current: S;
   private closed = false;
   private readonly skipEqualStates: boolean;
@@ -36,7 +42,8 @@ export abstract class StateHolder<S> implements StateSource<S> {
   private readonly undelivered: S[] = [];
   private delivering = false;
 
-  constructor(initialState: S, options: StateHolderOptions = {}) {
+  constructor(initialState: S, options: StateHolderOptions) {
+    this.reportName = options.name;
     this.current = initialState;
     this.skipEqualStates = options.skipEqualStates ?? true;
     this.clock = options.clock ?? systemClock;
@@ -104,7 +111,7 @@ export abstract class StateHolder<S> implements StateSource<S> {
         try {
           teardown();
         } catch (error) {
-          reportError(`${this.constructor.name} teardown failed`, error);
+          this.reportFailure('teardown failed', error);
         }
       },
     };
@@ -136,6 +143,11 @@ export abstract class StateHolder<S> implements StateSource<S> {
     });
   }
 
+  /** Reports a failure that has no caller to go back to, under the holder's name. */
+  protected reportFailure(what: string, error: unknown): void {
+    reportError(`${this.reportName} ${what}`, error);
+  }
+
   private deliver(state: S): void {
     for (const listener of [...this.listeners]) {
       if (!this.listeners.has(listener)) continue;
@@ -147,7 +159,7 @@ export abstract class StateHolder<S> implements StateSource<S> {
     try {
       run();
     } catch (error) {
-      reportError(`${this.constructor.name} ${what} failed`, error);
+      this.reportFailure(`${what} failed`, error);
     }
   }
 }

@@ -1,4 +1,4 @@
-import type { NavigatorHandle } from '../../core/themes/navigation/navigator-handle';
+import type { NavigatorHandle } from '../../core/navigation/navigator-handle';
 
 /**
  * True when a dialog, sheet or page lies above the caller's route; false when the route is the top

@@ -1,7 +1,7 @@
 import yellowWifi from '../../assets/icons/yellow_wifi.svg';
 import { reportError } from '../../core/state/report-error';
 import { showDialog } from '../../core/themes/dialogs/show-dialog';
-import type { NavigatorHandle } from '../../core/themes/navigation/navigator-handle';
+import type { NavigatorHandle } from '../../core/navigation/navigator-handle';
 import { useAppLocalizations } from '../../l10n/use-app-localizations';
 import { TryAgainErrorDialog } from './try-again-error-dialog';
 

@@ -6,7 +6,7 @@ import {
   recordAnalytics,
   renderInNavigator,
   settleAnimations,
-} from '../../core/themes/navigation/testing/render-in-navigator';
+} from '../../core/themes/testing/render-in-navigator';
 import { isDialogOpen } from './is-dialog-open';
 import { noInternetConnectionDialog } from './no-internet-connection-dialog';
 import { showTwoActionGenericErrorDialog } from './show-two-action-generic-error-dialog';

@@ -1,6 +1,6 @@
 import { DialogPosition } from '../../core/themes/dialogs/dialog-position';
 import { FreeFormDialogComponent } from '../../core/themes/dialogs/free-form-dialog-component';
-import type { NavigatorHandle } from '../../core/themes/navigation/navigator-handle';
+import type { NavigatorHandle } from '../../core/navigation/navigator-handle';
 import { TwoActionGenericErrorDialog } from './two-action-generic-error-dialog';
 
 export interface TwoActionGenericErrorDialogOptions {

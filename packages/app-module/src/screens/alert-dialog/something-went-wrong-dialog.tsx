@@ -1,8 +1,8 @@
 import icGeneralError from '../../assets/icons/ic_general_error.svg';
 import { reportError } from '../../core/state/report-error';
 import { showDialog } from '../../core/themes/dialogs/show-dialog';
-import type { NavigatorHandle } from '../../core/themes/navigation/navigator-handle';
-import { useNavigator } from '../../core/themes/navigation/use-navigator';
+import type { NavigatorHandle } from '../../core/navigation/navigator-handle';
+import { useNavigator } from '../../core/navigation/use-navigator';
 import { useAppLocalizations } from '../../l10n/use-app-localizations';
 import { TryAgainErrorDialog } from './try-again-error-dialog';
 

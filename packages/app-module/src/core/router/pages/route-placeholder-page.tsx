@@ -5,9 +5,9 @@ import styles from './route-placeholder-page.module.css';
 type Shown = { kind: 'value'; name: string; text: string } | { kind: 'action'; name: string; run: () => void };
 
 /**
- * A page that stands in for a screen not plugged in yet: a heading with its matched location, the screen's
- * name, what the route gave it (texts and numbers, a route object's fields) and a button for each
- * action that takes no argument.
+ * A page that shows a screen's name and what the route gave it: a heading with its matched
+ * location, the screen's name, the route's values (texts and numbers, a route object's fields) and a
+ * button for each action that takes no argument.
  */
 export function placeholderPage<P extends object>(screenName: string): ComponentType<P> {
   function RoutePlaceholderPage(props: P) {

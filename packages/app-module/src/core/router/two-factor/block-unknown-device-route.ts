@@ -1,5 +1,5 @@
-import { ManageBankConnectionsRoute } from './manage-bank-connections-route';
-import { PushedRoute } from './typed-route';
+import { ManageBankConnectionsRoute } from '../manage-bank-connections-route';
+import { PushedRoute } from '../typed-route';
 
 /** The page for a user who is blocked from two-factor authentication. */
 export class BlockUnknownDeviceRoute extends PushedRoute<never> {

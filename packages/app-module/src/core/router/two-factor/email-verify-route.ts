@@ -1,7 +1,7 @@
 import type { AppRouterState } from '../app-router-state';
 import { routeLocation } from '../route-location';
-import { ManageBankConnectionsRoute } from './manage-bank-connections-route';
-import { PushedRoute } from './typed-route';
+import { ManageBankConnectionsRoute } from '../manage-bank-connections-route';
+import { PushedRoute } from '../typed-route';
 
 /** The e-mail verification introduction for an address. */
 export class EmailVerifyRoute extends PushedRoute<never> {

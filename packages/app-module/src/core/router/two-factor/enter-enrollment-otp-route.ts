@@ -1,8 +1,8 @@
 import type { AppRouterState } from '../app-router-state';
 import { routeLocation } from '../route-location';
 import type { EnterEnrollmentOtpResult } from './enter-enrollment-otp-result';
-import { ManageBankConnectionsRoute } from './manage-bank-connections-route';
-import { PushedRoute } from './typed-route';
+import { ManageBankConnectionsRoute } from '../manage-bank-connections-route';
+import { PushedRoute } from '../typed-route';
 
 /** The one-time code that confirms a mobile enrolment. */
 export class EnterEnrollmentOtpRoute extends PushedRoute<EnterEnrollmentOtpResult> {

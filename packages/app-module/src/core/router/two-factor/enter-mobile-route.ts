@@ -1,8 +1,8 @@
 import type { AppRouterState } from '../app-router-state';
 import { routeLocation } from '../route-location';
 import type { EnterMobileRouteResult } from './enter-mobile-route-result';
-import { ManageBankConnectionsRoute } from './manage-bank-connections-route';
-import { PushedRoute } from './typed-route';
+import { ManageBankConnectionsRoute } from '../manage-bank-connections-route';
+import { PushedRoute } from '../typed-route';
 
 /** The mobile number entry, starting from the user's verified phone number if any. */
 export class EnterMobileRoute extends PushedRoute<EnterMobileRouteResult> {

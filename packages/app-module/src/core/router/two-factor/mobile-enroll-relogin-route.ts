@@ -1,8 +1,8 @@
 import type { AppRouterState } from '../app-router-state';
 import { routeLocation } from '../route-location';
-import { ManageBankConnectionsRoute } from './manage-bank-connections-route';
+import { ManageBankConnectionsRoute } from '../manage-bank-connections-route';
 import type { MobileEnrollReloginRouteResult } from './mobile-enroll-relogin-route-result';
-import { PushedRoute } from './typed-route';
+import { PushedRoute } from '../typed-route';
 
 /** The password re-authentication before enrolling a mobile number. */
 export class MobileEnrollReloginRoute extends PushedRoute<MobileEnrollReloginRouteResult> {

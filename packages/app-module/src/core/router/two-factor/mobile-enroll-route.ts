@@ -1,8 +1,8 @@
 import type { AppRouterState } from '../app-router-state';
 import { routeLocation } from '../route-location';
-import { ManageBankConnectionsRoute } from './manage-bank-connections-route';
+import { ManageBankConnectionsRoute } from '../manage-bank-connections-route';
 import type { MobileEnrollRouteResult } from './mobile-enroll-route-result';
-import { PushedRoute } from './typed-route';
+import { PushedRoute } from '../typed-route';
 
 /** The mobile second-factor introduction, for the user's verified phone number if any. */
 export class MobileEnrollRoute extends PushedRoute<MobileEnrollRouteResult> {

@@ -1,11 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import type { NavigatorHandle } from '../../navigation/navigator-handle';
+import { NavigatorState } from '../../navigation/navigator-state';
+import { PageRoute } from '../../navigation/page-route';
+import { createAppRoute } from '../create-app-route';
 import { AppRouterState } from '../app-router-state';
 import { MissingQueryParameterError } from '../missing-query-parameter-error';
 import { BlockUnknownDeviceRoute } from './block-unknown-device-route';
 import { EmailVerifyRoute } from './email-verify-route';
 import { EnterEnrollmentOtpRoute } from './enter-enrollment-otp-route';
 import { EnterMobileRoute } from './enter-mobile-route';
-import { ManageBankConnectionsRoute } from './manage-bank-connections-route';
+import { ManageBankConnectionsRoute } from '../manage-bank-connections-route';
 import { MobileEnrollReloginRoute } from './mobile-enroll-relogin-route';
 import { MobileEnrollRoute } from './mobile-enroll-route';
 import { MobileEnrollRouteResult } from './mobile-enroll-route-result';
@@ -40,6 +44,19 @@ describe('typed route locations', () => {
   ])('cannot be built without its required key %s', (key, build) => {
     expect(build).toThrow(MissingQueryParameterError);
     expect(build).toThrow(`"${key}"`);
+  });
+
+  it('are pushed and gone to on the navigator that shows locations, however deep the caller sits', async () => {
+    const { router } = createAppRoute(vi.fn(), vi.fn());
+    const nested = new NavigatorState({ initialRoutes: [new PageRoute({ builder: () => null })] });
+    const handle: NavigatorHandle = { navigator: nested, rootNavigator: router.navigator, route: nested.currentRoute };
+    const enrolled = new MobileEnrollRoute().push(handle);
+    expect(router.location).toBe('/manage_bank_connection/mobileEnroll');
+    expect(nested.routes).toHaveLength(1);
+    router.pop(MobileEnrollRouteResult.verified);
+    await expect(enrolled).resolves.toBe(MobileEnrollRouteResult.verified);
+    new ManageBankConnectionsRoute().go(handle);
+    expect(router.states.map((s) => s.location)).toEqual(['/manage_bank_connection']);
   });
 
   it('gives each result its text form and index', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeIntersectionObserver } from '../../analytic/testing/fake-intersection-observer';
-import { recordAnalytics, renderInNavigator, settleAnimations } from '../navigation/testing/render-in-navigator';
+import { recordAnalytics, renderInNavigator, settleAnimations } from '../testing/render-in-navigator';
 import { openBottomSheetUpdateScreen } from './open-bottom-sheet-update-screen';
 import { openBottomToast } from './open-bottom-toast';
 

@@ -1,5 +1,5 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { useRoute } from '../navigation/use-route';
+import { useRoute } from '../../navigation/use-route';
 import styles from './bottom-sheets.module.css';
 
 /** A drag down past this share of the sheet's height closes it. */

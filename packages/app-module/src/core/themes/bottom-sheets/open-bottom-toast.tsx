@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { TrackingWidget } from '../../analytic/tracking-widget';
-import type { NavigatorHandle } from '../navigation/navigator-handle';
+import type { NavigatorHandle } from '../../navigation/navigator-handle';
 import { SheetContainer } from './sheet-container';
 import { showModalBottomSheet } from './show-modal-bottom-sheet';
 import { ToastContentList } from './toast-content-list';

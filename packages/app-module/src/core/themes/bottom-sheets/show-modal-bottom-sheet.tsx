@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ModalRoute } from '../navigation/modal-route';
-import type { NavigatorHandle } from '../navigation/navigator-handle';
+import { ModalRoute } from '../../navigation/modal-route';
+import type { NavigatorHandle } from '../../navigation/navigator-handle';
 import { ModalBottomSheet } from './modal-bottom-sheet';
 
 export interface ShowModalBottomSheetOptions {
@@ -10,6 +10,8 @@ export interface ShowModalBottomSheetOptions {
   /** Whether dragging the sheet down closes it; true by default. */
   readonly enableDrag?: boolean;
   readonly name?: string;
+  /** The sheet's accessible name when it shows no title: what it is for (see `ModalRouteOptions.label`). */
+  readonly label?: string;
 }
 
 /**
@@ -26,6 +28,7 @@ export function showModalBottomSheet<T = unknown>(
       name: options.name,
       kind: 'sheet',
       barrierDismissible: options.isDismissible ?? true,
+      label: options.label,
       builder: () => <ModalBottomSheet enableDrag={enableDrag}>{options.builder()}</ModalBottomSheet>,
     }),
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Gap } from '../dialogs/gap';
 import { DragBarView } from '../drag-bar/drag-bar-view';
-import { useModalTitleId } from '../navigation/use-modal-title-id';
+import { useModalTitleId } from '../../navigation/use-modal-title-id';
 import { useTheme } from '../theme/use-theme';
 import styles from './bottom-sheets.module.css';
 

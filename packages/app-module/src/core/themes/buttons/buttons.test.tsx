@@ -1,13 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {
-  createInMemoryTransportPair,
-  MethodChannel,
-  MethodChannelTrNativeBridge,
-  TrNativeBridgePlatform,
-} from '@tr/tr-native-bridge';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticSinkContext } from '../../analytic/analytic-sink';
 import { InheritedScreenName } from '../../analytic/inherited-screen-name';
 import { AppThemeProvider } from '../theme/app-theme-provider';
 import { NavigationButton } from './navigation-button';
@@ -21,32 +16,18 @@ import { TRTertiaryButton } from './tr-tertiary-button';
 
 let log: string[];
 
-/** The host end of the bridge records every analytic event in the shared log. */
-function connectHost(): void {
-  const pair = createInMemoryTransportPair();
-  const module = pair.module;
-  const outgoing = {
-    side: module.side,
-    send: (message: string) => {
-      if (message.includes('"sendEvent"')) log.push('send started');
-      module.send(message);
-    },
-    listen: (listener: (message: unknown) => void) => module.listen(listener),
-  };
-  TrNativeBridgePlatform.instance = new MethodChannelTrNativeBridge(outgoing);
-  new MethodChannel('tr_native_bridge', pair.host).setMethodCallHandler((call) => {
-    log.push(`${call.method} ${JSON.stringify(call.arguments)}`);
-    return true;
-  });
-}
-
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-const show = (ui: ReactNode) => render(<AppThemeProvider>{ui}</AppThemeProvider>);
+/** Every analytics event the buttons send goes into the shared log. */
+const show = (ui: ReactNode) =>
+  render(
+    <AnalyticSinkContext value={(event) => log.push(`sendEvent ${JSON.stringify(event.toJson())}`)}>
+      <AppThemeProvider>{ui}</AppThemeProvider>
+    </AnalyticSinkContext>,
+  );
 const handler = (name = 'handler') => vi.fn(() => log.push(name));
 
 beforeEach(() => {
   log = [];
-  connectHost();
 });
 
 describe('tap analytics', () => {
@@ -60,11 +41,10 @@ describe('tap analytics', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
     await settle();
-    expect(log.slice(0, 2)).toEqual(['send started', 'handler']);
-    expect(log).toHaveLength(3);
-    expect(log[2]).toMatch(/^sendEvent /);
-    expect(log[2]).toContain('"name":"app_banksync_selectbank__continue"');
-    expect(log[2]).toContain('"screenName":"app_banksync_selectbank"');
+    expect(log).toEqual([
+      'sendEvent {"type":"buttonTapped","properties":{"name":"app_banksync_selectbank__continue","screenName":"app_banksync_selectbank"}}',
+      'handler',
+    ]);
   });
 
   it.each([

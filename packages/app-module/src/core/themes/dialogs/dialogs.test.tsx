@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderInNavigator } from '../navigation/testing/render-in-navigator';
+import { renderInNavigator } from '../testing/render-in-navigator';
 import { AppThemeProvider } from '../theme/app-theme-provider';
 import { DialogPosition } from './dialog-position';
 import { FreeFormDialogComponent } from './free-form-dialog-component';

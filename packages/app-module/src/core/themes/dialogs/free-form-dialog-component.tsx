@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { NavigatorHandle } from '../navigation/navigator-handle';
+import type { NavigatorHandle } from '../../navigation/navigator-handle';
 import { dialogAlignmentAxes, type DialogAlignment } from './dialog-alignment';
 import { DialogPosition, dialogPositionAlignment } from './dialog-position';
 import styles from './dialogs.module.css';
@@ -51,9 +51,16 @@ export const FreeFormDialogComponent = Object.assign(FreeFormDialogView, {
     return <FreeFormDialogView child={child} {...options} />;
   },
 
-  /** Shows the component as a dialog that a tap on the barrier closes. */
-  showFreeFormDialog(context: NavigatorHandle, component: ReactElement<FreeFormDialogComponentProps>): void {
-    showDialog(context, { builder: () => component, barrierDismissible: true }).catch((error: unknown) =>
+  /**
+   * Shows the component as a dialog that a tap on the barrier closes. Without a title of its own
+   * the dialog is named by `label` (what it is for), else by its first heading.
+   */
+  showFreeFormDialog(
+    context: NavigatorHandle,
+    component: ReactElement<FreeFormDialogComponentProps>,
+    options: { readonly label?: string } = {},
+  ): void {
+    showDialog(context, { builder: () => component, barrierDismissible: true, label: options.label }).catch((error: unknown) =>
       reportError('FreeFormDialogComponent.showFreeFormDialog', error),
     );
   },

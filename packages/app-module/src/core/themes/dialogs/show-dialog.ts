@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import { ModalRoute } from '../navigation/modal-route';
-import type { NavigatorHandle } from '../navigation/navigator-handle';
+import { ModalRoute } from '../../navigation/modal-route';
+import type { NavigatorHandle } from '../../navigation/navigator-handle';
 
 export interface ShowDialogOptions {
   readonly builder: () => ReactNode;
   /** Whether a tap on the barrier (or Escape) closes the dialog; true by default. */
   readonly barrierDismissible?: boolean;
   readonly name?: string;
+  /** The dialog's accessible name when it shows no title: what it is for (see `ModalRouteOptions.label`). */
+  readonly label?: string;
 }
 
 /**
@@ -19,6 +21,7 @@ export function showDialog<T = unknown>(context: NavigatorHandle, options: ShowD
       name: options.name,
       kind: 'dialog',
       barrierDismissible: options.barrierDismissible ?? true,
+      label: options.label,
       builder: options.builder,
     }),
   );

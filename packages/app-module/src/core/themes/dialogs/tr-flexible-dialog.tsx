@@ -3,7 +3,7 @@ import { TRTertiaryButton } from '../buttons/tr-tertiary-button';
 import { TRSecondaryButton } from '../buttons/tr-secondary-button';
 import { TRButtonSize } from '../buttons/tr-button-size';
 import { TRColorText } from '../colors/text-colors';
-import { useModalTitleId } from '../navigation/use-modal-title-id';
+import { useModalTitleId } from '../../navigation/use-modal-title-id';
 import { TRText } from '../text/tr-text';
 import { TRTextStyle } from '../typography/tr-text-style';
 import { DialogBaseStructure } from './dialog-base-structure';

@@ -1,8 +1,6 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serviceLocator } from '../../../di/locator';
-import { LinkLauncher } from '../../../platform/link-launcher';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HtmlRenderWidget } from './html-render-widget';
 
 const agreement = `<!DOCTYPE html><html><head><title>Loan agreement</title><style>body{display:none}</style></head>
@@ -27,16 +25,14 @@ const agreementHooks = {
 };
 
 function renderHtml(html: string, onLinkTap?: (url: string) => boolean | Promise<boolean>) {
-  const { container } = render(<HtmlRenderWidget html={html} onLinkTap={onLinkTap} {...agreementHooks} />);
+  const { container } = render(<HtmlRenderWidget html={html} onLinkTap={onLinkTap} onOpenLink={launch} {...agreementHooks} />);
   return container.firstElementChild as HTMLElement;
 }
 
-const launch = vi.fn<LinkLauncher['launch']>();
+const launch = vi.fn<(url: string) => void>();
 beforeEach(() => {
-  launch.mockReset().mockResolvedValue(true);
-  serviceLocator.registerSingleton(LinkLauncher, { launch });
+  launch.mockReset();
 });
-afterEach(() => serviceLocator.unregister(LinkLauncher));
 
 describe('HtmlRenderWidget', () => {
   it.each([
@@ -86,7 +82,7 @@ describe('HtmlRenderWidget', () => {
 
     onLinkTap.mockResolvedValue(false);
     await user.click(screen.getByRole('link', { name: 'terms' }));
-    await waitFor(() => expect(launch).toHaveBeenCalledWith('https://tallyrise.example/terms', 'externalApplication'));
+    await waitFor(() => expect(launch).toHaveBeenCalledWith('https://tallyrise.example/terms'));
 
     await user.click(screen.getByRole('link', { name: 'the schedule' }));
     expect(onLinkTap).toHaveBeenLastCalledWith('#schedule');

@@ -1,8 +1,6 @@
 import { useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { reportError } from '../../state/report-error';
-import { serviceLocator } from '../../../di/locator';
-import { LinkLauncher } from '../../../platform/link-launcher';
 import { sanitizeHtml } from './sanitize-html';
 import styles from './html-render-widget.module.css';
 
@@ -12,6 +10,8 @@ export type HtmlCustomStyles = (element: Element) => Readonly<Record<string, str
 export type HtmlCustomComponent = (element: Element) => ReactNode | undefined;
 /** Hears of a tapped link; answers whether it handled it. */
 export type HtmlLinkTap = (url: string) => boolean | Promise<boolean>;
+/** Opens a link outside the app. */
+export type HtmlOpenLink = (url: string) => unknown;
 
 export interface HtmlRenderWidgetProps {
   /** Server-sent HTML; it is sanitised for display and never changed. */
@@ -19,6 +19,8 @@ export interface HtmlRenderWidgetProps {
   readonly customStyles?: HtmlCustomStyles;
   readonly customComponent?: HtmlCustomComponent;
   readonly onLinkTap?: HtmlLinkTap;
+  /** Opens an https link that `onLinkTap` did not handle; without it such a link stays unopened. */
+  readonly onOpenLink?: HtmlOpenLink;
   readonly className?: string;
 }
 
@@ -30,16 +32,16 @@ interface Slot {
 /**
  * Renders an HTML document as a column of blocks, for use inside a scroll view of the caller. The
  * document is sanitised first; links never navigate the page: a tap goes to `onLinkTap` and, when
- * that did not handle it, an https link opens outside the app. The hooks are read each time the
+ * that did not handle it, an https link goes to `onOpenLink`. The hooks are read each time the
  * HTML changes.
  */
-export function HtmlRenderWidget({ html, customStyles, customComponent, onLinkTap, className }: HtmlRenderWidgetProps) {
+export function HtmlRenderWidget({ html, customStyles, customComponent, onLinkTap, onOpenLink, className }: HtmlRenderWidgetProps) {
   const container = useRef<HTMLDivElement>(null);
-  const hooks = useRef({ customStyles, customComponent, onLinkTap });
+  const hooks = useRef({ customStyles, customComponent, onLinkTap, onOpenLink });
   const [slots, setSlots] = useState<readonly Slot[]>([]);
 
   useLayoutEffect(() => {
-    hooks.current = { customStyles, customComponent, onLinkTap };
+    hooks.current = { customStyles, customComponent, onLinkTap, onOpenLink };
   });
 
   useLayoutEffect(() => {
@@ -57,7 +59,7 @@ export function HtmlRenderWidget({ html, customStyles, customComponent, onLinkTa
     event.preventDefault();
     const url = anchor.getAttribute('href') ?? anchor.getAttributeNS('http://www.w3.org/1999/xlink', 'href');
     if (url === null || url === '') return;
-    openLink(url, hooks.current.onLinkTap).catch((error: unknown) => reportError('HtmlRenderWidget link', error));
+    openLink(url, hooks.current.onLinkTap, hooks.current.onOpenLink).catch((error: unknown) => reportError('HtmlRenderWidget link', error));
   };
 
   return (
@@ -92,13 +94,12 @@ function applyHooks(
   return slots;
 }
 
-async function openLink(url: string, onLinkTap: HtmlLinkTap | undefined): Promise<void> {
+async function openLink(url: string, onLinkTap: HtmlLinkTap | undefined, onOpenLink: HtmlOpenLink | undefined): Promise<void> {
   if (onLinkTap !== undefined && (await onLinkTap(url))) return;
   if (!/^https:/i.test(url)) return;
-  const launcher = serviceLocator.maybeGet(LinkLauncher);
-  if (launcher === undefined) {
-    reportError('HtmlRenderWidget link', new Error('No LinkLauncher is registered'));
+  if (onOpenLink === undefined) {
+    reportError('HtmlRenderWidget link', new Error('No link opener is given'));
     return;
   }
-  await launcher.launch(url, 'externalApplication');
+  await onOpenLink(url);
 }

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../slider/action-slider/change-notifier';
+import { ChangeNotifier } from '../../animation/change-notifier';
 
 /** The text of a field, owned by its screen: read it, set it, or listen to its changes. */
 export class TextEditingController extends ChangeNotifier {

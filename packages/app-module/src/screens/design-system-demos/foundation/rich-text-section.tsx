@@ -1,6 +1,6 @@
 import { TRColorText } from '../../../core/themes/colors/text-colors';
 import { TRTextStyle } from '../../../core/themes/typography/tr-text-style';
-import { PartialBoldTextExtension } from '../../../utils/partial-bold-text-extension';
+import { PartialBoldTextExtension } from '../../../core/themes/rich-text/partial-bold-text-extension';
 import { DemoSection } from './demo-section';
 
 const styles = {

@@ -1,5 +1,5 @@
 import { ActionSliderControllerState } from './action-slider-controller-state';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../../../animation/change-notifier';
 import { SliderMode } from './slider-mode';
 
 /**

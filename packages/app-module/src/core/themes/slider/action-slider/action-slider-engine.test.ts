@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ManualTicker } from '../animation/manual-ticker';
+import { ManualTicker } from '../../../animation/manual-ticker';
 import { ActionSliderController } from './action-slider-controller';
 import { ActionSliderEngine, type ActionSliderStateChange } from './action-slider-engine';
 import type { ActionSliderState } from './action-slider-state';

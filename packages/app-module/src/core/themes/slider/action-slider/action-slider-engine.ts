@@ -1,7 +1,7 @@
-import { AnimationController } from '../animation/animation-controller';
-import type { AnimationTicker } from '../animation/animation-ticker';
-import { curvedValue } from '../animation/curved-value';
-import { Curves } from '../animation/curves';
+import { AnimationController } from '../../../animation/animation-controller';
+import type { AnimationTicker } from '../../../animation/animation-ticker';
+import { curvedValue } from '../../../animation/curved-value';
+import { Curves } from '../../../animation/curves';
 import { ActionSliderController } from './action-slider-controller';
 import { ActionSliderState } from './action-slider-state';
 import type { Size } from './size';

@@ -10,7 +10,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { useAnimationTicker } from '../animation/animation-ticker-context';
+import { useAnimationTicker } from '../../../animation/animation-ticker-context';
 import type { ActionSliderController } from './action-slider-controller';
 import { ActionSliderEngine, type ActionSliderStateChange } from './action-slider-engine';
 import styles from './action-slider.module.css';

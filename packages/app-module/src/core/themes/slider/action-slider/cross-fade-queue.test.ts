@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ManualTicker } from '../animation/manual-ticker';
+import { ManualTicker } from '../../../animation/manual-ticker';
 import { CrossFadeQueue } from './cross-fade-queue';
 
 type Look = 'standard' | 'loading' | 'success';

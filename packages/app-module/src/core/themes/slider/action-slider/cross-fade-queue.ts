@@ -1,6 +1,6 @@
-import { AnimationController } from '../animation/animation-controller';
-import type { AnimationTicker } from '../animation/animation-ticker';
-import { Curves, flipped, interval } from '../animation/curves';
+import { AnimationController } from '../../../animation/animation-controller';
+import type { AnimationTicker } from '../../../animation/animation-ticker';
+import { Curves, flipped, interval } from '../../../animation/curves';
 
 /** A queued value with an id of its own, so that the view keeps its element while it moves up the queue. */
 export interface CrossFadeEntry<T> {

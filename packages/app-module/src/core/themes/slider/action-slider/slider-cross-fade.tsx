@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { useAnimationTicker } from '../animation/animation-ticker-context';
+import { useAnimationTicker } from '../../../animation/animation-ticker-context';
 import { CrossFadeQueue } from './cross-fade-queue';
 import styles from './slider-cross-fade.module.css';
 

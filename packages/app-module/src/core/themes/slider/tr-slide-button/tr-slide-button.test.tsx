@@ -5,8 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import checkIcon from '../../../../assets/icons/check.svg';
 import xIcon from '../../../../assets/icons/x.svg';
 import { AppThemeProvider } from '../../theme/app-theme-provider';
-import { AnimationTickerContext } from '../animation/animation-ticker-context';
-import { ManualTicker } from '../animation/manual-ticker';
+import { AnimationTickerContext } from '../../../animation/animation-ticker-context';
+import { ManualTicker } from '../../../animation/manual-ticker';
 import { ActionSliderController } from '../action-slider/action-slider-controller';
 import { TRSlideButton } from './tr-slide-button';
 

@@ -1,17 +1,15 @@
 import type { ReactElement } from 'react';
-import { launchLink } from './launch-link';
 import { RichText, type RichTextStyles } from './rich-text';
 import { richTextSpans, richTextSpansMultipleParts } from './rich-text-spans';
 
 export interface HyperlinkOptions {
-  /** Opened (only http, https, mailto and tel) when given and not empty, even if a callback is given too. */
+  /**
+   * Opened (through the enclosing `OpenLinkContext`) when given and not empty, even if a callback
+   * is given too.
+   */
   readonly hyperlinkURL?: string;
   /** Called on a tap when there is no link to open. */
   readonly onHyperTextTap?: () => void;
-}
-
-function openLink(address: string): void {
-  launchLink(address).catch((error: unknown) => console.error(`Could not launch ${address}`, error));
 }
 
 /** Texts with highlighted (and optionally tappable) parts. */
@@ -24,9 +22,7 @@ export const PartialBoldTextExtension = {
   /** As `toRichText`, the highlighted part tappable when a link or a callback is given. */
   toRichTextWithHyperlink(text: string, part: string, styles: RichTextStyles & HyperlinkOptions): ReactElement {
     const { hyperlinkURL, onHyperTextTap, ...rest } = styles;
-    const onTap =
-      hyperlinkURL !== undefined && hyperlinkURL.length > 0 ? () => openLink(hyperlinkURL) : onHyperTextTap;
-    return <RichText {...rest} spans={richTextSpans(text, part)} onHighlightTap={onTap} />;
+    return <RichText {...rest} spans={richTextSpans(text, part)} highlightLink={hyperlinkURL} onHighlightTap={onHyperTextTap} />;
   },
 
   /** Every occurrence of each part, searched in list order from the end of the previous match. */

@@ -1,9 +1,9 @@
-import type { CSSProperties } from 'react';
 import type { LayerState } from './layer-state';
 import { RouteContext } from './navigator-scope';
 import styles from './navigator.module.css';
 import type { PageRoute } from './page-route';
 import type { Route } from './route';
+import { useRouteTransition } from './route-transition';
 
 export function animationClass(route: Route): string | undefined {
   switch (route.animationStatus) {
@@ -16,18 +16,15 @@ export function animationClass(route: Route): string | undefined {
   }
 }
 
-export function durationStyle(route: Route): CSSProperties {
-  const ms = route.animationStatus === 'reverse' ? route.reverseTransitionDuration : route.transitionDuration;
-  return { animationDuration: `${ms}ms`, ['--route-duration' as string]: `${ms}ms` };
-}
-
 export function classes(...names: (string | false | undefined)[]): string {
   return names.filter(Boolean).join(' ');
 }
 
 export function PageLayer({ route, layer }: { route: PageRoute; layer: LayerState }) {
+  const { layerRef } = useRouteTransition(route, route.animationStatus);
   return (
     <div
+      ref={layerRef}
       className={classes(
         styles.layer,
         styles[route.transition],
@@ -35,7 +32,6 @@ export function PageLayer({ route, layer }: { route: PageRoute; layer: LayerStat
         layer.offstage && styles.offstage,
         layer.exiting && styles.exiting,
       )}
-      style={durationStyle(route)}
       inert={layer.covered}
       aria-hidden={layer.covered || undefined}
       data-route-name={route.name}

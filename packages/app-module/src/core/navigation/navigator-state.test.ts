@@ -100,6 +100,29 @@ describe('NavigatorState', () => {
     ]);
   });
 
+  it('replaces every route, drawing the leaving ones under the new ones until they have left', async () => {
+    vi.useFakeTimers();
+    try {
+      const state = navigatorWith(page('/a'), page('/b'));
+      const covered = state.push(dialog());
+      state.replaceAll([page('/c'), page('/d')]);
+      await expect(covered).resolves.toBeUndefined();
+      expect(names(state)).toEqual(['/c', '/d']);
+      expect(state.entries.map((e) => [e.route.name, e.exiting])).toEqual([
+        ['/a', true],
+        ['/b', true],
+        ['dialog', true],
+        ['/c', false],
+        ['/d', false],
+      ]);
+      expect(state.routes.map((r) => r.animationStatus)).toEqual(['completed', 'forward']);
+      vi.runAllTimers();
+      expect(state.entries.map((e) => e.route.name)).toEqual(['/c', '/d']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('tells observers of the initial route once, then of every push and pop', () => {
     const seen: string[] = [];
     const observer: NavigatorObserver = {

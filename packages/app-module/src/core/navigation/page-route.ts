@@ -6,27 +6,18 @@ export interface PageRouteOptions extends RouteSettings {
   /** Builds the page; called each time the navigator draws, so it should answer the same page. */
   readonly builder: () => ReactNode;
   readonly transition?: PageTransition;
-  readonly transitionDuration?: number;
-  readonly reverseTransitionDuration?: number;
 }
-
-/** The default duration of a page transition, both ways, in milliseconds. */
-export const pageTransitionDuration = 300;
 
 /** An opaque full-size page. Its state is kept while other pages cover it. */
 export class PageRoute<T = unknown> extends Route<T> {
   readonly opaque = true;
   readonly transition: PageTransition;
-  readonly transitionDuration: number;
-  readonly reverseTransitionDuration: number;
   private readonly builder: () => ReactNode;
 
   constructor(options: PageRouteOptions) {
     super({ name: options.name });
     this.builder = options.builder;
     this.transition = options.transition ?? 'zoom';
-    this.transitionDuration = options.transitionDuration ?? pageTransitionDuration;
-    this.reverseTransitionDuration = options.reverseTransitionDuration ?? this.transitionDuration;
   }
 
   buildContent(): ReactNode {

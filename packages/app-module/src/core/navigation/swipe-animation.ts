@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PageRoute } from '../core/themes/navigation/page-route';
+import { PageRoute } from './page-route';
 
 /**
  * The module's page route: it carries the route name and slides the page in from the right edge,

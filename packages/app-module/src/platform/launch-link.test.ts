@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { LinkLauncher } from '../platform/link-launcher';
+import type { LinkLauncher } from './link-launcher';
 import { launchLink } from './launch-link';
 
 afterEach(() => {

@@ -1,10 +1,12 @@
 import { useEffect, useId, useRef, type KeyboardEvent, type MouseEvent } from 'react';
+import { focusableIn, trapTab } from './focus-trap';
 import type { LayerState } from './layer-state';
+import { useModalName } from './modal-name';
 import type { ModalRoute } from './modal-route';
 import { ModalTitleIdContext, RouteContext } from './navigator-scope';
 import styles from './navigator.module.css';
-import { animationClass, classes, durationStyle } from './page-layer';
-import { focusableIn, trapTab } from './focus-trap';
+import { animationClass, classes } from './page-layer';
+import { useRouteTransition } from './route-transition';
 
 /** The accessible name of a barrier that closes its modal on a tap. */
 export const barrierDismissLabel = 'Dismiss';
@@ -16,6 +18,8 @@ export const barrierDismissLabel = 'Dismiss';
 export function ModalLayer({ route, layer }: { route: ModalRoute; layer: LayerState }) {
   const contentRef = useRef<HTMLDivElement>(null);
   const titleId = useId();
+  const name = useModalName(contentRef, titleId, route);
+  const { layerRef, partRef } = useRouteTransition(route, route.animationStatus);
 
   useEffect(() => {
     const content = contentRef.current;
@@ -43,17 +47,15 @@ export function ModalLayer({ route, layer }: { route: ModalRoute; layer: LayerSt
       trapTab(contentRef.current, event);
     }
   };
+  const setContent = (element: HTMLDivElement | null) => {
+    contentRef.current = element;
+    partRef(element);
+  };
 
   return (
     <div
-      className={classes(
-        styles.layer,
-        styles.modal,
-        styles[route.kind],
-        animationClass(route),
-        layer.exiting && styles.exiting,
-      )}
-      style={durationStyle(route)}
+      ref={layerRef}
+      className={classes(styles.layer, styles.modal, styles[route.kind], animationClass(route), layer.exiting && styles.exiting)}
       inert={layer.covered}
       aria-hidden={layer.covered || undefined}
       data-route-name={route.name}
@@ -61,6 +63,7 @@ export function ModalLayer({ route, layer }: { route: ModalRoute; layer: LayerSt
     >
       {route.barrierDismissible ? (
         <div
+          ref={partRef}
           className={styles.barrier}
           style={{ background: route.barrierColor }}
           role="button"
@@ -69,14 +72,14 @@ export function ModalLayer({ route, layer }: { route: ModalRoute; layer: LayerSt
           onClick={dismiss}
         />
       ) : (
-        <div className={styles.barrier} style={{ background: route.barrierColor }} aria-hidden />
+        <div ref={partRef} className={styles.barrier} style={{ background: route.barrierColor }} aria-hidden />
       )}
       <div
-        ref={contentRef}
+        ref={setContent}
         className={classes(styles.modalContent, route.kind === 'sheet' && styles.sheetContent)}
         role="dialog"
         aria-modal="true"
-        aria-labelledby={titleId}
+        {...name}
         tabIndex={-1}
         onClick={onContentClick}
       >

@@ -1,5 +1,4 @@
-import type { AppRoute } from '../app-route';
-import { TypedRoute } from './typed-route';
+import { locationNavigator, TypedRoute, type RouteNavigator } from './typed-route';
 
 /** The connection list, reached by replacing the page stack. */
 export class ManageBankConnectionsRoute extends TypedRoute {
@@ -10,7 +9,7 @@ export class ManageBankConnectionsRoute extends TypedRoute {
   }
 
   /** Replaces the page stack with the connection list. */
-  go(appRoute?: AppRoute): void {
-    TypedRoute.router(appRoute).go(this.location);
+  go(navigator: RouteNavigator): void {
+    locationNavigator(navigator).goNamed(this.location);
   }
 }

@@ -1,13 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlatformNavigator } from '../../../utils/platform-navigator';
+import { PlatformNavigator } from './platform-navigator';
 import { ModalRoute } from './modal-route';
 import { Navigator } from './navigator';
 import type { NavigatorHandle } from './navigator-handle';
 import { NavigatorKey } from './navigator-key';
+import { PageRoute } from './page-route';
 import { PopScope } from './pop-scope';
 import { useModalStack } from './use-modal-stack';
+import { useModalTitleId } from './use-modal-title-id';
 import { useNavigator } from './use-navigator';
 
 let handles: Record<string, NavigatorHandle> = {};
@@ -105,7 +108,7 @@ describe('Navigator', () => {
       pushDialog(handles.home, true);
     });
 
-    const dialog = screen.getByRole('dialog', { name: '' });
+    const dialog = screen.getByRole('dialog', { name: 'Dialog' });
     expect(dialog).toHaveAttribute('aria-modal', 'true');
     expect(screen.getByRole('button', { name: 'Inside' })).toHaveFocus();
     expect(screen.queryByRole('button', { name: 'home button' })).not.toBeInTheDocument();
@@ -159,6 +162,70 @@ describe('Navigator', () => {
     });
     expect(nestedKey.current!.routes).toHaveLength(2);
     expect(handles.shell.navigator.routes).toHaveLength(1);
+  });
+});
+
+describe('route transitions', () => {
+  const animationEnd = (target: Element, animationName: string) =>
+    act(() => void target.dispatchEvent(Object.assign(new Event('animationend', { bubbles: true }), { animationName })));
+  const layerOf = (name: string) => screen.getByRole('main', { name, hidden: true }).closest('[data-route-name]')!;
+
+  it('end on the end event of the layer\'s own current animation, not on one from the content or one replaced', () => {
+    render(<Navigator initialPage={<Screen name="home" />} />);
+    const route = new PageRoute({ name: '/details', builder: () => <Screen name="details" /> });
+    act(() => void handles.home.navigator.push(route));
+    expect(route.animationStatus).toBe('forward');
+    animationEnd(layerOf('details'), 'zoom-in');
+    expect(route.animationStatus).toBe('completed');
+
+    act(() => void handles.details.navigator.pop());
+    const layer = layerOf('details');
+    animationEnd(screen.getByRole('button', { name: 'details button', hidden: true }), 'zoom-out');
+    animationEnd(layer, 'zoom-in');
+    expect(route.animationStatus).toBe('reverse');
+    animationEnd(layer, 'zoom-out');
+    expect(route.animationStatus).toBe('dismissed');
+    expect(layer).not.toBeInTheDocument();
+  });
+
+  it('end at once where the style sheet animates nothing, and by the timer when no event comes', () => {
+    render(<Navigator initialPage={<Screen name="home" />} />);
+    const route = new PageRoute({ name: '/faded', transition: 'fade', builder: () => <Screen name="faded" /> });
+    act(() => void handles.home.navigator.push(route));
+    expect(route.animationStatus).toBe('completed');
+    act(() => void handles.faded.navigator.pop());
+    expect(route.animationStatus).toBe('reverse');
+    settle();
+    expect(route.animationStatus).toBe('dismissed');
+  });
+});
+
+describe('a modal\'s accessible name', () => {
+  function TitledContent() {
+    return <h2 id={useModalTitleId()}>Title</h2>;
+  }
+
+  it.each([
+    ['its title', { label: 'Purpose', builder: () => <TitledContent /> }, 'Title'],
+    ['the purpose it is shown for', { label: 'Edit the amount', builder: () => <h2>Heading</h2> }, 'Edit the amount'],
+    ['its first heading', { builder: () => <section><h3>First</h3><h2>Second</h2></section> }, 'First'],
+    ['its kind, with nothing else to go by', { builder: () => <p>Text</p> }, 'Bottom sheet'],
+  ])('comes from %s', (_, options, name) => {
+    render(<Navigator initialPage={<Screen name="home" />} />);
+    act(() => void handles.home.navigator.push(new ModalRoute({ kind: 'sheet', barrierDismissible: true, ...options })));
+    expect(screen.getByRole('dialog', { name })).toBeInTheDocument();
+  });
+
+  it('follows a heading that shows up later', async () => {
+    function Later() {
+      const [shown, setShown] = useState(false);
+      return shown ? <h2>Loaded</h2> : <button type="button" onClick={() => setShown(true)}>Load</button>;
+    }
+    render(<Navigator initialPage={<Screen name="home" />} />);
+    act(() => void handles.home.navigator.push(new ModalRoute({ kind: 'dialog', barrierDismissible: false, builder: () => <Later /> })));
+    expect(screen.getByRole('dialog', { name: 'Dialog' })).toBeInTheDocument();
+    await userEvent.setup({ advanceTimers: vi.advanceTimersByTime }).click(screen.getByRole('button', { name: 'Load' }));
+    expect(await screen.findByRole('dialog', { name: 'Loaded' })).toBeInTheDocument();
   });
 });
 

@@ -1,7 +1,8 @@
-import { systemClock, type Cancel, type Clock } from '../../state/clock';
+import { systemClock, type Cancel, type Clock } from '../state/clock';
 import { ModalRoute } from './modal-route';
 import type { NavigatorObserver } from './navigator-observer';
 import type { Route } from './route';
+import type { RouteGenerator } from './route-generator';
 
 /** A route as the navigator draws it: active routes and those still playing their exit animation. */
 export interface NavigatorEntry {
@@ -9,11 +10,25 @@ export interface NavigatorEntry {
   readonly exiting: boolean;
 }
 
+/**
+ * How long a transition may run before it counts as ended when its view reports no end (nothing
+ * drawn it, or a browser that sends no end event). The view that measures the transition it draws
+ * replaces it with that length.
+ */
+export const defaultTransitionTimeout = 400;
+
+/** The time a measured transition is given, beyond its length, to report its end. */
+const endEventGrace = 100;
+
 export interface NavigatorStateOptions {
   readonly observers?: readonly NavigatorObserver[];
   readonly clock?: Clock;
   /** Routes on the stack from the start, fully shown; observers hear of them on `announceInitialRoutes`. */
   readonly initialRoutes?: readonly Route[];
+  /** Builds the routes of locations for `pushNamed` and `goNamed`. */
+  readonly routeGenerator?: RouteGenerator;
+  /** Replaces `defaultTransitionTimeout`. */
+  readonly transitionTimeout?: number;
 }
 
 export interface PushOptions {
@@ -26,23 +41,36 @@ export interface NavigatorSnapshot {
   readonly entries: readonly NavigatorEntry[];
 }
 
+interface Transition {
+  readonly done: () => void;
+  cancelTimer: Cancel;
+}
+
 /**
- * A stack of routes. Plain TypeScript: screens reach it through `useNavigator()`, and anything that
- * holds a `NavigatorHandle` (a coordinator, a state-holder listener) can push and pop with it.
+ * A stack of routes: pages, dialogs and sheets. Plain TypeScript: screens reach it through
+ * `useNavigator()`, and anything that holds a `NavigatorHandle` (a coordinator, a state-holder
+ * listener) can push and pop with it.
+ *
+ * A route's entrance and exit are drawn by its view; the view reports their end
+ * (`endTransition`), and a timer ends them when no report comes.
  */
 export class NavigatorState {
   private active: readonly Route[] = [];
   private stack: readonly NavigatorEntry[] = [];
   private snapshot: NavigatorSnapshot = { entries: [] };
   private readonly listeners = new Set<() => void>();
-  private readonly timers = new Map<Route, Cancel>();
+  private readonly transitions = new Map<Route, Transition>();
   private readonly observers: readonly NavigatorObserver[];
   private readonly clock: Clock;
+  private readonly routeGenerator: RouteGenerator | undefined;
+  private readonly transitionTimeout: number;
   private unannounced: readonly Route[];
 
   constructor(options: NavigatorStateOptions = {}) {
     this.observers = options.observers ?? [];
     this.clock = options.clock ?? systemClock;
+    this.routeGenerator = options.routeGenerator;
+    this.transitionTimeout = options.transitionTimeout ?? defaultTransitionTimeout;
     this.unannounced = options.initialRoutes ?? [];
     for (const route of this.unannounced) {
       route.install(this);
@@ -75,6 +103,11 @@ export class NavigatorState {
     return this.stack;
   }
 
+  /** True when the navigator can build routes for locations (`pushNamed`, `goNamed`). */
+  get generatesRoutes(): boolean {
+    return this.routeGenerator !== undefined;
+  }
+
   /** True when more than one route is on the stack. */
   canPop(): boolean {
     return this.active.length > 1;
@@ -88,14 +121,38 @@ export class NavigatorState {
     }
     route.install(this);
     this.setStack([...this.stack, { route, exiting: false }]);
-    const duration = options.animated === false ? 0 : route.transitionDuration;
-    this.animate(route, 'forward', duration, () => {
-      route.setAnimationStatus('completed');
-      this.changed();
-    });
+    this.enter(route, options.animated !== false);
     this.changed();
     for (const observer of this.observers) observer.didPush?.(route, previous);
     return route.popped;
+  }
+
+  /** Pushes the route built for the location; completes with its pop result. */
+  pushNamed<T = unknown>(location: string): Promise<T | undefined> {
+    return this.push(this.generator().routeFor(location) as Route<T>);
+  }
+
+  /**
+   * Puts `routes` in the place of every active route: those leave (their `popped` promises complete
+   * with no result) while the new ones enter, only the top one animated.
+   */
+  replaceAll(routes: readonly Route[]): void {
+    if (routes.length === 0) throw new Error('A navigator cannot be left without routes');
+    const leaving = [...this.active].reverse();
+    const previous = this.currentRoute;
+    for (const route of routes) route.install(this);
+    this.setStack([...this.stack, ...routes.map((route) => ({ route, exiting: false }))]);
+    routes.forEach((route, i) => this.enter(route, i === routes.length - 1));
+    for (const route of leaving) this.leave(route, undefined, 'remove');
+    this.changed();
+    routes.forEach((route, i) => {
+      for (const observer of this.observers) observer.didPush?.(route, i === 0 ? previous : routes[i - 1]);
+    });
+  }
+
+  /** Puts the routes built for the location in the place of every active route. */
+  goNamed(location: string): void {
+    this.replaceAll(this.generator().stackFor(location));
   }
 
   /**
@@ -106,6 +163,7 @@ export class NavigatorState {
     const route = this.currentRoute;
     if (route === undefined || !this.canPop()) return false;
     this.leave(route, result, 'pop');
+    this.changed();
     return true;
   }
 
@@ -123,8 +181,7 @@ export class NavigatorState {
       case 'bubble':
         return false;
       case 'pop':
-        this.leave(route, result, 'pop');
-        return true;
+        return this.pop(result);
     }
   }
 
@@ -138,6 +195,27 @@ export class NavigatorState {
   removeRoute(route: Route): void {
     if (!this.active.includes(route)) return;
     this.leave(route, undefined, 'remove');
+    this.changed();
+  }
+
+  /** Reported by the route's view: the transition it draws for the route has ended. */
+  endTransition(route: Route): void {
+    const transition = this.transitions.get(route);
+    if (transition === undefined) return;
+    this.transitions.delete(route);
+    transition.cancelTimer();
+    transition.done();
+  }
+
+  /**
+   * Reported by the route's view: the transition it draws lasts `ms`. The route waits that long
+   * (and a little more) for the end to be reported before it counts as ended anyway.
+   */
+  expectTransitionEnd(route: Route, ms: number): void {
+    const transition = this.transitions.get(route);
+    if (transition === undefined) return;
+    transition.cancelTimer();
+    transition.cancelTimer = this.clock.setTimeout(() => this.endTransition(route), ms + endEventGrace);
   }
 
   getSnapshot = (): NavigatorSnapshot => this.snapshot;
@@ -149,38 +227,46 @@ export class NavigatorState {
     };
   };
 
+  private generator(): RouteGenerator {
+    if (this.routeGenerator === undefined) throw new Error('This navigator builds no routes for locations');
+    return this.routeGenerator;
+  }
+
+  private enter(route: Route, animated: boolean): void {
+    this.transition(route, 'forward', animated, () => {
+      route.setAnimationStatus('completed');
+      this.changed();
+    });
+  }
+
   private leave(route: Route, result: unknown, how: 'pop' | 'remove'): void {
     const below = this.active[this.active.indexOf(route) - 1];
     this.setStack(this.stack.map((entry) => (entry.route === route ? { route, exiting: true } : entry)));
     route.didPop(result);
-    this.animate(route, 'reverse', route.reverseTransitionDuration, () => {
+    this.transition(route, 'reverse', true, () => {
       this.setStack(this.stack.filter((entry) => entry.route !== route));
       route.setAnimationStatus('dismissed');
       route.dispose();
       this.changed();
     });
-    this.changed();
     for (const observer of this.observers) {
       if (how === 'pop') observer.didPop?.(route, below);
       else observer.didRemove?.(route, below);
     }
   }
 
-  private animate(route: Route, status: 'forward' | 'reverse', duration: number, done: () => void): void {
-    this.timers.get(route)?.();
-    this.timers.delete(route);
+  private transition(route: Route, status: 'forward' | 'reverse', animated: boolean, done: () => void): void {
+    this.transitions.get(route)?.cancelTimer();
+    this.transitions.delete(route);
     route.setAnimationStatus(status);
-    if (duration <= 0) {
+    if (!animated) {
       done();
       return;
     }
-    this.timers.set(
-      route,
-      this.clock.setTimeout(() => {
-        this.timers.delete(route);
-        done();
-      }, duration),
-    );
+    this.transitions.set(route, {
+      done,
+      cancelTimer: this.clock.setTimeout(() => this.endTransition(route), this.transitionTimeout),
+    });
   }
 
   private setStack(stack: readonly NavigatorEntry[]): void {

@@ -2,11 +2,10 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TRColorText } from '../core/themes/colors/text-colors';
-import { AppThemeProvider } from '../core/themes/theme/app-theme-provider';
-import { TRTextStyle } from '../core/themes/typography/tr-text-style';
-import { serviceLocator } from '../di/locator';
-import { LinkLauncher } from '../platform/link-launcher';
+import { TRColorText } from '../colors/text-colors';
+import { AppThemeProvider } from '../theme/app-theme-provider';
+import { TRTextStyle } from '../typography/tr-text-style';
+import { OpenLinkContext, type OpenLink } from './open-link-context';
 import { PartialBoldTextExtension } from './partial-bold-text-extension';
 
 const styles = {
@@ -15,17 +14,19 @@ const styles = {
   highlightStyle: TRTextStyle.textMDBold,
   highlightColor: TRColorText.brandPrimary,
 };
-const show = (element: ReactElement) => render(<AppThemeProvider>{element}</AppThemeProvider>);
-
-let launch: ReturnType<typeof vi.fn<LinkLauncher['launch']>>;
+let launch: ReturnType<typeof vi.fn<OpenLink>>;
+const show = (element: ReactElement) =>
+  render(
+    <AppThemeProvider>
+      <OpenLinkContext value={launch}>{element}</OpenLinkContext>
+    </AppThemeProvider>,
+  );
 
 beforeEach(() => {
-  launch = vi.fn<LinkLauncher['launch']>(() => Promise.resolve(true));
-  serviceLocator.registerSingleton(LinkLauncher, { launch });
+  launch = vi.fn<OpenLink>();
 });
 
-afterEach(async () => {
-  await serviceLocator.reset();
+afterEach(() => {
   vi.restoreAllMocks();
 });
 
@@ -47,7 +48,7 @@ describe('PartialBoldTextExtension', () => {
       }),
     );
     await userEvent.click(screen.getByRole('link', { name: 'privacy policy' }));
-    expect(launch).toHaveBeenCalledWith('https://example.com/privacy', 'platformDefault');
+    expect(launch).toHaveBeenCalledWith('https://example.com/privacy');
     expect(onHyperTextTap).not.toHaveBeenCalled();
   });
 
@@ -59,12 +60,15 @@ describe('PartialBoldTextExtension', () => {
     expect(launch).not.toHaveBeenCalled();
   });
 
-  it('logs, never throws, when the host cannot open the link', async () => {
-    launch.mockResolvedValue(false);
+  it('logs, never throws, where nothing can open the link', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    show(PartialBoldTextExtension.toRichTextWithHyperlink('Call us', 'Call', { ...styles, hyperlinkURL: 'tel:1300000000' }));
+    render(
+      <AppThemeProvider>
+        {PartialBoldTextExtension.toRichTextWithHyperlink('Call us', 'Call', { ...styles, hyperlinkURL: 'tel:1300000000' })}
+      </AppThemeProvider>,
+    );
     await userEvent.click(screen.getByRole('link', { name: 'Call' }));
-    await vi.waitFor(() => expect(logged).toHaveBeenCalledWith('Could not launch tel:1300000000'));
+    expect(logged).toHaveBeenCalledWith('Could not launch tel:1300000000');
   });
 
   it('highlights every listed part after the previous match', () => {

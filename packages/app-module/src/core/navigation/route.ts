@@ -18,6 +18,7 @@ let nextRouteId = 1;
 /**
  * One entry of a navigator's stack. A route is pushed once; it completes its `popped` promise with
  * the pop result the moment it is popped, and keeps being drawn until its exit animation has run.
+ * How long its transitions take is up to the style sheet that draws them.
  */
 export abstract class Route<T = unknown> {
   /** Unique among all routes of the process; keys the route's layer. */
@@ -25,8 +26,6 @@ export abstract class Route<T = unknown> {
   readonly settings: RouteSettings;
   /** Opaque routes hide what lies below them once they are fully shown; modal routes do not. */
   abstract readonly opaque: boolean;
-  abstract readonly transitionDuration: number;
-  abstract readonly reverseTransitionDuration: number;
 
   private navigatorState: NavigatorState | undefined;
   private status: RouteAnimationStatus = 'dismissed';

@@ -11,17 +11,15 @@ export interface ModalRouteOptions extends RouteSettings {
   readonly barrierDismissible: boolean;
   /** The barrier's colour; the default dims the screen. */
   readonly barrierColor?: string;
-  readonly transitionDuration?: number;
-  readonly reverseTransitionDuration?: number;
+  /**
+   * The modal's accessible name when its content has no title of its own (see `useModalTitleId`):
+   * what the modal is for. Without one, the content's first heading names it.
+   */
+  readonly label?: string;
 }
 
 /** The dimming barrier drawn under dialogs and sheets (black at 54 %). */
 export const defaultBarrierColor = 'rgba(0, 0, 0, 0.54)';
-
-const defaultDurations: Record<ModalKind, readonly [number, number]> = {
-  dialog: [150, 150],
-  sheet: [250, 200],
-};
 
 /**
  * A route drawn over the route below it, which stays visible but cannot be reached: dialogs and
@@ -32,21 +30,18 @@ export class ModalRoute<T = unknown> extends Route<T> {
   readonly kind: ModalKind;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
-  readonly transitionDuration: number;
-  readonly reverseTransitionDuration: number;
+  readonly label: string | undefined;
   /** The element that had focus when the route was pushed; focus returns there when it closes. */
   returnFocusTo: Element | null = null;
   private readonly builder: () => ReactNode;
 
   constructor(options: ModalRouteOptions) {
     super({ name: options.name });
-    const [enter, exit] = defaultDurations[options.kind];
     this.builder = options.builder;
     this.kind = options.kind;
     this.barrierDismissible = options.barrierDismissible;
     this.barrierColor = options.barrierColor ?? defaultBarrierColor;
-    this.transitionDuration = options.transitionDuration ?? enter;
-    this.reverseTransitionDuration = options.reverseTransitionDuration ?? exit;
+    this.label = options.label;
   }
 
   buildContent(): ReactNode {

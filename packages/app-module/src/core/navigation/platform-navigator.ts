@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { NavigatorHandle } from '../core/themes/navigation/navigator-handle';
-import { reportError } from '../core/state/report-error';
-import { SwipeAnimation } from './swipe-transition';
+import type { NavigatorHandle } from './navigator-handle';
+import { reportError } from '../state/report-error';
+import { SwipeAnimation } from './swipe-animation';
 
 /** The two navigation calls that screens and coordinators use to move between pages. */
 export const PlatformNavigator = {

@@ -1,6 +1,6 @@
 import { serviceLocator } from '../di/locator';
-import { LinkLauncher, launchableSchemes } from '../platform/link-launcher';
-import { parseAddress } from '../platform/parse-address';
+import { LinkLauncher, launchableSchemes } from './link-launcher';
+import { parseAddress } from './parse-address';
 
 /**
  * Opens a link through the host's link launcher in its default mode. Only http, https, mailto and

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import type { Clock } from '../../state/clock';
+import type { Clock } from '../state/clock';
 import { layerStates } from './layer-state';
 import { ModalLayer } from './modal-layer';
 import { ModalRoute } from './modal-route';
@@ -13,6 +13,8 @@ import type { Route } from './route';
 import styles from './navigator.module.css';
 
 export interface NavigatorProps {
+  /** The stack to show, made and driven elsewhere (the router's); the props below are then not read. */
+  readonly state?: NavigatorState;
   /** The first page, shown at once in a plain page route named `initialRouteName`; read once. */
   readonly initialPage?: ReactNode;
   readonly initialRouteName?: string;
@@ -31,7 +33,7 @@ export interface NavigatorProps {
  */
 export function Navigator(props: NavigatorProps) {
   const parent = useContext(NavigatorScopeContext);
-  const [state] = useState(() => createState(props));
+  const [state] = useState(() => props.state ?? createState(props));
   const scope = useMemo<NavigatorScope>(() => ({ state, parent }), [state, parent]);
   const { navigatorKey } = props;
 

@@ -1,12 +1,13 @@
 import type { KeyboardEvent } from 'react';
-import type { Argb } from '../core/themes/colors/argb';
-import type { TRColorsEnum } from '../core/themes/colors/tr-colors-enum';
-import type { TRTextAlign } from '../core/themes/text/tr-text-props';
-import type { ThemeTokens } from '../core/themes/theme/theme-tokens';
-import { useTheme } from '../core/themes/theme/use-theme';
-import { textStyleToCss } from '../core/themes/typography/text-style-css';
-import type { TextStyleData } from '../core/themes/typography/text-style-data';
-import type { TRTextStyle } from '../core/themes/typography/tr-text-style';
+import type { Argb } from '../colors/argb';
+import type { TRColorsEnum } from '../colors/tr-colors-enum';
+import type { TRTextAlign } from '../text/tr-text-props';
+import type { ThemeTokens } from '../theme/theme-tokens';
+import { useTheme } from '../theme/use-theme';
+import { textStyleToCss } from '../typography/text-style-css';
+import type { TextStyleData } from '../typography/text-style-data';
+import type { TRTextStyle } from '../typography/tr-text-style';
+import { useOpenLink } from './open-link-context';
 import type { RichTextSpan } from './rich-text-spans';
 import styles from './rich-text.module.css';
 
@@ -29,6 +30,8 @@ export interface RichTextProps extends RichTextStyles {
   readonly spans: readonly RichTextSpan[];
   /** Makes the highlighted spans tappable. */
   readonly onHighlightTap?: () => void;
+  /** Makes the highlighted spans open this address (through `OpenLinkContext`), in place of `onHighlightTap`. */
+  readonly highlightLink?: string;
 }
 
 function resolve(style: RichTextStyle, color: RichTextColor | undefined, tokens: ThemeTokens): TextStyleData {
@@ -42,8 +45,20 @@ const onKey = (tap: () => void) => (event: KeyboardEvent) => {
 };
 
 /** A text of spans: the root in the base style without colour, each span in its coloured style. */
-export function RichText({ spans, baseStyle, baseColor, highlightStyle, highlightColor, textAlign, className, onHighlightTap }: RichTextProps) {
+export function RichText({
+  spans,
+  baseStyle,
+  baseColor,
+  highlightStyle,
+  highlightColor,
+  textAlign,
+  className,
+  onHighlightTap: onTap,
+  highlightLink,
+}: RichTextProps) {
   const tokens = useTheme();
+  const openLink = useOpenLink();
+  const onHighlightTap = highlightLink !== undefined && highlightLink.length > 0 ? () => openLink(highlightLink) : onTap;
   const root = { ...textStyleToCss(resolve(baseStyle, undefined, tokens)), textAlign: textAlign ?? 'start' };
   const baseCss = textStyleToCss(resolve(baseStyle, baseColor, tokens));
   const highlightCss = textStyleToCss(resolve(highlightStyle, highlightColor, tokens));
