@@ -56,7 +56,6 @@ export { useTextWidth } from './text/use-text-width';
 
 // Buttons, icons and the loading animation.
 export { TRButtonSize } from './buttons/tr-button-size';
-export { buttonGeometry, buttonIconSize, type ButtonGeometry } from './buttons/button-geometry';
 export type { ButtonExtras, FocusNode, PressHandler } from './buttons/button-props';
 export type { ButtonIconSource } from './buttons/button-icon';
 export { PrimaryButton, type PrimaryButtonProps } from './buttons/primary-button';
