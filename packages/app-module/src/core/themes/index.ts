@@ -15,7 +15,10 @@ export {
   radiusVar,
   radiusVarName,
   fontVarName,
+  fontSizeVarName,
+  lineHeightVarName,
   letterSpacingVarName,
+  shadowXsVarName,
 } from './theme/theme-css-variables';
 
 // Spacing and radius.
@@ -47,6 +50,7 @@ export type { TextStyleData } from './typography/text-style-data';
 export { AppTypographiesExtension } from './typography/app-typographies-extension';
 export { AppTypographiesSetup } from './typography/app-typographies-setup';
 export { textStyleToCss, cssFont } from './typography/text-style-css';
+export { textStyleClass, textStyleOverrideCss, textLookProps, type TextLook } from './typography/text-style-class';
 export { loadThemeFonts, themeFontsLoaded } from './typography/theme-fonts';
 export { TRText } from './text/tr-text';
 export type { TRTextProps, TRTextAlign, TRTextOverflow, TRTextElement } from './text/tr-text-props';

@@ -35,7 +35,7 @@ export function LinerProgressIndicatorWidget({ models }: LinerProgressIndicatorW
                 percent={segmentPercent(model)}
                 label={label}
                 center={
-                  // Text white, overridden by alpha white100 (both white): the override's slot is drawn.
+                  // Text white overridden by alpha white100, the same white: drawn in the override's slot.
                   <TRText
                     text={label}
                     textStyle={TRTextStyle.textSMBold}
