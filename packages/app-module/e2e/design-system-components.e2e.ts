@@ -313,6 +313,25 @@ test('text fields: box, colours by state, label, hint and helper', async ({ page
   await expectCss(page.getByText('+61'), { color: 'rgb(209, 201, 215)', 'font-size': '16px' });
 });
 
+test('a token changed in the CSS variables shows in every component that uses it', async ({ page }) => {
+  await page.evaluate(() => {
+    const root = document.documentElement.style;
+    root.setProperty('--tr-color-text-primary', 'rgb(1, 2, 3)');
+    root.setProperty('--tr-color-background-secondary', 'rgb(4, 5, 6)');
+    root.setProperty('--tr-spacing-md', '10px');
+    root.setProperty('--tr-radius-xl', '3px');
+    root.setProperty('--tr-font-text-md-regular', '400 15px/21px "ABC Diatype", sans-serif');
+  });
+  for (const text of ['Sample textMDRegular', 'Title of description', 'A flexible dialog']) {
+    await expectCss(page.getByText(text, { exact: true }), { color: 'rgb(1, 2, 3)' });
+  }
+  await expectCss(page.getByTestId('plain-text'), { color: 'rgb(1, 2, 3)', 'font-size': '15px', 'line-height': '21px' });
+  await expectCss(page.getByLabel('Bank name', { exact: true }), { color: 'rgb(1, 2, 3)', 'font-size': '15px' });
+  await expectCss(up(page.getByText('Title of description'), 4), { 'background-color': 'rgb(4, 5, 6)', 'border-radius': '3px' });
+  await expectCss(up(button(page, 'Tracked primary'), 1), { padding: '10px' });
+  await expectCss(up(page.getByText('1', { exact: true }).first(), 1), { padding: '10px' });
+});
+
 test.describe('with touch', () => {
   test.use({ hasTouch: true, isMobile: true });
 
