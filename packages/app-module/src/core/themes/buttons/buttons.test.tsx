@@ -132,44 +132,33 @@ describe('loading', () => {
   });
 });
 
-describe('geometry', () => {
-  it.each([
-    ['sm', '38px', '8px 12px'],
-    ['md', '50px', '12px 16px'],
-    ['lg', '58px', '16px 20px'],
-  ] as const)('a %s button with text is %s high with padding %s', (size, height, padding) => {
-    show(<SecondaryButton text="Label" size={size} onPressed={() => undefined} />);
-    expect(screen.getByRole('button', { name: 'Label' })).toHaveStyle({ height, padding });
+// The sizes, paddings and label styles that these classes draw are measured in the browser tests.
+describe('geometry classes', () => {
+  it('gives each button its kind and size, and drops a padding only on request', () => {
+    show(
+      <>
+        <SecondaryButton text="Label" size="sm" onPressed={() => undefined} />
+        <TRPrimaryButton.md text="Flat" isApplyVerticalPadding={false} onPressed={() => undefined} />
+        <PrimaryButton size="lg" leftIcon="/l.svg" ariaLabel="Add" onPressed={() => undefined} />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Label' }).className.split(' ')).toEqual(['button', 'secondary', 'sm']);
+    expect(screen.getByRole('button', { name: 'Flat' })).toHaveClass('primary', 'md', 'noVerticalPadding');
+    expect(screen.getByRole('button', { name: 'Add' })).toHaveClass('primary', 'lg', 'iconOnly', 'hitArea');
   });
 
-  it('makes an icon-only md primary button a 50 × 50 circle padded 12 on every side', () => {
-    show(<PrimaryButton size="md" leftIcon="/l.svg" ariaLabel="Add" onPressed={() => undefined} />);
-    const button = screen.getByRole('button', { name: 'Add' });
-    expect(button).toHaveStyle({ width: '50px', height: '50px', padding: '12px' });
-    expect(button.querySelector('[data-icon]')).toHaveStyle({ width: '20px', height: '20px' });
-  });
-
-  it('drops the vertical padding of a primary button on request, keeping its height', () => {
-    show(<TRPrimaryButton.md text="Flat" isApplyVerticalPadding={false} onPressed={() => undefined} />);
-    expect(screen.getByRole('button', { name: 'Flat' })).toHaveStyle({ height: '50px', padding: '0px 16px' });
-  });
-
-  it('puts the tracked buttons in a margin of 8, and the tertiary only on request', () => {
+  it('puts the tracked buttons in a margin, and the tertiary only on request', () => {
     show(
       <>
         <TRPrimaryButton.md text="A" onPressed={() => undefined} />
         <TRTertiaryButton.sm text="B" onPressed={() => undefined} isApplyChildMargin={false} isApplyHorizontalPadding={false} />
       </>,
     );
-    expect(screen.getByRole('button', { name: 'A' }).parentElement).toHaveStyle({ padding: '8px' });
+    expect(screen.getByRole('button', { name: 'A' }).parentElement).toHaveClass('margin', 'spaced');
     const b = screen.getByRole('button', { name: 'B' });
-    expect(b.parentElement).toHaveStyle({ padding: '0px' });
-    expect(b).toHaveStyle({ padding: '8px 0px' });
-  });
-
-  it('draws the label in the size style', () => {
-    show(<SecondaryButton.sm text="Small" onPressed={() => undefined} />);
-    expect(screen.getByText('Small')).toHaveStyle({ fontSize: '14px', fontWeight: '700', lineHeight: '20px' });
+    expect(b.parentElement).not.toHaveClass('spaced');
+    expect(b).toHaveClass('tertiary', 'sm', 'noHorizontalPadding');
+    expect(b).not.toHaveClass('noVerticalPadding');
   });
 });
 
@@ -181,9 +170,8 @@ describe('navigation buttons and shadow', () => {
         <TRNavigationButton icon="/x.svg" ariaLabel="Closed" />
       </>,
     );
-    expect(screen.getByRole('button', { name: 'Close' }).parentElement).toHaveStyle({
-      backgroundColor: 'rgba(255, 255, 255, 0.3)',
-    });
+    expect(screen.getByRole('button', { name: 'Close' }).parentElement).not.toHaveClass('off');
+    expect(screen.getByRole('button', { name: 'Closed' }).parentElement).toHaveClass('trackedCircle', 'off');
     expect(screen.getByRole('button', { name: 'Closed' })).toBeDisabled();
   });
 

@@ -55,7 +55,7 @@ export function SpacingRadiusSection() {
           </div>
         ))}
       </div>
-      <div className={styles.shadowBox} style={{ boxShadow: boxShadowCss(TRShadow.shadowXS()) }} aria-label="shadowXS" />
+      <div className={styles.shadowBox} style={{ boxShadow: boxShadowCss(TRShadow.shadowXS()) }} role="img" aria-label="shadowXS" />
     </DemoSection>
   );
 }
