@@ -80,6 +80,8 @@ export interface ModelType<N extends string, F extends FieldTable> extends WireT
   readonly fields: F;
   /** The factory: a fresh builder, given to `update` when one is given, then built. */
   create(update?: (builder: ModelBuilder<N, F>) => void): ModelValue<N, F>;
+  /** The value of these fields (nested models and lists given as values), built as `create` builds. */
+  of(fields: ModelFields<F>): ModelValue<N, F>;
   /** A fresh builder (with the model's presets set). */
   builder(): ModelBuilder<N, F>;
   isValue(value: unknown): value is ModelValue<N, F>;
@@ -94,4 +96,18 @@ export interface ModelOptions<F extends FieldTable> {
   readonly writeOrder?: readonly (keyof F & string)[];
   /** Values a fresh builder (and so the reader) starts with, e.g. a subtype's "type". */
   readonly presets?: { readonly [K in keyof F]?: FieldValue<F[K]> };
+  /**
+   * The layout of the text form: 'indented' (the default; "Name {", one line per present field,
+   * "}") or 'inline' ("Name(field: value, …)" with every field, an absent one as null).
+   */
+  readonly textForm?: 'indented' | 'inline';
+  /**
+   * Gives values a `toJSON()`: their fields under their JSON keys in write order, nested values
+   * likewise, date-times as ISO-8601 text, enumeration members as wire texts, an absent field left
+   * out ('omitAbsent') or written as null ('nullForAbsent'). `JSON.stringify` then writes a value
+   * without a registry.
+   */
+  readonly plainJson?: 'omitAbsent' | 'nullForAbsent';
+  /** The hash starts from the hash of the class name, so that models with equal fields hash apart. */
+  readonly hashesName?: boolean;
 }
