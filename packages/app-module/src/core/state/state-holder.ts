@@ -2,7 +2,7 @@ import type { Cancel, Clock } from './clock';
 import { systemClock } from './clock';
 import { reportError } from './report-error';
 import { startPeriodic } from './start-periodic';
-import { valueEquals } from './value-equality';
+import { valueEquals } from '@tr/wire';
 
 export interface StateHolderOptions {
   /**
