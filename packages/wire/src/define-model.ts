@@ -1,7 +1,7 @@
 import type { FieldTable } from './field';
 import { compileModelCodec } from './model-codec';
 import { ModelDefinition, attachDefinition, type CustomCodec } from './model-definition';
-import type { ModelBuilder, ModelFields, ModelOptions, ModelType, ModelValue } from './model-type';
+import type { ModelBuilder, ModelInput, ModelOptions, ModelType, ModelValue } from './model-type';
 import type { Codec, Serializer, WireType } from './wire-type';
 
 /** Defines a model from its class name and field table; see the package's index for examples. */
@@ -42,7 +42,7 @@ export function defineModelWith<const N extends string, const F extends FieldTab
       update?.(builder);
       return builder.build();
     },
-    of(values: ModelFields<F>): Value {
+    of(values: ModelInput<F>): Value {
       const builder = definition.newBuilder() as unknown as Record<string, unknown> & { build(): Value };
       for (const field of definition.fields) {
         const value = (values as Record<string, unknown>)[field.name];

@@ -1,4 +1,4 @@
-import { hashString, jenkinsCombine, jenkinsFinish } from './hash';
+import { hashString, jenkinsCombine, jenkinsFinish } from './jenkins-hash';
 
 const inspectCustom = Symbol.for('nodejs.util.inspect.custom');
 

@@ -81,6 +81,7 @@ export type {
   ModelBuilder,
   ModelBuilderMethods,
   ModelFields,
+  ModelInput,
   ModelOptions,
   ModelType,
   ModelValue,

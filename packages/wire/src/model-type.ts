@@ -15,6 +15,15 @@ export type ModelFields<F> = { readonly [K in RequiredKeys<F>]: FieldValue<F[K]>
   readonly [K in OptionalKeys<F>]?: FieldValue<F[K]>;
 };
 
+/** Required fields that a fresh builder fills by itself: nested models and collections. */
+type FilledByBuilder<S> = S extends FieldSpec<infer W> ? (W extends { readonly kind: 'model' | 'list' | 'map' } ? true : false) : false;
+type InputRequiredKeys<F> = { [K in keyof F]: F[K] extends FieldSpec<WireType, true> ? (FilledByBuilder<F[K]> extends true ? never : K) : never }[keyof F];
+
+/** The field values `of` takes: required scalars must be given; nested models and collections default as in a builder. */
+export type ModelInput<F> = { readonly [K in InputRequiredKeys<F>]: FieldValue<F[K]> } & {
+  readonly [K in Exclude<keyof F, InputRequiredKeys<F>>]?: FieldValue<F[K]>;
+};
+
 export interface ModelValueMethods<N extends string, F extends FieldTable> {
   /** Tells models apart at the type level; never set at run time. */
   readonly [modelBrand]: N;
@@ -81,7 +90,7 @@ export interface ModelType<N extends string, F extends FieldTable> extends WireT
   /** The factory: a fresh builder, given to `update` when one is given, then built. */
   create(update?: (builder: ModelBuilder<N, F>) => void): ModelValue<N, F>;
   /** The value of these fields (nested models and lists given as values), built as `create` builds. */
-  of(fields: ModelFields<F>): ModelValue<N, F>;
+  of(fields: ModelInput<F>): ModelValue<N, F>;
   /** A fresh builder (with the model's presets set). */
   builder(): ModelBuilder<N, F>;
   isValue(value: unknown): value is ModelValue<N, F>;
