@@ -1,11 +1,11 @@
 import { bridgeTransport } from '../channel/bridge-transport';
 import { MethodChannel } from '../channel/method-channel';
 import type { Transport } from '../channel/transport';
-import type { CallbackResult } from '../models/callback-result';
-import type { IntercomEvent } from '../models/intercom-event';
+import { callbackResultToJson, type CallbackResult } from '../models/callback-result';
+import { intercomEventToJson, type IntercomEvent } from '../models/intercom-event';
 import type { MobileOTPVerifyData } from '../models/mobile-otp-verify-data';
 import { OtpNativeVerifyResult } from '../models/otp-native-verify-result';
-import type { AnalyticEventPayload } from './analytic-event-payload';
+import { analyticEventMap, type AnalyticEventPayload } from './analytic-event-payload';
 import { closeModuleView } from './close-view';
 import { dispatchHostCall } from './host-call-handler';
 import type { TrNativeBridgePlatform } from './tr-native-bridge-platform';
@@ -35,17 +35,17 @@ export class MethodChannelTrNativeBridge implements TrNativeBridgePlatform {
 
   /** Without a result the call carries no argument at all. The view closes only after a reply. */
   async dismissScreen(result?: CallbackResult): Promise<boolean> {
-    const reply = await this.methodChannel.invokeMethod('dismissScreen', result?.toJson());
+    const reply = await this.methodChannel.invokeMethod('dismissScreen', result && callbackResultToJson(result));
     await closeModuleView();
     return reply === true;
   }
 
   async sendAnalytic(event: AnalyticEventPayload): Promise<boolean> {
-    return (await this.methodChannel.invokeMethod('sendEvent', event.toJson())) === true;
+    return (await this.methodChannel.invokeMethod('sendEvent', analyticEventMap(event))) === true;
   }
 
   async launchIntercomMessenger(event: IntercomEvent): Promise<boolean> {
-    return (await this.methodChannel.invokeMethod('launchIntercomMessenger', event.toJson())) === true;
+    return (await this.methodChannel.invokeMethod('launchIntercomMessenger', intercomEventToJson(event))) === true;
   }
 
   async askNotificationPermission(): Promise<boolean> {
@@ -56,8 +56,9 @@ export class MethodChannelTrNativeBridge implements TrNativeBridgePlatform {
     return (await this.methodChannel.invokeMethod('resendMobileOTP', mobileNumber)) === true;
   }
 
+  /** The value writes its own map {"mobileNumber", "otp"} into the envelope. */
   async verifyMobileOTP(data: MobileOTPVerifyData): Promise<OtpNativeVerifyResult> {
-    return OtpNativeVerifyResult.fromReply(await this.methodChannel.invokeMethod('verifyMobileOTP', data.toJson()));
+    return OtpNativeVerifyResult.fromReply(await this.methodChannel.invokeMethod('verifyMobileOTP', data));
   }
 }
 

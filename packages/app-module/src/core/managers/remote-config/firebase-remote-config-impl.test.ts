@@ -121,7 +121,7 @@ describe('readRemoteConfig', () => {
 
 describe('RemoteConfigKey', () => {
   it('has seven keys with the indexes 0 and 2 to 7', () => {
-    expect(RemoteConfigKey.values.map((k) => [k.index, k.wireName])).toEqual([
+    expect(RemoteConfigKey.values.map((k) => [k.index, k.wireText])).toEqual([
       [0, 'AFBrandDomainURL'],
       [2, 'Android_EnableMultiProduct'],
       [3, 'DisplayMaximumLoanAmount9'],

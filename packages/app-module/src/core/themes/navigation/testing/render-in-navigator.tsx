@@ -1,5 +1,5 @@
 import { act, render, type RenderResult } from '@testing-library/react';
-import { TrNativeBridgePlatform, type AnalyticEventMap } from '@tr/tr-native-bridge';
+import { analyticEventMap, TrNativeBridgePlatform, type AnalyticEventMap } from '@tr/tr-native-bridge';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { AppThemeProvider } from '../../theme/app-theme-provider';
@@ -41,7 +41,7 @@ export function recordAnalytics(): AnalyticEventMap[] {
   const sent: AnalyticEventMap[] = [];
   TrNativeBridgePlatform.instance = {
     sendAnalytic: (event) => {
-      sent.push(event.toJson());
+      sent.push(analyticEventMap(event));
       return Promise.resolve(true);
     },
   } as Partial<TrNativeBridgePlatform> as TrNativeBridgePlatform;
