@@ -18,7 +18,7 @@ export { toWorkflow, workflowToJson, type Workflow, type WorkflowJson } from './
 export { UserInfo, userInfoFromJson, type UserInfoJson } from './models/user-info';
 export { CallbackType } from './models/callback-type';
 export type { BankConnectionStatus } from './models/bank-connection-status';
-export { callbackResultToJson, type CallbackResult, type CallbackResultJson } from './models/callback-result';
+export type { CallbackResult } from './models/callback-result';
 export { intercomEventToJson, type IntercomEvent, type IntercomEventJson } from './models/intercom-event';
 export { MobileOTPVerifyData } from './models/mobile-otp-verify-data';
 export { OtpNativeVerifyResult } from './models/otp-native-verify-result';

@@ -1,11 +1,11 @@
 import { bridgeTransport } from '../channel/bridge-transport';
 import { MethodChannel } from '../channel/method-channel';
 import type { Transport } from '../channel/transport';
-import { callbackResultToJson, type CallbackResult } from '../models/callback-result';
+import type { CallbackResult } from '../models/callback-result';
 import { intercomEventToJson, type IntercomEvent } from '../models/intercom-event';
 import type { MobileOTPVerifyData } from '../models/mobile-otp-verify-data';
 import { OtpNativeVerifyResult } from '../models/otp-native-verify-result';
-import { analyticEventMap, type AnalyticEventPayload } from './analytic-event-payload';
+import type { AnalyticEventPayload } from './analytic-event-payload';
 import { closeModuleView } from './close-view';
 import { dispatchHostCall } from './host-call-handler';
 import type { TrNativeBridgePlatform } from './tr-native-bridge-platform';
@@ -33,15 +33,19 @@ export class MethodChannelTrNativeBridge implements TrNativeBridgePlatform {
     return text(await this.methodChannel.invokeMethod('getAuthToken'));
   }
 
-  /** Without a result the call carries no argument at all. The view closes only after a reply. */
+  /**
+   * Without a result the call carries no argument at all; a result is its own map, its type
+   * written as the member name. The view closes only after a reply.
+   */
   async dismissScreen(result?: CallbackResult): Promise<boolean> {
-    const reply = await this.methodChannel.invokeMethod('dismissScreen', result && callbackResultToJson(result));
+    const reply = await this.methodChannel.invokeMethod('dismissScreen', result);
     await closeModuleView();
     return reply === true;
   }
 
+  /** The event is its own map, its type written as the member name. */
   async sendAnalytic(event: AnalyticEventPayload): Promise<boolean> {
-    return (await this.methodChannel.invokeMethod('sendEvent', analyticEventMap(event))) === true;
+    return (await this.methodChannel.invokeMethod('sendEvent', event)) === true;
   }
 
   async launchIntercomMessenger(event: IntercomEvent): Promise<boolean> {

@@ -1,3 +1,4 @@
+import { defineEnum } from '@tr/wire';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createInMemoryTransportPair } from '../channel/in-memory-transport-pair';
 import { PlatformException } from '../channel/platform-exception';
@@ -26,7 +27,7 @@ function scriptedHost(host: Transport, replies: Reply[]) {
   return calls;
 }
 
-const analytic = { type: { name: 'screenView' }, properties: { screenName: 'app_banksync_intro' } };
+const analytic = { type: defineEnum('Kind', ['screenView']).screenView, properties: { screenName: 'app_banksync_intro' } };
 const synced: CallbackResult = { type: CallbackType.bankSyncFlow, data: { isBankConnectionSynced: true } };
 
 let pair: ReturnType<typeof createInMemoryTransportPair>;

@@ -1,7 +1,7 @@
 import { inspect } from 'node:util';
 import { DeserializationError } from '@tr/wire';
 import { describe, expect, it } from 'vitest';
-import { callbackResultToJson } from './callback-result';
+import type { CallbackResult } from './callback-result';
 import { CallbackType } from './callback-type';
 import { intercomEventToJson } from './intercom-event';
 import { MethodChannelError } from './method-channel-error';
@@ -94,7 +94,7 @@ describe('UserInfo', () => {
 
 describe('payloads sent to the host', () => {
   it.each([
-    [callbackResultToJson({ type: CallbackType.bankSyncFlow, data: { isBankConnectionSynced: false } }), '{"type":"bankSyncFlow","data":{"isBankConnectionSynced":false}}'],
+    [{ type: CallbackType.bankSyncFlow, data: { isBankConnectionSynced: false } } satisfies CallbackResult, '{"type":"bankSyncFlow","data":{"isBankConnectionSynced":false}}'],
     [intercomEventToJson({ screenName: 'a.b.app_banksync_selectbank', tag: 'x', k3vApplicationId: 'k3v-9' }), '{"screenName":"app_banksync_selectbank","tag":"","k3vApplicationId":"k3v-9"}'],
     [intercomEventToJson({ screenName: 'app_banksync_intro' }), '{"screenName":"app_banksync_intro","tag":""}'],
     [intercomEventToJson({ screenName: '' }), '{"screenName":"","tag":""}'],

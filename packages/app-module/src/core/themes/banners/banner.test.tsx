@@ -68,13 +68,13 @@ describe('Banner', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it.each(BannerPurpose.members)('colours a %s banner by its purpose, with the same default icon', (purpose) => {
+  it.each(BannerPurpose.values)('colours a %s banner by its purpose, with the same default icon', (purpose) => {
     expect(BannerPurposeDefault.defaultAsset(purpose)).toBe(icon);
     const box = renderBanner({ purpose });
     const colors = AppColorsExtensionSetup.lightTheme;
-    expect(box).toHaveStyle({ background: argbToCss(colors.getColor(bannerColors[purpose].background)) });
+    expect(box).toHaveStyle({ background: argbToCss(colors.getColor(bannerColors[purpose.name].background)) });
     expect(box.querySelector('[data-icon]')).toHaveStyle({
-      backgroundColor: argbToCss(colors.getColor(bannerColors[purpose].icon)),
+      backgroundColor: argbToCss(colors.getColor(bannerColors[purpose.name].icon)),
     });
   });
 

@@ -35,7 +35,7 @@ export interface BannerProps {
 export function Banner({ purpose, icon, title, description, onClose, onTap }: BannerProps) {
   const tokens = useTheme();
   const { trColors, trSpacing, trRadius } = tokens;
-  const colors = bannerColors[purpose];
+  const colors = bannerColors[purpose.name];
   const iconColor = argbToCss(trColors.getColor(colors.icon));
   const textColor = argbToCss(trColors.getColor(bannerTextColor));
   const defaultStyle = (textStyle: TRTextStyle): CSSProperties =>

@@ -1,4 +1,4 @@
-import type { TRSpacing } from '../spacing/tr-spacing';
+import { TRSpacing } from '../spacing/tr-spacing';
 import { TRTextStyle } from '../typography/tr-text-style';
 import type { TRButtonSize } from './tr-button-size';
 
@@ -12,10 +12,10 @@ export interface ButtonGeometry {
 }
 
 /** The geometry the three kinds share, by size. */
-export const buttonGeometry: Readonly<Record<TRButtonSize, ButtonGeometry>> = {
-  sm: { height: 36 + 2, verticalPadding: 'md', horizontalPadding: 'lg', labelStyle: TRTextStyle.textSMBold },
-  md: { height: 48 + 2, verticalPadding: 'lg', horizontalPadding: 'xl', labelStyle: TRTextStyle.textMDBold },
-  lg: { height: 56 + 2, verticalPadding: 'xl', horizontalPadding: 'xl2', labelStyle: TRTextStyle.textLGBold },
+export const buttonGeometry: Readonly<Record<TRButtonSize['name'], ButtonGeometry>> = {
+  sm: { height: 36 + 2, verticalPadding: TRSpacing.md, horizontalPadding: TRSpacing.lg, labelStyle: TRTextStyle.textSMBold },
+  md: { height: 48 + 2, verticalPadding: TRSpacing.lg, horizontalPadding: TRSpacing.xl, labelStyle: TRTextStyle.textMDBold },
+  lg: { height: 56 + 2, verticalPadding: TRSpacing.xl, horizontalPadding: TRSpacing.xl2, labelStyle: TRTextStyle.textLGBold },
 };
 
 /** The side of a button icon box. */

@@ -35,11 +35,11 @@ export interface ButtonShellProps extends ButtonExtras {
 export function ButtonShell(props: ButtonShellProps) {
   const { kind, size, text, leftIcon, rightIcon, onClick, isLoading, focusNode, ariaLabel } = props;
   const { trTypographies, trSpacing } = useTheme();
-  const geometry = buttonGeometry[size];
+  const geometry = buttonGeometry[size.name];
   const hasText = text !== undefined && text.length > 0;
-  const labelStyle = trTypographies[geometry.labelStyle];
-  const verticalPadding = props.applyVerticalPadding === false ? 0 : trSpacing[geometry.verticalPadding];
-  const horizontalPadding = props.applyHorizontalPadding === false ? 0 : trSpacing[geometry.horizontalPadding];
+  const labelStyle = trTypographies[geometry.labelStyle.name];
+  const verticalPadding = props.applyVerticalPadding === false ? 0 : trSpacing[geometry.verticalPadding.name];
+  const horizontalPadding = props.applyHorizontalPadding === false ? 0 : trSpacing[geometry.horizontalPadding.name];
   const iconGap = kind === 'secondary' ? trSpacing.sm : trSpacing.xs + trSpacing.xxs;
 
   const box: CSSProperties = hasText ? { padding: `${verticalPadding}px ${horizontalPadding}px` } : { padding: verticalPadding };

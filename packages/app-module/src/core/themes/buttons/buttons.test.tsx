@@ -17,6 +17,7 @@ import { TRNavigationButton } from './tr-navigation-button';
 import { TRPrimaryButton } from './tr-primary-button';
 import { TRSecondaryButton } from './tr-secondary-button';
 import { TRShadow, boxShadowCss } from './tr-shadow';
+import { TRButtonSize } from './tr-button-size';
 import { TRTertiaryButton } from './tr-tertiary-button';
 
 let log: string[];
@@ -135,8 +136,8 @@ describe('loading', () => {
     show(
       <>
         <PrimaryButton.md text="Primary" isLoading />
-        <TRTertiaryButton text="Tertiary" size="md" isLoading />
-        <SecondaryButton text="Secondary" size="md" isLoading />
+        <TRTertiaryButton text="Tertiary" size={TRButtonSize.md} isLoading />
+        <SecondaryButton text="Secondary" size={TRButtonSize.md} isLoading />
       </>,
     );
     expect(screen.getByRole('button', { name: 'Primary' })).toBeDisabled();
@@ -147,23 +148,23 @@ describe('loading', () => {
   });
 
   it('shows no dots on an icon-only button', () => {
-    show(<PrimaryButton size="md" leftIcon="/l.svg" ariaLabel="Add" onPressed={() => undefined} isLoading />);
+    show(<PrimaryButton size={TRButtonSize.md} leftIcon="/l.svg" ariaLabel="Add" onPressed={() => undefined} isLoading />);
     expect(screen.getByRole('button', { name: 'Add' }).querySelector('[data-testid="loader-dots"]')).toBeNull();
   });
 });
 
 describe('geometry', () => {
   it.each([
-    ['sm', '38px', '8px 12px'],
-    ['md', '50px', '12px 16px'],
-    ['lg', '58px', '16px 20px'],
+    [TRButtonSize.sm, '38px', '8px 12px'],
+    [TRButtonSize.md, '50px', '12px 16px'],
+    [TRButtonSize.lg, '58px', '16px 20px'],
   ] as const)('a %s button with text is %s high with padding %s', (size, height, padding) => {
     show(<SecondaryButton text="Label" size={size} onPressed={() => undefined} />);
     expect(screen.getByRole('button', { name: 'Label' })).toHaveStyle({ height, padding });
   });
 
   it('makes an icon-only md primary button a 50 × 50 circle padded 12 on every side', () => {
-    show(<PrimaryButton size="md" leftIcon="/l.svg" ariaLabel="Add" onPressed={() => undefined} />);
+    show(<PrimaryButton size={TRButtonSize.md} leftIcon="/l.svg" ariaLabel="Add" onPressed={() => undefined} />);
     const button = screen.getByRole('button', { name: 'Add' });
     expect(button).toHaveStyle({ width: '50px', height: '50px', padding: '12px' });
     expect(button.querySelector('[data-icon]')).toHaveStyle({ width: '20px', height: '20px' });

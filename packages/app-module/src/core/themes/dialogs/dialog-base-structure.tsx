@@ -22,7 +22,7 @@ export interface DialogBaseStructureProps {
 export function DialogBaseStructure(props: DialogBaseStructureProps) {
   const { trSpacing, trRadius } = useTheme();
   return (
-    <div className={styles.column} style={{ justifyContent: dialogPositionAlignment[props.position] }}>
+    <div className={styles.column} style={{ justifyContent: dialogPositionAlignment[props.position.name] }}>
       <div className={styles.dialog} style={{ padding: trSpacing.xl, borderRadius: trRadius.xl }}>
         <div className={styles.card} style={{ borderRadius: trRadius.xl }}>
           <div

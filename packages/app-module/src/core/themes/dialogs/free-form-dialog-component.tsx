@@ -34,7 +34,7 @@ function FreeFormDialogView({ child, position = DialogPosition.bottom, alignment
     );
   }
   return (
-    <div className={styles.column} style={{ justifyContent: dialogPositionAlignment[position] }}>
+    <div className={styles.column} style={{ justifyContent: dialogPositionAlignment[position.name] }}>
       <div className={styles.dialog} style={{ padding: insetPadding }}>
         {card}
       </div>

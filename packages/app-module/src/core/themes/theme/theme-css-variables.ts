@@ -8,10 +8,10 @@ import { TRTextStyle } from '../typography/tr-text-style';
 import { kebabCase } from './kebab-case';
 import type { ThemeTokens } from './theme-tokens';
 
-export const spacingVarName = (step: TRSpacing): string => `--tr-spacing-${kebabCase(step)}`;
-export const radiusVarName = (step: TRRadius): string => `--tr-radius-${kebabCase(step)}`;
-export const fontVarName = (style: TRTextStyle): string => `--tr-font-${kebabCase(style)}`;
-export const letterSpacingVarName = (style: TRTextStyle): string => `--tr-letter-spacing-${kebabCase(style)}`;
+export const spacingVarName = (step: TRSpacing): string => `--tr-spacing-${kebabCase(step.name)}`;
+export const radiusVarName = (step: TRRadius): string => `--tr-radius-${kebabCase(step.name)}`;
+export const fontVarName = (style: TRTextStyle): string => `--tr-font-${kebabCase(style.name)}`;
+export const letterSpacingVarName = (style: TRTextStyle): string => `--tr-letter-spacing-${kebabCase(style.name)}`;
 
 /** `var(--tr-spacing-md)` and the like, for inline styles. */
 export const spacingVar = (step: TRSpacing): string => `var(${spacingVarName(step)})`;
@@ -25,13 +25,13 @@ export const radiusVar = (step: TRRadius): string => `var(${radiusVarName(step)}
 export function themeCssVariables(tokens: ThemeTokens): Record<string, string> {
   const variables: Record<string, string> = {};
   for (const slots of trColorSlotEnums) {
-    for (const slot of slots.members) variables[colorVarName(slot)] = argbToCss(tokens.trColors.getColor(slot));
+    for (const slot of slots.values) variables[colorVarName(slot)] = argbToCss(tokens.trColors.getColor(slot));
   }
-  for (const step of TRSpacing.members) variables[spacingVarName(step)] = `${tokens.trSpacing[step]}px`;
-  for (const step of TRRadius.members) variables[radiusVarName(step)] = `${tokens.trRadius[step]}px`;
-  for (const style of TRTextStyle.members) {
-    variables[fontVarName(style)] = cssFont(tokens.trTypographies[style]);
-    variables[letterSpacingVarName(style)] = cssLetterSpacing(tokens.trTypographies[style]);
+  for (const step of TRSpacing.values) variables[spacingVarName(step)] = `${tokens.trSpacing[step.name]}px`;
+  for (const step of TRRadius.values) variables[radiusVarName(step)] = `${tokens.trRadius[step.name]}px`;
+  for (const style of TRTextStyle.values) {
+    variables[fontVarName(style)] = cssFont(tokens.trTypographies[style.name]);
+    variables[letterSpacingVarName(style)] = cssLetterSpacing(tokens.trTypographies[style.name]);
   }
   return variables;
 }
