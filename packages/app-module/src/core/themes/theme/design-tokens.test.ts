@@ -1,4 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { BannerPurpose } from '../banners/banner-purpose';
+import { TRButtonSize } from '../buttons/tr-button-size';
+import { DialogPosition } from '../dialogs/dialog-position';
+import { SliderBehavior } from '../slider/action-slider/slider-behavior';
+import { SlidingState } from '../slider/action-slider/sliding-state';
+import { ThresholdType } from '../slider/action-slider/threshold-type';
 import { AppColorsExtension, fallbackSlotColor } from '../colors/app-colors-extension';
 import { AppColorsExtensionSetup } from '../colors/app-colors-extension-setup';
 import { argbToHex, withOpacity } from '../colors/argb';
@@ -226,5 +232,20 @@ describe('AppTheme', () => {
     expect(AppTheme.dark.extensions).toEqual([colors, typographies, radius, AppSpacingExtensionSetup.darkTheme]);
     expect(spacing).toBe(AppSpacingExtensionSetup.lightTheme);
     expect(AppTheme.light).toBe(AppTheme.light);
+  });
+});
+
+describe('enumerations of the design system', () => {
+  it.each([
+    [TRButtonSize.values, ['TRButtonSize.sm', 'TRButtonSize.md', 'TRButtonSize.lg']],
+    [DialogPosition.values, ['DialogPosition.top', 'DialogPosition.center', 'DialogPosition.bottom']],
+    [BannerPurpose.values, ['BannerPurpose.description', 'BannerPurpose.success', 'BannerPurpose.error', 'BannerPurpose.warning', 'BannerPurpose.info']],
+    [SlidingState.values, ['SlidingState.released', 'SlidingState.dragged', 'SlidingState.compact']],
+    [SliderBehavior.values, ['SliderBehavior.move', 'SliderBehavior.stretch']],
+    [ThresholdType.values, ['ThresholdType.instant', 'ThresholdType.release']],
+  ])('print their members as type and name, in declaration order (%#)', (members, texts) => {
+    expect(members.map(String)).toEqual(texts);
+    expect(members.map((member) => member.index)).toEqual(texts.map((_text, index) => index));
+    expect(JSON.stringify(members[0])).toBe(`"${members[0].name}"`);
   });
 });
