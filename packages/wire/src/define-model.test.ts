@@ -311,6 +311,16 @@ describe('models of the app side', () => {
     expect(JSON.stringify(defineModel('Sparse', { a: opt(t.text), b: opt(t.text) }, { plainJson: 'omitAbsent' }).of({ b: 'x' }))).toBe('{"b":"x"}');
   });
 
+  it('takes field values for `of` as a builder does: required scalars must be given, nested models and lists default', () => {
+    expectTypeOf(Card.of).parameter(0).toHaveProperty('holder').toEqualTypeOf<string>();
+    expectTypeOf(Card.of).parameter(0).toMatchTypeOf<{ holder: string; pin: string }>();
+    const bare = Card.of({ holder: 'Sam', pin: '1' });
+    expect([bare.aliases, bare.step.name, bare.level]).toEqual([[], undefined, undefined]);
+    expect(() => Card.of({ pin: '1' } as Parameters<typeof Card.of>[0])).toThrow(MissingFieldError);
+    const Plain = defineModel('Plain', { leaf: req(Leaf) }, { plainJson: 'omitAbsent' });
+    expect(() => JSON.stringify(Plain.of({ leaf: Leaf.of({ id: 'x' }) }))).toThrow(StateError);
+  });
+
   it('prints inline, every field in order, absent ones as null and secrets masked', () => {
     expect(String(card)).toBe('Card(holder: Sam, pin: ***, level: HIGH, at: 2024-05-01T10:00:00.000005Z, step: Step(name: Sync, error: boom), aliases: [S, L])');
     expect(String(Step.of({}))).toBe('Step(name: null, error: null)');
