@@ -13,7 +13,7 @@ test.use({ hasTouch: true, isMobile: true });
 /** The opaque colours of the palette, as `#rrggbb`. */
 const palette = new Set(
   trColorSlotEnums.flatMap((slots) =>
-    slots.members.map((slot) => argbToCss(AppColorsExtensionSetup.lightTheme.getColor(slot))).filter((css) => css.endsWith('ff')).map((css) => css.slice(0, 7)),
+    slots.values.map((slot) => argbToCss(AppColorsExtensionSetup.lightTheme.getColor(slot))).filter((css) => css.endsWith('ff')).map((css) => css.slice(0, 7)),
   ),
 );
 

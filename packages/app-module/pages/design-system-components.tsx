@@ -20,6 +20,7 @@ import { SecondaryButton } from '../src/core/themes/buttons/secondary-button';
 import { TRNavigationButton } from '../src/core/themes/buttons/tr-navigation-button';
 import { TRPrimaryButton } from '../src/core/themes/buttons/tr-primary-button';
 import { TRSecondaryButton } from '../src/core/themes/buttons/tr-secondary-button';
+import { TRButtonSize } from '../src/core/themes/buttons/tr-button-size';
 import { TRTertiaryButton } from '../src/core/themes/buttons/tr-tertiary-button';
 import { TRColorBackground } from '../src/core/themes/colors/background-colors';
 import { TRColorText } from '../src/core/themes/colors/text-colors';
@@ -59,8 +60,8 @@ function TextSection() {
   return (
     <Section title="Text">
       <p data-testid="plain-text">Plain text that a screen writes without the text component.</p>
-      {TRTextStyle.members.map((style) => (
-        <TRText key={style} text={`Sample ${style}`} textStyle={style} color={TRColorText.primary} />
+      {TRTextStyle.values.map((style) => (
+        <TRText key={style.name} text={`Sample ${style.name}`} textStyle={style} color={TRColorText.primary} />
       ))}
       <TRText.textMDBold text="textMDBold in secondary" color={TRColorText.secondary} />
       <TRText.textXSRegular text="textXSRegular at size 16" color={TRColorText.error} style={{ fontSize: 16 }} />
@@ -101,15 +102,15 @@ function ButtonsSection() {
       <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
         <TRPrimaryButton.md text="Tracked primary" onPressed={noop} leftIcon={lockIcon} />
         <TRPrimaryButton.lg text="Primary large" onPressed={noop} />
-        <PrimaryButton size="sm" text="Primary small" onPressed={noop} rightIcon={calendarIcon} />
-        <PrimaryButton size="sm" leftIcon={userIcon} ariaLabel="Primary icon small" onPressed={noop} />
-        <PrimaryButton size="lg" leftIcon={userIcon} ariaLabel="Primary icon large" onPressed={noop} />
-        <PrimaryButton size="md" text="Primary flat" onPressed={noop} isApplyVerticalPadding={false} />
+        <PrimaryButton size={TRButtonSize.sm} text="Primary small" onPressed={noop} rightIcon={calendarIcon} />
+        <PrimaryButton size={TRButtonSize.sm} leftIcon={userIcon} ariaLabel="Primary icon small" onPressed={noop} />
+        <PrimaryButton size={TRButtonSize.lg} leftIcon={userIcon} ariaLabel="Primary icon large" onPressed={noop} />
+        <PrimaryButton size={TRButtonSize.md} text="Primary flat" onPressed={noop} isApplyVerticalPadding={false} />
         <TRSecondaryButton.md text="Secondary" onPressed={noop} />
         <TRSecondaryButton.sm text="Secondary disabled" />
         <TRTertiaryButton.md text="Tertiary" onPressed={noop} leftIcon={lockIcon} />
         <TRTertiaryButton.sm text="Tertiary flush" onPressed={noop} isApplyChildMargin={false} isApplyHorizontalPadding={false} />
-        <TRTertiaryButton size="md" leftIcon={userIcon} ariaLabel="Tertiary icon" onPressed={noop} />
+        <TRTertiaryButton size={TRButtonSize.md} leftIcon={userIcon} ariaLabel="Tertiary icon" onPressed={noop} />
       </div>
       <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
         <NavigationButton icon={cancelIcon} ariaLabel="Navigation" onPressed={noop} />
@@ -129,13 +130,13 @@ function BannersSection() {
       <p>
         Banners closed: <output aria-label="Banners closed">{closed}</output>
       </p>
-      {BannerPurpose.members.map((purpose) => (
+      {BannerPurpose.values.map((purpose) => (
         <Banner
-          key={purpose}
+          key={purpose.name}
           purpose={purpose}
           icon={BannerPurposeDefault.defaultAsset(purpose)}
-          title={`Title of ${purpose}`}
-          description={`The ${purpose} message.`}
+          title={`Title of ${purpose.name}`}
+          description={`The ${purpose.name} message.`}
           onClose={() => setClosed((n) => n + 1)}
         />
       ))}

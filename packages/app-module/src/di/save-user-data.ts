@@ -27,7 +27,7 @@ export function saveUserData(profile: UserInfo): Promise<void> {
 async function storeAndRegister(profile: UserInfo): Promise<void> {
   const store = serviceLocator.get(SecureStorage);
   await store.write(secureUserIdKey, profile.userId ?? '');
-  await store.write(secureUserProfileKey, JSON.stringify(profile.toJson()));
+  await store.write(secureUserProfileKey, JSON.stringify(profile));
   for (const key of Object.keys(await store.readAll())) {
     if (key !== secureUserIdKey && key !== secureUserProfileKey) await store.delete(key);
   }

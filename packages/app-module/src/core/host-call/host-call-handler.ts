@@ -1,6 +1,7 @@
 import { failureText, PlatformException, type MethodCall } from '@tr/tr-native-bridge';
 import { serviceLocator } from '../../di/locator';
 import { BankSyncRepository } from '../../domain/repository/bank-sync-repository';
+import { loanApplicationDetailToJson } from '../../domain/model/loan/loan-application-detail';
 import { LongerLoanDetailsRepository } from '../../domain/repository/longer-loan-details-repository';
 import { ProductServiceRepository } from '../../domain/repository/product-service-repository';
 import { answerDataCall } from './answer-data-call';
@@ -43,9 +44,10 @@ export async function hostCallHandler(call: MethodCall): Promise<unknown> {
         serviceLocator.get(ProductServiceRepository).getUserEligibilityByProduct(HostCallArgument.text(method, argument)),
       );
     case 'getLoanApplicationInformation':
-      return answerDataCall(DataCallFailure.getLoanApplicationInformation, () =>
-        serviceLocator.get(LongerLoanDetailsRepository).getLoanApplicationInformation(),
-      );
+      return answerDataCall(DataCallFailure.getLoanApplicationInformation, async () => {
+        const detail = await serviceLocator.get(LongerLoanDetailsRepository).getLoanApplicationInformation();
+        return detail && loanApplicationDetailToJson(detail);
+      });
     case 'updateEmailVerificationStatus':
       return updateEmailVerificationStatusHostCall();
     default:

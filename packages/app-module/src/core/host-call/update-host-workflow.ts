@@ -1,4 +1,4 @@
-import { Workflow } from '@tr/tr-native-bridge';
+import { toWorkflow } from '@tr/tr-native-bridge';
 import { AppBuildContext, appBuildContextInstanceName } from '../../app/app-build-context';
 import { serviceLocator, type ServiceLocator } from '../../di/locator';
 import { hostWorkflow, WorkflowToken } from '../managers/host-workflow';
@@ -13,7 +13,7 @@ import { HostCallArgument } from './host-call-argument';
  */
 export function updateHostWorkflow(text: string, locator: ServiceLocator = serviceLocator): boolean {
   if (text === '') return false;
-  const workflow = Workflow.fromJson(HostCallArgument.jsonObject('setWorkflow', text));
+  const workflow = toWorkflow(HostCallArgument.jsonObject('setWorkflow', text));
   locator.registerSingleton(WorkflowToken, workflow, { instanceName: hostWorkflow });
   const context = locator.maybeGet(AppBuildContext, appBuildContextInstanceName);
   if (context === undefined) return false;

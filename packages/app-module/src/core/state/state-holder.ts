@@ -1,8 +1,8 @@
+import { valueEquals } from '@tr/wire';
 import type { Cancel, Clock } from './clock';
 import { systemClock } from './clock';
 import { reportError } from './report-error';
 import { startPeriodic } from './start-periodic';
-import { valueEquals } from './value-equality';
 
 export interface StateHolderOptions {
   /**

@@ -7,7 +7,6 @@ export { themeTokens, type ThemeTokens } from './theme/theme-tokens';
 export type { ThemeMode } from './theme/theme-mode';
 export type { ThemeData } from './theme/theme-data';
 export { lerp } from './theme/lerp';
-export type { EnumMember, EnumMeta } from './theme/define-enum';
 export {
   themeCssVariables,
   spacingVar,

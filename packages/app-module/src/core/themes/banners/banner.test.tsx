@@ -68,11 +68,11 @@ describe('Banner', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it.each(BannerPurpose.members)('colours a %s banner by its purpose, with the same default icon', (purpose) => {
+  it.each(BannerPurpose.values)('colours a %s banner by its purpose, with the same default icon', (purpose) => {
     expect(BannerPurposeDefault.defaultAsset(purpose)).toBe(icon);
     const box = renderBanner({ purpose });
-    expect(box.style.background).toBe(colorVar(bannerColors[purpose].background));
-    expect((box.querySelector('[data-icon]') as HTMLElement).style.backgroundColor).toBe(colorVar(bannerColors[purpose].icon));
+    expect(box.style.background).toBe(colorVar(bannerColors[purpose.name].background));
+    expect((box.querySelector('[data-icon]') as HTMLElement).style.backgroundColor).toBe(colorVar(bannerColors[purpose.name].icon));
   });
 
   it('gives plain text the default styles and leaves styled text alone', () => {

@@ -33,7 +33,7 @@ export interface BannerProps {
  * beside the description.
  */
 export function Banner({ purpose, icon, title, description, onClose, onTap }: BannerProps) {
-  const colors = bannerColors[purpose];
+  const colors = bannerColors[purpose.name];
   const iconColor = colorVar(colors.icon);
   const textColor = { color: colorVar(bannerTextColor) };
   const hasTitle = title !== undefined && title !== null;

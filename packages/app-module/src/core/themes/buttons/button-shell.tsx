@@ -37,7 +37,7 @@ export function ButtonShell(props: ButtonShellProps) {
   const classes = [
     styles.button,
     styles[kind],
-    styles[size],
+    styles[size.name],
     props.applyVerticalPadding === false ? styles.noVerticalPadding : undefined,
     props.applyHorizontalPadding === false ? styles.noHorizontalPadding : undefined,
     hasText ? undefined : `${styles.iconOnly} ${hit.hitArea}`,

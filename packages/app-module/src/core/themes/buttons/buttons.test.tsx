@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
+import { analyticEventMap } from '@tr/tr-native-bridge';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticSinkContext } from '../../analytic/analytic-sink';
 import { InheritedScreenName } from '../../analytic/inherited-screen-name';
@@ -12,6 +13,7 @@ import { TRNavigationButton } from './tr-navigation-button';
 import { TRPrimaryButton } from './tr-primary-button';
 import { TRSecondaryButton } from './tr-secondary-button';
 import { TRShadow, boxShadowCss } from './tr-shadow';
+import { TRButtonSize } from './tr-button-size';
 import { TRTertiaryButton } from './tr-tertiary-button';
 
 let log: string[];
@@ -20,7 +22,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 /** Every analytics event the buttons send goes into the shared log. */
 const show = (ui: ReactNode) =>
   render(
-    <AnalyticSinkContext value={(event) => log.push(`sendEvent ${JSON.stringify(event.toJson())}`)}>
+    <AnalyticSinkContext value={(event) => log.push(`sendEvent ${JSON.stringify(analyticEventMap(event))}`)}>
       <AppThemeProvider>{ui}</AppThemeProvider>
     </AnalyticSinkContext>,
   );
@@ -115,8 +117,8 @@ describe('loading', () => {
     show(
       <>
         <PrimaryButton.md text="Primary" isLoading />
-        <TRTertiaryButton text="Tertiary" size="md" isLoading />
-        <SecondaryButton text="Secondary" size="md" isLoading />
+        <TRTertiaryButton text="Tertiary" size={TRButtonSize.md} isLoading />
+        <SecondaryButton text="Secondary" size={TRButtonSize.md} isLoading />
       </>,
     );
     expect(screen.getByRole('button', { name: 'Primary' })).toBeDisabled();
@@ -127,7 +129,7 @@ describe('loading', () => {
   });
 
   it('shows no dots on an icon-only button', () => {
-    show(<PrimaryButton size="md" leftIcon="/l.svg" ariaLabel="Add" onPressed={() => undefined} isLoading />);
+    show(<PrimaryButton size={TRButtonSize.md} leftIcon="/l.svg" ariaLabel="Add" onPressed={() => undefined} isLoading />);
     expect(screen.getByRole('button', { name: 'Add' }).querySelector('[data-testid="loader-dots"]')).toBeNull();
   });
 });
@@ -137,9 +139,9 @@ describe('geometry classes', () => {
   it('gives each button its kind and size, and drops a padding only on request', () => {
     show(
       <>
-        <SecondaryButton text="Label" size="sm" onPressed={() => undefined} />
+        <SecondaryButton text="Label" size={TRButtonSize.sm} onPressed={() => undefined} />
         <TRPrimaryButton.md text="Flat" isApplyVerticalPadding={false} onPressed={() => undefined} />
-        <PrimaryButton size="lg" leftIcon="/l.svg" ariaLabel="Add" onPressed={() => undefined} />
+        <PrimaryButton size={TRButtonSize.lg} leftIcon="/l.svg" ariaLabel="Add" onPressed={() => undefined} />
       </>,
     );
     expect(screen.getByRole('button', { name: 'Label' }).className.split(' ')).toEqual(['button', 'secondary', 'sm']);

@@ -20,7 +20,7 @@ export interface DialogBaseStructureProps {
  */
 export function DialogBaseStructure(props: DialogBaseStructureProps) {
   return (
-    <div className={styles.column} style={{ justifyContent: dialogPositionAlignment[props.position] }}>
+    <div className={styles.column} style={{ justifyContent: dialogPositionAlignment[props.position.name] }}>
       <div className={`${styles.dialog} ${styles.system}`}>
         <div className={`${styles.card} ${styles.system}`}>
           <div className={styles.contentBox}>

@@ -31,7 +31,7 @@ function FreeFormDialogView({ child, position = DialogPosition.bottom, alignment
     );
   }
   return (
-    <div className={styles.column} style={{ justifyContent: dialogPositionAlignment[position] }}>
+    <div className={styles.column} style={{ justifyContent: dialogPositionAlignment[position.name] }}>
       <div className={`${styles.dialog} ${styles.inset}`}>
         {card}
       </div>

@@ -13,7 +13,7 @@ export function Gap({ size, horizontal = false }: GapProps) {
   return (
     <span
       aria-hidden
-      data-gap={size}
+      data-gap={typeof size === 'number' ? size : size.name}
       style={{ display: 'block', flex: 'none', ...(horizontal ? { width: length } : { height: length }) }}
     />
   );

@@ -26,7 +26,7 @@ export function decorationLook(input: TextLook, style: DecorationTextStyle | und
     const base = colorSlot === undefined ? input.style : withoutColor(input.style);
     return { textStyle: input.textStyle, color, style: { ...base, ...definedOnly(override) } };
   }
-  const themeSetsSpacing = AppTypographiesSetup.lightTheme[textStyle].letterSpacing !== undefined;
+  const themeSetsSpacing = AppTypographiesSetup.lightTheme[textStyle.name].letterSpacing !== undefined;
   const kept = definedOnly({
     decoration: input.style?.decoration,
     letterSpacing: themeSetsSpacing ? undefined : input.style?.letterSpacing,

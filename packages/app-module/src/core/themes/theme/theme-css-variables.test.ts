@@ -36,7 +36,7 @@ describe('themeCssVariables', () => {
 
   it('has a class for every text style that reads its font, spacing and line height', () => {
     const textStylesCss = readFileSync(resolve(import.meta.dirname, '../typography/text-styles.module.css'), 'utf8');
-    for (const style of TRTextStyle.members) {
+    for (const { name: style } of TRTextStyle.values) {
       const name = kebabCase(style);
       const rule = new RegExp(`\\.${style} \\{[^}]*--tr-text-height: var\\(--tr-line-height-${name}\\);[^}]*font: var\\(--tr-font-${name}\\);[^}]*letter-spacing: var\\(--tr-letter-spacing-${name}\\);`);
       expect(textStylesCss, style).toMatch(rule);

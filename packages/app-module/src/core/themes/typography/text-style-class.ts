@@ -11,7 +11,7 @@ const px = (value: number) => `${Math.round(value * 1000) / 1000}px`;
 
 /** The class of a text style: its font and letter spacing, read from the theme's CSS variables. */
 export function textStyleClass(style: TRTextStyle): string {
-  return styles[style];
+  return styles[style.name];
 }
 
 /**
