@@ -4,6 +4,7 @@ import { BankSyncRepository } from '../domain/repository/bank-sync-repository';
 import { CacheManagerService } from '../domain/repository/cache-manager-service';
 import { CachedBankSyncRepository } from '../domain/repository/cached-bank-sync-repository';
 import { serviceLocator } from '../di/locator';
+import { BankAllConnectionsQueryBloc } from '../screens/bank-all-connections-query/bank-all-connections-query-bloc';
 import type { AppProvider } from './app-provider';
 
 /**
@@ -26,4 +27,6 @@ export const appRepositoryProviders: readonly AppProvider[] = [
  * The app-wide state holders, shared by every page, in their order; each is made at its first
  * lookup from the repositories registered at that moment (`read` gives the provided ones).
  */
-export const appStateHolderProviders: readonly AppProvider[] = [];
+export const appStateHolderProviders: readonly AppProvider[] = [
+  { key: BankAllConnectionsQueryBloc, create: () => new BankAllConnectionsQueryBloc(serviceLocator.get(BankSyncRepository)) },
+];
