@@ -5,6 +5,10 @@ import { CacheManagerService } from '../domain/repository/cache-manager-service'
 import { CachedBankSyncRepository } from '../domain/repository/cached-bank-sync-repository';
 import { serviceLocator } from '../di/locator';
 import { BankAllConnectionsQueryBloc } from '../screens/bank-all-connections-query/bank-all-connections-query-bloc';
+import { BankSyncEntryBloc } from '../screens/bank-sync-entry/bank-sync-entry-bloc';
+import { BankFlowServices } from '../screens/bank-sync-flow/bank-flow-services';
+import { locatorBankFlowServices } from '../screens/bank-sync-flow/locator-bank-flow-services';
+import { NavigatorBandViewBloc } from '../screens/bottom-sheet/navigator-band-view-bloc';
 import type { AppProvider } from './app-provider';
 
 /**
@@ -21,6 +25,8 @@ export const appRepositoryProviders: readonly AppProvider[] = [
         new BankLogoCache(),
       ),
   },
+  // What the bank screens and coordinators use of the registered services, looked up as they ask.
+  { key: BankFlowServices, create: () => locatorBankFlowServices(serviceLocator) },
 ];
 
 /**
@@ -28,5 +34,7 @@ export const appRepositoryProviders: readonly AppProvider[] = [
  * lookup from the repositories registered at that moment (`read` gives the provided ones).
  */
 export const appStateHolderProviders: readonly AppProvider[] = [
+  { key: NavigatorBandViewBloc, create: () => new NavigatorBandViewBloc() },
+  { key: BankSyncEntryBloc, create: () => new BankSyncEntryBloc(serviceLocator.get(BankSyncRepository)) },
   { key: BankAllConnectionsQueryBloc, create: () => new BankAllConnectionsQueryBloc(serviceLocator.get(BankSyncRepository)) },
 ];
