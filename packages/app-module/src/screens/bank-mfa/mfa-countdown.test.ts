@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { intToTimeLeft } from './int-to-time-left';
 import { countdownSeconds, MfaCountdown } from './mfa-countdown';
-import { FakeLifecycle } from './testing/fake-lifecycle';
+import { FakeLifecycle } from '../bank-sync-flow/testing/fake-bank-flow-services';
 
 function startCountdown(expiryMs: string) {
   const lifecycle = new FakeLifecycle();
@@ -46,20 +46,20 @@ describe('MfaCountdown', () => {
     await seconds(59);
     expect(shown()).toBe('01:00');
     await vi.advanceTimersByTimeAsync(100);
-    lifecycle.set('paused');
+    lifecycle.move('paused');
     await vi.advanceTimersByTimeAsync(30_000);
     expect(shown()).toBe('01:00');
-    lifecycle.set('resumed');
+    lifecycle.move('resumed');
     await vi.advanceTimersByTimeAsync(900);
     expect(shown()).toBe('00:29');
   });
 
   it('does not time out in the background, and does at the first tick back', async () => {
     const { lifecycle, onTimeout } = startCountdown('5000');
-    lifecycle.set('paused');
+    lifecycle.move('paused');
     await vi.advanceTimersByTimeAsync(60_000);
     expect(onTimeout).not.toHaveBeenCalled();
-    lifecycle.set('resumed');
+    lifecycle.move('resumed');
     await seconds(1);
     expect(onTimeout).toHaveBeenCalledTimes(1);
   });
@@ -67,9 +67,9 @@ describe('MfaCountdown', () => {
   it('a short stay away keeps the tick on the whole second', async () => {
     const { shown, lifecycle } = startCountdown('10000');
     await vi.advanceTimersByTimeAsync(300);
-    lifecycle.set('paused');
+    lifecycle.move('paused');
     await vi.advanceTimersByTimeAsync(400);
-    lifecycle.set('resumed');
+    lifecycle.move('resumed');
     await vi.advanceTimersByTimeAsync(299);
     expect(shown()).toBe('00:09');
     await vi.advanceTimersByTimeAsync(1);
@@ -89,8 +89,8 @@ describe('MfaCountdown', () => {
     countdown.freeze();
     await seconds(1);
     expect(shown()).toBe('00:02');
-    lifecycle.set('paused');
-    lifecycle.set('resumed');
+    lifecycle.move('paused');
+    lifecycle.move('resumed');
     await seconds(30);
     expect(shown()).toBe('00:02');
     expect(onTimeout).not.toHaveBeenCalled();

@@ -1,0 +1,16 @@
+import { TRColorText } from '../../core/themes/colors/text-colors';
+import { TRText } from '../../core/themes/text/tr-text';
+import type { FinancialInstitution } from '../../domain/model/bank/financial-institution';
+import styles from './bank-login-screen.module.css';
+
+/** The bank's square logo in a 36 × 36 box, then its name. */
+export function BankHeader({ institution }: { readonly institution: FinancialInstitution }) {
+  return (
+    <div className={styles.bankHeader}>
+      <span className={styles.logoBox}>
+        <img src={institution.squareLogoUrl} width={36} height={36} alt="" />
+      </span>
+      <TRText.textMDBold text={institution.shortName} color={TRColorText.primary} />
+    </div>
+  );
+}
