@@ -3,7 +3,6 @@ import { CachedBankSyncRepositoryImpl } from '../data/repository/cached-bank-syn
 import { BankSyncRepository } from '../domain/repository/bank-sync-repository';
 import { CacheManagerService } from '../domain/repository/cache-manager-service';
 import { CachedBankSyncRepository } from '../domain/repository/cached-bank-sync-repository';
-import { serviceLocator } from '../di/locator';
 import type { AppProvider } from './app-provider';
 
 /**
@@ -13,17 +12,14 @@ import type { AppProvider } from './app-provider';
 export const appRepositoryProviders: readonly AppProvider[] = [
   {
     key: CachedBankSyncRepository,
-    create: () =>
-      new CachedBankSyncRepositoryImpl(
-        serviceLocator.get(BankSyncRepository),
-        serviceLocator.get(CacheManagerService),
-        new BankLogoCache(),
-      ),
+    create: (_read, locator) =>
+      new CachedBankSyncRepositoryImpl(locator.get(BankSyncRepository), locator.get(CacheManagerService), new BankLogoCache()),
   },
 ];
 
 /**
  * The app-wide state holders, shared by every page, in their order; each is made at its first
- * lookup from the repositories registered at that moment (`read` gives the provided ones).
+ * lookup from the repositories registered at that moment (`read` gives the provided ones,
+ * `locator` the registered ones).
  */
 export const appStateHolderProviders: readonly AppProvider[] = [];

@@ -1,4 +1,4 @@
-import { TrNativeBridge } from '@tr/tr-native-bridge';
+import { TrNativeBridge, type UserInfo } from '@tr/tr-native-bridge';
 import { BankSyncRepositoryImpl } from '../data/repository/bank-sync-repository-impl';
 import { LongerLoanDetailsRepositoryImpl } from '../data/repository/longer-loan-details-repository-impl';
 import { ProductServiceImpl } from '../data/repository/product-service-impl';
@@ -7,7 +7,7 @@ import { BankSyncRepository } from '../domain/repository/bank-sync-repository';
 import { LongerLoanDetailsRepository } from '../domain/repository/longer-loan-details-repository';
 import { ProductServiceRepository } from '../domain/repository/product-service-repository';
 import { UserServiceRepository } from '../domain/repository/user-service-repository';
-import { serviceLocator } from './locator';
+import { serviceLocator, type ServiceLocator } from './locator';
 import { OriginationServiceApiToken } from './origination-service-api-token';
 import { saveUserData } from './save-user-data';
 import { UserInfoToken } from './user-info-token';
@@ -18,13 +18,14 @@ import { UserInfoToken } from './user-info-token';
  * is registered. Run at start-up and after every profile save; a state holder that took a
  * repository earlier keeps the one it took.
  */
-export function injectingRepositories(): void {
-  const facade = () => serviceLocator.get(OriginationServiceApiToken);
-  if (serviceLocator.isRegistered(OriginationServiceApiToken)) {
-    serviceLocator.registerSingleton(BankSyncRepository, new BankSyncRepositoryImpl(facade().getBankServiceApi()));
-    serviceLocator.registerSingleton(ProductServiceRepository, new ProductServiceImpl(facade()));
+export function injectingRepositories(locator: ServiceLocator = serviceLocator): void {
+  const facade = () => locator.get(OriginationServiceApiToken);
+  if (locator.isRegistered(OriginationServiceApiToken)) {
+    locator.registerSingleton(BankSyncRepository, new BankSyncRepositoryImpl(facade().getBankServiceApi(), undefined, locator));
+    locator.registerSingleton(ProductServiceRepository, new ProductServiceImpl(facade(), undefined, locator));
   }
-  serviceLocator.registerSingleton(UserServiceRepository, new UserServiceRepositoryImpl(facade().getUserServiceApi(), TrNativeBridge, saveUserData));
-  const profile = serviceLocator.maybeGet(UserInfoToken);
-  if (profile !== undefined) serviceLocator.registerSingleton(LongerLoanDetailsRepository, new LongerLoanDetailsRepositoryImpl(facade(), profile));
+  const save = (profile: UserInfo) => saveUserData(profile, locator);
+  locator.registerSingleton(UserServiceRepository, new UserServiceRepositoryImpl(facade().getUserServiceApi(), TrNativeBridge, save));
+  const profile = locator.maybeGet(UserInfoToken);
+  if (profile !== undefined) locator.registerSingleton(LongerLoanDetailsRepository, new LongerLoanDetailsRepositoryImpl(facade(), profile, undefined, locator));
 }

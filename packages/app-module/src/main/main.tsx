@@ -12,7 +12,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { TallyriseApp } from '../app/tallyrise-app';
 import { preloadInitialPage } from '../core/router/route-pages';
 import { AppFlavor, Flavor } from '../core/network/app-flavor';
-import { registerPlatformPorts } from '../platform/register-platform-ports';
+import { registerPlatformPorts } from '../di/register-platform-ports';
 import type * as StartUpServicesModule from './start-up-services';
 
 export interface MainOptions {

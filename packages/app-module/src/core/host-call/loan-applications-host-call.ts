@@ -1,4 +1,4 @@
-import { serviceLocator, type ServiceLocator } from '../../di/locator';
+import type { ServiceLocator } from '../../di/locator';
 import { LoanApplicationStatus } from '../../domain/model/loan/loan-application-status';
 import type { LoanApplication } from '../../domain/model/loan/loan-application';
 import { LongerLoanDetailsRepository } from '../../domain/repository/longer-loan-details-repository';
@@ -16,6 +16,6 @@ export function loanApplicationsStatusFilter(argument: unknown): LoanApplication
 }
 
 /** The work of "getLoanApplications": the user's applications with that status, or all without one. */
-export function loanApplicationsHostCall(status: LoanApplicationStatus | undefined, locator: ServiceLocator = serviceLocator): Promise<LoanApplication[]> {
+export function loanApplicationsHostCall(status: LoanApplicationStatus | undefined, locator: ServiceLocator): Promise<LoanApplication[]> {
   return locator.get(LongerLoanDetailsRepository).getLoanApplications(status);
 }

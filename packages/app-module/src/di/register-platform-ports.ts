@@ -1,21 +1,21 @@
 import type { Transport } from '@tr/tr-native-bridge';
-import { serviceLocator, type ServiceLocator } from '../di/locator';
-import { Auth } from './auth';
-import { AuthChannel } from './auth-channel';
-import { CertPinning } from './cert-pinning';
-import { CertPinningChannel } from './cert-pinning-channel';
-import { ConsentWebView } from './consent-web-view';
-import { ConsentWebViewChannel } from './consent-web-view-channel';
-import { Lifecycle } from './lifecycle';
-import { LifecycleChannel } from './lifecycle-channel';
-import { LinkLauncher } from './link-launcher';
-import { LinkLauncherChannel } from './link-launcher-channel';
-import { RemoteConfig } from './remote-config';
-import { RemoteConfigChannel } from './remote-config-channel';
-import { SecureStorage } from './secure-storage';
-import { SecureStorageChannel } from './secure-storage-channel';
-import { Surveys } from './surveys';
-import { SurveysChannel } from './surveys-channel';
+import { Auth } from '../platform/auth';
+import { AuthChannel } from '../platform/auth-channel';
+import { CertPinning } from '../platform/cert-pinning';
+import { CertPinningChannel } from '../platform/cert-pinning-channel';
+import { ConsentWebView } from '../platform/consent-web-view';
+import { ConsentWebViewChannel } from '../platform/consent-web-view-channel';
+import { Lifecycle } from '../platform/lifecycle';
+import { LifecycleChannel } from '../platform/lifecycle-channel';
+import { LinkLauncher } from '../platform/link-launcher';
+import { LinkLauncherChannel } from '../platform/link-launcher-channel';
+import { RemoteConfig } from '../platform/remote-config';
+import { RemoteConfigChannel } from '../platform/remote-config-channel';
+import { SecureStorage } from '../platform/secure-storage';
+import { SecureStorageChannel } from '../platform/secure-storage-channel';
+import { Surveys } from '../platform/surveys';
+import { SurveysChannel } from '../platform/surveys-channel';
+import { serviceLocator, type ServiceLocator } from './locator';
 
 /**
  * Registers every platform port as a lazy singleton over its host channel. Without a transport the
