@@ -149,4 +149,32 @@ export default tseslint.config(
       ],
     },
   },
+  // The domain layer: models and repository interfaces only. It may import the wire engine, the
+  // API clients' model types and the locator's tokens; views, texts, the host bridge, the HTTP
+  // client and the repository implementations stay outside it.
+  {
+    files: ['packages/app-module/src/domain/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react', message: 'The domain imports no React.' },
+            { name: 'react-dom', message: 'The domain imports no React.' },
+            { name: '@tr/tr-native-bridge', message: 'The domain imports no host bridge: its types reach it through the locator tokens.' },
+            { name: '@tr/http-client', message: 'The domain imports no HTTP client: repositories answer domain values.' },
+            { name: '@tr/sandbox', message: 'Only tests and the sandbox import the sandbox.' },
+          ],
+          patterns: [
+            { group: ['react/**', 'react-dom/**'], message: 'The domain imports no React.' },
+            { group: ['**/core/themes', '**/core/themes/**'], message: 'The domain imports no design system: views and colours of domain values live with the screens.' },
+            { group: ['**/l10n', '**/l10n/**'], message: 'The domain imports no string table: it gives text keys, the views look the texts up.' },
+            { group: ['**/data/**'], message: 'The domain imports no repository implementation.' },
+            { group: ['**/*.css', '**/assets/**'], message: 'The domain imports no styles or pictures.' },
+            { group: ['@tr/sandbox/**'], message: 'Only tests and the sandbox import the sandbox.' },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -66,9 +66,10 @@ test('the bottom toast scrolls its body under a fixed title and closes when drag
   const toast = page.getByRole('dialog', { name: 'About this step' });
   await expect(toast).toBeVisible();
   const title = page.getByRole('heading', { name: 'About this step' });
-  // Measured once the sheet has finished sliding in.
+  // Measured once the sheet has finished sliding in: the surface around the title and the body.
   await page.waitForTimeout(400);
-  const sheetBox = (await title.locator('xpath=ancestor::*[contains(@style,"border-top-left-radius")]').boundingBox())!;
+  const sheetBox = (await title.locator('xpath=../../..').boundingBox())!;
+  expect(sheetBox.height).toBeGreaterThan(600);
   expect(sheetBox.height).toBeLessThanOrEqual(844 * 0.93 + 1);
 
   const before = (await title.boundingBox())!;
@@ -83,6 +84,32 @@ test('the bottom toast scrolls its body under a fixed title and closes when drag
   await page.mouse.move(195, before.y + 600, { steps: 8 });
   await page.mouse.up();
   await expect(toast).toBeHidden();
+});
+
+test('the toast title and body that are plain text take the base text style', async ({ page }) => {
+  await open(page);
+  await page.getByRole('button', { name: 'Toast' }).click();
+  const font = (text: string) =>
+    page.getByText(text, { exact: true }).evaluate((element) => {
+      const css = getComputedStyle(element);
+      return [css.fontFamily.replaceAll('"', ''), css.fontSize, css.lineHeight, css.color];
+    });
+  expect(await font('Line 1 of the explanation.')).toEqual(['ABC Diatype, sans-serif', '16px', '24px', 'rgb(44, 6, 63)']);
+  expect((await font('About this step'))[0]).toBe('ABC Diatype, sans-serif');
+});
+
+test('the toast body that holds nothing focusable is reached and scrolled by keyboard', async ({ page }) => {
+  await open(page);
+  await page.getByRole('button', { name: 'Toast' }).click();
+  const body = page.getByRole('region', { name: 'About this step' });
+  await expect(body).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.keyboard.press('Tab');
+  await expect(body).toBeFocused();
+  const scrolled = () => body.evaluate((element) => element.scrollTop);
+  expect(await scrolled()).toBe(0);
+  await page.keyboard.press('PageDown');
+  await expect.poll(scrolled).toBeGreaterThan(0);
 });
 
 test('the HTML view drops the handler and hands links to the hook', async ({ page }) => {

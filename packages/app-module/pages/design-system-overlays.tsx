@@ -13,18 +13,19 @@ import { LinerProgressIndicatorWidget } from '../src/core/themes/progress/liner-
 import { TRPasswordField } from '../src/core/themes/text-fields/tr-password-field';
 import { TRTextField } from '../src/core/themes/text-fields/tr-text-field';
 import { AppThemeProvider } from '../src/core/themes/theme/app-theme-provider';
+import base from '../src/core/themes/theme/base-text.module.css';
 import { AppLocalizationsProvider } from '../src/l10n/app-localizations-provider';
 import { noInternetConnectionDialog } from '../src/screens/alert-dialog/no-internet-connection-dialog';
 import { showTwoActionGenericErrorDialog } from '../src/screens/alert-dialog/show-two-action-generic-error-dialog';
 import { somethingWentWrongDialog } from '../src/screens/alert-dialog/something-went-wrong-dialog';
 import { PlatformNavigator } from '../src/core/navigation/platform-navigator';
 
-// Dialogs, sheets, pages and the small views on one navigator, for the browser tests. What the
-// callbacks did is written to the "Last event" line.
+// Dialogs, sheets, pages and the small views on one navigator, under the base text style that the
+// module's root sets, for the browser tests. What the callbacks did is written to the "Last event" line.
 
 const agreement = `<h2 class="title">Loan contract</h2>
 <p>Read the <a href="https://tallyrise.example/terms">terms</a>.</p>
-<img src="x.png" onerror="document.title='hacked'">
+<img src="x.png" alt="Lender logo" onerror="document.title='hacked'">
 <table class="table-responsive"><tr><td>Amount</td><td>$2,500</td></tr></table>`;
 
 const longBody = Array.from({ length: 40 }, (_, i) => <p key={i}>Line {i + 1} of the explanation.</p>);
@@ -105,7 +106,7 @@ function Home({ setEvent }: { setEvent: (event: string) => void }) {
 function OverlaysPage() {
   const [event, setEvent] = useState('none');
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className={base.baseText} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <p style={{ margin: 0, padding: '4px 16px', font: '12px sans-serif' }}>
         Last event: <output aria-label="Last event">{event}</output>
       </p>

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { ActionSliderController } from '../src/core/themes/slider/action-slider/action-slider-controller';
 import { TRSlideButton } from '../src/core/themes/slider/tr-slide-button/tr-slide-button';
 import { AppThemeProvider } from '../src/core/themes/theme/app-theme-provider';
+import base from '../src/core/themes/theme/base-text.module.css';
 
 // The slide button alone, for the browser tests: slides are counted, and the buttons below switch
 // the controller's modes.
@@ -10,7 +11,7 @@ function SlideButtonPage() {
   const [controller] = useState(() => new ActionSliderController());
   const [slides, setSlides] = useState(0);
   return (
-    <main style={{ padding: '40px 16px' }}>
+    <main className={base.baseText} style={{ padding: '40px 16px' }}>
       <TRSlideButton
         text="Slide to sign & agree"
         thumbText="Agree"

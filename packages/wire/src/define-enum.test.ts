@@ -3,6 +3,7 @@ import { capitalisedMembers } from './capitalised-members';
 import { defineEnum } from './define-enum';
 import { InvalidArgumentError } from './errors/invalid-argument-error';
 import { StateError } from './errors/state-error';
+import { standardRegistryBuilder } from './standard-serializers';
 import { Consent, Level, testRegistry } from './test-models';
 
 describe('enumerations under the fallback policy', () => {
@@ -92,5 +93,40 @@ describe('defining enumerations', () => {
   it('refuses member names that the enumeration itself answers to, and an unknown fallback', () => {
     expect(() => defineEnum('Bad', { values: 'values' })).toThrow(StateError);
     expect(() => defineEnum('Bad', { a: 'A' }, { fallback: 'b' as 'a' })).toThrow(StateError);
+  });
+});
+
+describe('enumerations declared by their member names', () => {
+  const Step = defineEnum('Step', ['first', 'second', 'last'], {
+    textForm: 'qualified',
+    indexes: { first: 0, second: 2, last: 3 },
+    fallback: 'first',
+    statics: (step) => ({ fromText: (text: string) => (text === '' ? step.last : step.valueOf(text)) }),
+  });
+  const registry = standardRegistryBuilder().add(Step).build();
+
+  it.each([
+    [Step.first, 'Step.first', '"first"', 0],
+    [Step.second, 'Step.second', '"second"', 2],
+    [Step.last, 'Step.last', '"last"', 3],
+  ])('%s: text form, JSON and index', (member, text, json, index) => {
+    expect(String(member)).toBe(text);
+    expect(JSON.stringify(member)).toBe(json);
+    expect(registry.deserialize(JSON.parse(json), Step)).toBe(member);
+    expect(member.index).toBe(index);
+  });
+
+  it('keeps declaration order, carries its statics and gives positions as indexes by default', () => {
+    expect(Step.values.map((m) => m.name)).toEqual(['first', 'second', 'last']);
+    expect([Step.fromText(''), Step.fromText('second'), Step.fromText('other')]).toEqual([Step.last, Step.second, Step.first]);
+    expect(defineEnum('Plain', ['a', 'b']).b.index).toBe(1);
+    expect(String(defineEnum('Plain', ['a', 'b']).b)).toBe('b');
+  });
+
+  it('refuses a static that shadows a member or the enumeration, a missing index and a name given twice', () => {
+    expect(() => defineEnum('Bad', ['a'], { statics: () => ({ a: 1 }) })).toThrow(StateError);
+    expect(() => defineEnum('Bad', ['a'], { statics: () => ({ values: [] }) })).toThrow(StateError);
+    expect(() => defineEnum('Bad', ['a', 'b'], { indexes: { a: 0 } as { a: number; b: number } })).toThrow(StateError);
+    expect(() => defineEnum('Bad', ['a', 'a'])).toThrow(StateError);
   });
 });

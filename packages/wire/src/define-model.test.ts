@@ -10,6 +10,7 @@ import { t } from './type-words';
 import type { ListBuilder } from './list-builder';
 import type { ValueOf } from './wire-type';
 import type { BuilderOf } from './model-type';
+import { DateTime } from './date-time';
 import { Flagged, Holder, Leaf, Level, Loose, Sample, Twin, testRegistry } from './test-models';
 
 const registry = testRegistry();
@@ -257,11 +258,83 @@ describe('text form', () => {
     expect(inspect(builder)).toContain('password=***');
   });
 
+  it('keeps the fields of a model with a secret field off the value, so an object view shows them only through their accessors', () => {
+    const value = Sample.create((b) => {
+      b.text = 'x';
+      b.password = 'hunter2';
+    });
+    const objectView = inspect(value, { customInspect: false, showHidden: true, depth: 4 });
+    expect(objectView).not.toContain('hunter2');
+    expect([...Object.keys(value), ...Object.getOwnPropertySymbols(value).map(String)]).toEqual([]);
+    expect(value.password).toBe('hunter2');
+    expect(registry.deserialize(registry.serialize(value, Sample), Sample)?.equals(value)).toBe(true);
+    expect(value.toBuilder().build()).toBe(value);
+  });
+
   it('prints lists of models with their fields indented under the list field', () => {
     const Box = defineModel('Box', { leaves: req(listOf(Leaf)) });
     const value = Box.create((b) => {
       b.leaves.add(Leaf.create((l) => (l.id = 'a')));
     });
     expect(value.toString()).toBe('Box {\n  leaves=[Leaf {\n    id=a,\n  }],\n}');
+  });
+});
+
+describe('models of the app side', () => {
+  const Step = defineModel('Step', { name: opt(t.text), error: opt(t.text, { compared: false }) }, { plainJson: 'nullForAbsent', textForm: 'inline' });
+  const Card = defineModel(
+    'Card',
+    {
+      holder: req(t.text, { key: 'holderName' }),
+      pin: req(t.text, { secret: true }),
+      level: opt(Level),
+      at: opt(t.dateTime),
+      step: req(Step),
+      aliases: req(listOf(t.text)),
+    },
+    { plainJson: 'nullForAbsent', textForm: 'inline', hashesName: true },
+  );
+  const card = Card.of({
+    holder: 'Sam',
+    pin: '4321',
+    level: Level.HIGH,
+    at: DateTime.utc(2024, 5, 1, 10, 0, 0, 0, 5),
+    step: Step.of({ name: 'Sync', error: 'boom' }),
+    aliases: ['S', 'L'],
+  });
+
+  it('writes plain JSON under the JSON keys in order, absent fields as null, without a registry', () => {
+    expect(JSON.stringify(card)).toBe(
+      '{"holderName":"Sam","pin":"4321","level":"HIGH","at":"2024-05-01T10:00:00.000005Z","step":{"name":"Sync","error":"boom"},"aliases":["S","L"]}',
+    );
+    expect(JSON.stringify(Step.of({}))).toBe('{"name":null,"error":null}');
+    expect(JSON.stringify(defineModel('Sparse', { a: opt(t.text), b: opt(t.text) }, { plainJson: 'omitAbsent' }).of({ b: 'x' }))).toBe('{"b":"x"}');
+  });
+
+  it('takes field values for `of` as a builder does: required scalars must be given, nested models and lists default', () => {
+    expectTypeOf(Card.of).parameter(0).toHaveProperty('holder').toEqualTypeOf<string>();
+    expectTypeOf(Card.of).parameter(0).toMatchTypeOf<{ holder: string; pin: string }>();
+    const bare = Card.of({ holder: 'Sam', pin: '1' });
+    expect([bare.aliases, bare.step.name, bare.level]).toEqual([[], undefined, undefined]);
+    expect(() => Card.of({ pin: '1' } as Parameters<typeof Card.of>[0])).toThrow(MissingFieldError);
+    const Plain = defineModel('Plain', { leaf: req(Leaf) }, { plainJson: 'omitAbsent' });
+    expect(() => JSON.stringify(Plain.of({ leaf: Leaf.of({ id: 'x' }) }))).toThrow(StateError);
+  });
+
+  it('prints inline, every field in order, absent ones as null and secrets masked', () => {
+    expect(String(card)).toBe('Card(holder: Sam, pin: ***, level: HIGH, at: 2024-05-01T10:00:00.000005Z, step: Step(name: Sync, error: boom), aliases: [S, L])');
+    expect(String(Step.of({}))).toBe('Step(name: null, error: null)');
+  });
+
+  it('leaves an uncompared field out of equality and the hash, and hashes the class name in when asked', () => {
+    const other = Step.of({ name: 'Sync' });
+    expect(other.equals(card.step)).toBe(true);
+    expect(other.hashCode()).toBe(card.step.hashCode());
+    const Bare = defineModel('Bare', { name: opt(t.text) });
+    const Named = defineModel('Named', { name: opt(t.text) }, { hashesName: true });
+    expect(Bare.of({ name: 'a' }).hashCode()).not.toBe(Named.of({ name: 'a' }).hashCode());
+    const rebuilt = card.toBuilder();
+    rebuilt.aliases.set(0, 'S');
+    expect(rebuilt.build().equals(card)).toBe(true);
   });
 });

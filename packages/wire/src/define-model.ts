@@ -1,10 +1,11 @@
 import type { FieldTable } from './field';
 import { compileModelCodec } from './model-codec';
 import { ModelDefinition, attachDefinition, type CustomCodec } from './model-definition';
-import type { ModelBuilder, ModelOptions, ModelType, ModelValue } from './model-type';
+import type { ModelBuilder, ModelInput, ModelOptions, ModelType, ModelValue } from './model-type';
 import type { Codec, Serializer, WireType } from './wire-type';
 
 /** Defines a model from its class name and field table; see the package's index for examples. */
+/*#__NO_SIDE_EFFECTS__*/
 export function defineModel<const N extends string, const F extends FieldTable>(
   name: N,
   fields: F,
@@ -20,13 +21,7 @@ export function defineModelWith<const N extends string, const F extends FieldTab
   options: ModelOptions<F>,
   customCodec: CustomCodec | undefined,
 ): ModelType<N, F> {
-  const definition = new ModelDefinition(
-    name,
-    fields,
-    options.writeOrder,
-    options.presets,
-    customCodec,
-  );
+  const definition = new ModelDefinition(name, fields, options.writeOrder, options.presets, customCodec, options);
   type Value = ModelValue<N, F>;
   type Builder = ModelBuilder<N, F>;
   const serializer: Serializer<Value> = {
@@ -45,6 +40,14 @@ export function defineModelWith<const N extends string, const F extends FieldTab
     create(update?: (builder: Builder) => void): Value {
       const builder = definition.newBuilder() as unknown as Builder;
       update?.(builder);
+      return builder.build();
+    },
+    of(values: ModelInput<F>): Value {
+      const builder = definition.newBuilder() as unknown as Record<string, unknown> & { build(): Value };
+      for (const field of definition.fields) {
+        const value = (values as Record<string, unknown>)[field.name];
+        if (value !== undefined) builder[field.name] = value;
+      }
       return builder.build();
     },
     builder: () => definition.newBuilder() as unknown as Builder,

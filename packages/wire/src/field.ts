@@ -3,8 +3,14 @@ import type { WireType } from './wire-type';
 export interface FieldOptions {
   /** The JSON key, when it differs from the field's name (`atType` travels as "@type"). */
   readonly key?: string;
-  /** The text form (and `util.inspect`) shows a fixed mask in place of the value. */
+  /**
+   * The text form (and `util.inspect`) shows a fixed mask in place of the value, and the value's
+   * fields are kept out of its own properties, so that an object view shows them only through
+   * their accessors.
+   */
   readonly secret?: boolean;
+  /** False leaves the field out of equality and the hash. */
+  readonly compared?: boolean;
 }
 
 /** One row of a field table: the field's type, presence and options. */

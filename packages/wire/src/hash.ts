@@ -3,32 +3,13 @@
  * hash is made of, and hashes of the values a field can hold. Equal values always hash alike.
  */
 import { ImmutableMap } from './immutable-map';
+import { MASK, hashString, jenkinsCombine, jenkinsFinish } from './jenkins-hash';
 
-const MASK = 0x1fffffff;
+export { hashString, jenkinsCombine, jenkinsFinish };
 
 /** The hash an absent optional field contributes. */
 export const ABSENT_HASH = 0;
 const NAN_HASH = 0x7ff8;
-
-/** One combining step: adds a field's hash to the running hash. */
-export function jenkinsCombine(hash: number, value: number): number {
-  let h = (hash + value) & MASK;
-  h = (h + ((h & 0x7ffff) << 10)) & MASK;
-  return h ^ (h >> 6);
-}
-
-/** The finishing steps; the result is never negative and below 2^29. */
-export function jenkinsFinish(hash: number): number {
-  let h = (hash + ((hash & 0x3ffffff) << 3)) & MASK;
-  h ^= h >> 11;
-  return (h + ((h & 0x3fff) << 15)) & MASK;
-}
-
-export function hashString(text: string): number {
-  let h = 0;
-  for (let i = 0; i < text.length; i++) h = jenkinsCombine(h, text.charCodeAt(i));
-  return jenkinsFinish(h);
-}
 
 const float = new Float64Array(1);
 const words = new Uint32Array(float.buffer);

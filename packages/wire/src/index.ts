@@ -72,6 +72,27 @@
  * else fails with the invalid-argument error carrying the text). `generatedCode: false` keeps a
  * registry from generating its model readers and writers as code (for a page whose content
  * security policy forbids it); they then run as closures, with the same results.
+ *
+ * Values of the app's own (not a server's) use the same two functions with a few more options:
+ *
+ * ```ts
+ * // Members by name alone (each its own wire text), printed "BankStatus.syncing", with explicit
+ * // indexes where the positions are not the indexes, and functions carried beside the members.
+ * export const BankStatus = defineEnum('BankStatus', ['offline', 'syncing', 'available'], {
+ *   textForm: 'qualified',
+ *   statics: (status) => ({ from: (text: string) => (text === '' ? status.available : status.syncing) }),
+ * });
+ *
+ * // Printed "UserInfo(userId: u1, …)", written by JSON.stringify with every key (null when
+ * // absent), hashed with its class name; a field may be left out of equality and the hash.
+ * export const Step = defineModel('Step', { name: opt(t.text), error: opt(t.text, { compared: false }) }, {
+ *   textForm: 'inline', plainJson: 'nullForAbsent', hashesName: true,
+ * });
+ * const step = Step.of({ name: 'Sync' });       // a value from its fields, nested models and lists defaulted
+ * ```
+ *
+ * A model with a secret field keeps its fields off the value: an object view (a browser console,
+ * `util.inspect` without the custom form) shows them only through their accessors.
  */
 export type { Codec, HasSerializer, Serializer, TypeKind, ValueOf, WireType } from './wire-type';
 export type { JsonValue } from './json-value';
@@ -86,6 +107,7 @@ export type {
   ModelBuilder,
   ModelBuilderMethods,
   ModelFields,
+  ModelInput,
   ModelOptions,
   ModelType,
   ModelValue,

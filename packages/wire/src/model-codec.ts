@@ -2,7 +2,7 @@ import { DeserializationError } from './errors/deserialization-error';
 import { FormatError } from './errors/format-error';
 import { InvalidArgumentError } from './errors/invalid-argument-error';
 import { kindOf } from './json-kind';
-import { SLOTS, type ModelDefinition, type ModelValueBase } from './model-definition';
+import { slotsOf, type ModelDefinition, type ModelValueBase } from './model-definition';
 import type { Registry } from './registry';
 import { boolSerializer, integerSerializer, textSerializer } from './standard-serializers';
 import { t } from './type-words';
@@ -101,7 +101,7 @@ export function compileModelCodec(registry: Registry, definition: ModelDefinitio
     },
     write(value: ModelValueBase): unknown {
       if (!definition.isValue(value)) throw new InvalidArgumentError(`Expected a value of ${definition.name}`, 'value', value);
-      return writeSlots(value[SLOTS], codecs ?? fieldCodecs());
+      return writeSlots(slotsOf(value), codecs ?? fieldCodecs());
     },
   };
 }

@@ -3,7 +3,9 @@ import { InvalidArgumentError } from './errors/invalid-argument-error';
 import { MissingFieldError } from './errors/missing-field-error';
 import { NestedFieldError } from './errors/nested-field-error';
 import { StateError } from './errors/state-error';
-import { ABSENT_HASH, hashOf, jenkinsCombine, jenkinsFinish } from './hash';
+import { DateTime } from './date-time';
+import { ABSENT_HASH, hashOf, hashString, jenkinsCombine, jenkinsFinish } from './hash';
+import { ImmutableMap } from './immutable-map';
 import { ListBuilder, emptyList } from './list-builder';
 import { MapBuilder, emptyMap } from './map-builder';
 import { SECRET_MASK, TEXT_FORM, jsonTextOf, textOf } from './text-form';
@@ -11,6 +13,7 @@ import { t } from './type-words';
 import { valueEquals } from './value-equals';
 import type { Codec, WireType } from './wire-type';
 import type { Registry } from './registry';
+import type { ModelOptions } from './model-type';
 
 /** Where a builder keeps a field: a nested builder, a collection builder or the value itself. */
 export type FieldHolder = 'model' | 'list' | 'map' | 'value';
@@ -22,6 +25,7 @@ export interface FieldPlan {
   readonly type: WireType;
   readonly required: boolean;
   readonly secret: boolean;
+  readonly compared: boolean;
   readonly holder: FieldHolder;
 }
 
@@ -30,6 +34,14 @@ const HELD: unique symbol = Symbol('held');
 const FIELDS: unique symbol = Symbol('fields');
 const DEFINITION: unique symbol = Symbol('definition');
 const inspectCustom = Symbol.for('nodejs.util.inspect.custom');
+
+/** The slots of values whose model has a secret field: kept here, not on the value. */
+const hiddenSlots = new WeakMap<object, unknown[]>();
+
+/** The field values of a model value, in declaration order. */
+export function slotsOf(value: ModelValueBase): unknown[] {
+  return value[SLOTS] ?? hiddenSlots.get(value)!;
+}
 
 /** Names a field cannot take, because values or builders answer to them. */
 const RESERVED = new Set(['toBuilder', 'equals', 'hashCode', 'build', 'replace', 'update', 'toString', 'constructor', '__proto__']);
@@ -54,13 +66,16 @@ function holderOf(type: WireType): FieldHolder {
   return 'value';
 }
 
-/** The base of every model value class: the fields sit in one slot array, in declaration order. */
+/**
+ * The base of every model value class: the fields sit in one slot array, in declaration order,
+ * held by the value itself or, for a model with a secret field, outside it (see `slotsOf`).
+ */
 export class ModelValueBase {
   declare readonly [DEFINITION]: ModelDefinition;
-  readonly [SLOTS]: unknown[];
+  declare readonly [SLOTS]: unknown[] | undefined;
 
-  constructor(slots: unknown[]) {
-    this[SLOTS] = slots;
+  constructor(slots: unknown[] | undefined) {
+    if (slots !== undefined) (this as { [SLOTS]: unknown[] })[SLOTS] = slots;
   }
 
   toBuilder(): ModelBuilderBase {
@@ -72,21 +87,34 @@ export class ModelValueBase {
 
   equals(other: unknown): boolean {
     if (other === this) return true;
-    if (!(other instanceof ModelValueBase) || other[DEFINITION] !== this[DEFINITION]) return false;
-    const a = this[SLOTS];
-    const b = other[SLOTS];
-    for (let i = 0; i < a.length; i++) if (!valueEquals(a[i], b[i])) return false;
+    const definition = this[DEFINITION];
+    if (!(other instanceof ModelValueBase) || other[DEFINITION] !== definition) return false;
+    const a = slotsOf(this);
+    const b = slotsOf(other);
+    const compared = definition.compared;
+    if (compared === undefined) {
+      for (let i = 0; i < a.length; i++) if (!valueEquals(a[i], b[i])) return false;
+    } else {
+      for (const i of compared) if (!valueEquals(a[i], b[i])) return false;
+    }
     return true;
   }
 
   hashCode(): number {
-    let h = 0;
-    for (const v of this[SLOTS]) h = jenkinsCombine(h, v === undefined ? ABSENT_HASH : hashOf(v));
+    const definition = this[DEFINITION];
+    const slots = slotsOf(this);
+    let h = definition.hashSeed;
+    const compared = definition.compared;
+    if (compared === undefined) {
+      for (const v of slots) h = jenkinsCombine(h, v === undefined ? ABSENT_HASH : hashOf(v));
+    } else {
+      for (const i of compared) h = jenkinsCombine(h, slots[i] === undefined ? ABSENT_HASH : hashOf(slots[i]));
+    }
     return jenkinsFinish(h);
   }
 
   [TEXT_FORM](level: number): string {
-    return this[DEFINITION].textForm(this[DEFINITION].name, this[SLOTS], level);
+    return this[DEFINITION].textForm(this[DEFINITION].name, slotsOf(this), level);
   }
 
   toString(): string {
@@ -114,7 +142,7 @@ export class ModelBuilderBase {
     const held = this[HELD];
     if (held !== undefined) {
       this[HELD] = undefined;
-      this[FIELDS] = this[DEFINITION].copyOut(held[SLOTS]);
+      this[FIELDS] = this[DEFINITION].copyOut(slotsOf(held));
     }
     return this[FIELDS]!;
   }
@@ -141,7 +169,7 @@ export class ModelBuilderBase {
   [TEXT_FORM](level: number): string {
     const held = this[HELD];
     const definition = this[DEFINITION];
-    const slots = held !== undefined ? held[SLOTS] : this[FIELDS]!.map(shownInBuilder);
+    const slots = held !== undefined ? slotsOf(held) : this[FIELDS]!.map(shownInBuilder);
     return definition.textForm(`${definition.name}Builder`, slots, level);
   }
 
@@ -185,6 +213,14 @@ export class ModelDefinition {
   readonly presets: readonly unknown[];
   /** Indexes of the required fields, in declaration order. */
   private readonly required: readonly number[];
+  /** Indexes of the fields that equality and the hash take, when some field is left out of them. */
+  readonly compared: readonly number[] | undefined;
+  /** Where the hash starts: 0, or the class name's hash. */
+  readonly hashSeed: number;
+  /** Whether the slots are kept off the value (a field is secret). */
+  readonly hidesSlots: boolean;
+  private readonly inline: boolean;
+  private readonly plainJson: 'omitAbsent' | 'nullForAbsent' | undefined;
   private valueClass: (new (slots: unknown[]) => ModelValueBase) | undefined;
   private builderClass: (new (fields: unknown[]) => ModelBuilderBase) | undefined;
   private emptyValue: ModelValueBase | undefined;
@@ -195,6 +231,7 @@ export class ModelDefinition {
     writeOrder: readonly string[] | undefined,
     presets: Readonly<Record<string, unknown>> | undefined,
     readonly customCodec: CustomCodec | undefined,
+    options: Pick<ModelOptions<never>, 'textForm' | 'plainJson' | 'hashesName'> = {},
   ) {
     this.fields = Object.entries(table).map(([fieldName, spec], index) => {
       if (RESERVED.has(fieldName)) throw new StateError(`${name} cannot have a field named "${fieldName}"`);
@@ -205,6 +242,7 @@ export class ModelDefinition {
         type: spec.type,
         required: spec.required,
         secret: spec.secret === true,
+        compared: spec.compared !== false,
         holder: holderOf(spec.type),
       });
     });
@@ -217,6 +255,11 @@ export class ModelDefinition {
     if (new Set(this.writeOrder).size !== this.fields.length) throw new StateError(`The write order of ${name} must name every field once`);
     this.presets = this.fields.map((f) => presets?.[f.name]);
     this.required = this.fields.filter((f) => f.required).map((f) => f.index);
+    this.compared = this.fields.every((f) => f.compared) ? undefined : this.fields.filter((f) => f.compared).map((f) => f.index);
+    this.hashSeed = options.hashesName === true ? jenkinsCombine(0, hashString(name)) : 0;
+    this.hidesSlots = this.fields.some((f) => f.secret);
+    this.inline = options.textForm === 'inline';
+    this.plainJson = options.plainJson;
   }
 
   // The value and builder classes are made at first use: a client defines many models that a
@@ -230,19 +273,51 @@ export class ModelDefinition {
   }
 
   private makeValueClass(): new (slots: unknown[]) => ModelValueBase {
-    const Value = class extends ModelValueBase {};
+    const hides = this.hidesSlots;
+    const Value = hides
+      ? class extends ModelValueBase {
+          constructor(slots: unknown[]) {
+            super(undefined);
+            hiddenSlots.set(this, slots);
+          }
+        }
+      : class extends ModelValueBase {};
     Object.defineProperty(Value, 'name', { value: this.name });
     Object.defineProperty(Value.prototype, DEFINITION, { value: this });
     for (const field of this.fields) {
       const index = field.index;
       Object.defineProperty(Value.prototype, field.name, {
-        get(this: ModelValueBase) {
-          return this[SLOTS][index];
-        },
+        get: hides
+          ? function (this: ModelValueBase) {
+              return hiddenSlots.get(this)![index];
+            }
+          : function (this: ModelValueBase) {
+              return this[SLOTS]![index];
+            },
         enumerable: true,
       });
     }
+    if (this.plainJson !== undefined) {
+      const plainJsonOf = (slots: readonly unknown[]) => this.plainJsonOf(slots);
+      Object.defineProperty(Value.prototype, 'toJSON', {
+        value(this: ModelValueBase) {
+          return plainJsonOf(slotsOf(this));
+        },
+      });
+    }
     return Value;
+  }
+
+  /** The JSON object of a value's slots for its `toJSON()`; see `ModelOptions.plainJson`. */
+  private plainJsonOf(slots: readonly unknown[]): Record<string, unknown> {
+    const json: Record<string, unknown> = {};
+    const nulls = this.plainJson === 'nullForAbsent';
+    for (const i of this.writeOrder) {
+      const value = slots[i];
+      if (value !== undefined) json[this.fields[i].key] = plainJsonValue(value);
+      else if (nulls) json[this.fields[i].key] = null;
+    }
+    return json;
   }
 
   private makeBuilderClass(): new (fields: unknown[]) => ModelBuilderBase {
@@ -417,6 +492,14 @@ export class ModelDefinition {
   }
 
   textForm(title: string, slots: readonly unknown[], level: number): string {
+    if (this.inline) {
+      const shown = this.fields.map((field) => {
+        const value = slots[field.index];
+        const text = value === undefined ? 'null' : field.secret ? SECRET_MASK : field.type === t.anyJson ? jsonTextOf(value) : textOf(value, 0);
+        return `${field.name}: ${text}`;
+      });
+      return `${title}(${shown.join(', ')})`;
+    }
     const indent = '  '.repeat(level + 1);
     let text = `${title} {\n`;
     for (const field of this.fields) {
@@ -427,4 +510,18 @@ export class ModelDefinition {
     }
     return `${text}${'  '.repeat(level)}}`;
   }
+}
+
+/** A field value as plain JSON: nested values and collections written out, date-times as text. */
+function plainJsonValue(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (value instanceof ModelValueBase) {
+    const toJSON = (value as { toJSON?: () => unknown }).toJSON;
+    if (toJSON === undefined) throw new StateError(`${value[DEFINITION].name} has no plain JSON form`);
+    return toJSON.call(value);
+  }
+  if (value instanceof DateTime) return value.toIsoString();
+  if (Array.isArray(value)) return value.map(plainJsonValue);
+  if (value instanceof ImmutableMap) return Object.fromEntries([...(value as ImmutableMap<string, unknown>)].map(([k, v]) => [k, plainJsonValue(v)]));
+  return value;
 }

@@ -15,6 +15,15 @@ export type ModelFields<F> = { readonly [K in RequiredKeys<F>]: FieldValue<F[K]>
   readonly [K in OptionalKeys<F>]?: FieldValue<F[K]>;
 };
 
+/** Required fields that a fresh builder fills by itself: nested models and collections. */
+type FilledByBuilder<S> = S extends FieldSpec<infer W> ? (W extends { readonly kind: 'model' | 'list' | 'map' } ? true : false) : false;
+type InputRequiredKeys<F> = { [K in keyof F]: F[K] extends FieldSpec<WireType, true> ? (FilledByBuilder<F[K]> extends true ? never : K) : never }[keyof F];
+
+/** The field values `of` takes: required scalars must be given; nested models and collections default as in a builder. */
+export type ModelInput<F> = { readonly [K in InputRequiredKeys<F>]: FieldValue<F[K]> } & {
+  readonly [K in Exclude<keyof F, InputRequiredKeys<F>>]?: FieldValue<F[K]>;
+};
+
 export interface ModelValueMethods<N extends string, F extends FieldTable> {
   /** Tells models apart at the type level; never set at run time. */
   readonly [modelBrand]: N;
@@ -80,6 +89,8 @@ export interface ModelType<N extends string, F extends FieldTable> extends WireT
   readonly fields: F;
   /** The factory: a fresh builder, given to `update` when one is given, then built. */
   create(update?: (builder: ModelBuilder<N, F>) => void): ModelValue<N, F>;
+  /** The value of these fields (nested models and lists given as values), built as `create` builds. */
+  of(fields: ModelInput<F>): ModelValue<N, F>;
   /** A fresh builder (with the model's presets set). */
   builder(): ModelBuilder<N, F>;
   isValue(value: unknown): value is ModelValue<N, F>;
@@ -94,4 +105,18 @@ export interface ModelOptions<F extends FieldTable> {
   readonly writeOrder?: readonly (keyof F & string)[];
   /** Values a fresh builder (and so the reader) starts with, e.g. a subtype's "type". */
   readonly presets?: { readonly [K in keyof F]?: FieldValue<F[K]> };
+  /**
+   * The layout of the text form: 'indented' (the default; "Name {", one line per present field,
+   * "}") or 'inline' ("Name(field: value, …)" with every field, an absent one as null).
+   */
+  readonly textForm?: 'indented' | 'inline';
+  /**
+   * Gives values a `toJSON()`: their fields under their JSON keys in write order, nested values
+   * likewise, date-times as ISO-8601 text, enumeration members as wire texts, an absent field left
+   * out ('omitAbsent') or written as null ('nullForAbsent'). `JSON.stringify` then writes a value
+   * without a registry.
+   */
+  readonly plainJson?: 'omitAbsent' | 'nullForAbsent';
+  /** The hash starts from the hash of the class name, so that models with equal fields hash apart. */
+  readonly hashesName?: boolean;
 }

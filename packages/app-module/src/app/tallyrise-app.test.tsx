@@ -1,4 +1,4 @@
-import { TrNativeBridgePlatform } from '@tr/tr-native-bridge';
+import { analyticEventMap, TrNativeBridgePlatform, type AnalyticEventPayload } from '@tr/tr-native-bridge';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -71,10 +71,10 @@ describe('TallyriseApp', () => {
     TrNativeBridgePlatform.instance = bridge as unknown as typeof TrNativeBridgePlatform.instance;
     render(<TallyriseApp />);
     const { dismissHandler, chatHandler } = serviceLocator.get(AppRoute);
-    const event = { toJson: () => ({ screenName: '', tag: '' }) };
+    const event = { screenName: '', tag: '' };
     act(() => {
       dismissHandler();
-      chatHandler(event as never);
+      chatHandler(event);
     });
     await vi.waitFor(() => expect(bridge.dismissScreen).toHaveBeenCalledWith(undefined));
     expect(bridge.launchIntercomMessenger).toHaveBeenCalledWith(event);
@@ -89,7 +89,7 @@ describe('TallyriseApp', () => {
     const user = userEvent.setup();
     await user.click(await screen.findByRole('button', { name: 'Continue' }));
     await user.click(screen.getByRole('link', { name: 'terms' }));
-    expect(bridge.sendAnalytic.mock.calls.map(([event]: unknown[]) => (event as { toJson(): unknown }).toJson())).toEqual([
+    expect(bridge.sendAnalytic.mock.calls.map(([event]: unknown[]) => analyticEventMap(event as AnalyticEventPayload))).toEqual([
       { type: 'buttonTapped', properties: { name: 'app_banksync_intro__continue', screenName: '_unknown' } },
     ]);
     await vi.waitFor(() => expect(launch).toHaveBeenCalledWith('https://example.com/terms', 'platformDefault'));

@@ -49,7 +49,8 @@ afterEach(async () => {
   Flavor.appFlavor = AppFlavor.dev;
 });
 
-const profile = (userId: string | null) => new UserInfo({ userId, userEmail: `${userId}@example.com`, emailVerified: true, mobileVerified: false });
+const profile = (userId: string | null) =>
+  UserInfo.of({ userId: userId ?? undefined, userEmail: `${userId}@example.com`, emailVerified: true, mobileVerified: false });
 
 const repositoryTokens: readonly Token<object>[] = [BankSyncRepository, ProductServiceRepository, UserServiceRepository, LongerLoanDetailsRepository];
 const repositories = () => repositoryTokens.map((token) => serviceLocator.maybeGet(token));
@@ -171,7 +172,7 @@ describe('saveUserData', () => {
     await saveUserData(profile('u-2'));
     const afterSecond = repositories();
 
-    expect(host.state.keyStore).toEqual({ secureusedId: 'u-2', secureUserProfile: JSON.stringify(profile('u-2').toJson()) });
+    expect(host.state.keyStore).toEqual({ secureusedId: 'u-2', secureUserProfile: JSON.stringify(profile('u-2')) });
     expect(serviceLocator.get(UserInfoToken).equals(profile('u-2'))).toBe(true);
     repositoryTokens.forEach((_token, i) => {
       expect(afterFirst[i]).toBeDefined();
@@ -201,7 +202,7 @@ describe('saveUserData', () => {
     await saves;
     expect(seen.length).toBeGreaterThan(3);
     expect(seen).not.toContain(null);
-    expect(Object.fromEntries(store.entries)).toEqual({ secureusedId: 'u-3', secureUserProfile: JSON.stringify(profile('u-3').toJson()) });
+    expect(Object.fromEntries(store.entries)).toEqual({ secureusedId: 'u-3', secureUserProfile: JSON.stringify(profile('u-3')) });
     expect(serviceLocator.get(UserInfoToken).userId).toBe('u-3');
   });
 

@@ -1,4 +1,4 @@
-import { MethodChannelTrNativeBridge, Workflow, WorkflowScenario } from '@tr/tr-native-bridge';
+import { MethodChannelTrNativeBridge, WorkflowScenario } from '@tr/tr-native-bridge';
 import { CacheManagerServiceImpl } from '../data/cache/cache-manager-service-impl';
 import { CachedBankList, cachedBankListInstanceName } from '../data/cache/cached-bank-list';
 import { UserAuthRepositoryImpl } from '../data/repository/user-auth-repository-impl';
@@ -39,7 +39,7 @@ export async function initializeDependencies(): Promise<void> {
 
 /** The first-time bank set-up as the host's workflow, with no institution. */
 export function registerMbsWorkflow(): void {
-  registerHostWorkflow(new Workflow({ scenario: WorkflowScenario.mbs }));
+  registerHostWorkflow({ scenario: WorkflowScenario.mbs });
 }
 
 /** The in-memory cache (made at its first lookup) and the empty institution list. */

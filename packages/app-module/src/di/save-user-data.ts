@@ -27,7 +27,7 @@ export function saveUserData(profile: UserInfo, locator: ServiceLocator = servic
 async function storeAndRegister(profile: UserInfo, locator: ServiceLocator): Promise<void> {
   const store = locator.get(SecureStorage);
   await store.write(secureUserIdKey, profile.userId ?? '');
-  await store.write(secureUserProfileKey, JSON.stringify(profile.toJson()));
+  await store.write(secureUserProfileKey, JSON.stringify(profile));
   for (const key of Object.keys(await store.readAll())) {
     if (key !== secureUserIdKey && key !== secureUserProfileKey) await store.delete(key);
   }

@@ -1,5 +1,5 @@
 import { createDemoHostState, SimulatedHost } from '@tr/sandbox';
-import { PlatformException, Workflow, WorkflowScenario } from '@tr/tr-native-bridge';
+import { PlatformException, WorkflowScenario } from '@tr/tr-native-bridge';
 import { act, screen } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -100,7 +100,7 @@ describe('start-up', () => {
     ]);
     expect(registered.slice(-3)).toEqual(['AppRoute', 'SurveyRepository', 'AppBuildContext']);
 
-    expect(serviceLocator.get(WorkflowToken, hostWorkflow).equals(new Workflow({ scenario: WorkflowScenario.mbs }))).toBe(true);
+    expect(serviceLocator.get(WorkflowToken, hostWorkflow)).toEqual({ scenario: WorkflowScenario.mbs });
     expect(serviceLocator.get(CachedBankList, cachedBankListInstanceName)).toEqual([]);
     expect(serviceLocator.get(CacheManagerService).get('cacheBankList_key')).toBeUndefined();
     expect(serviceLocator.get(AppBuildContext, appBuildContextInstanceName).router).toBe(serviceLocator.get(AppRoute).router);

@@ -1,4 +1,5 @@
 import { hostWorkflow, main, serviceLocator, WorkflowToken } from '@tr/app-module';
+import { workflowToJson } from '@tr/tr-native-bridge';
 import { setupWorker } from 'msw/browser';
 import { createDemoHostState } from '../host/demo-host-state';
 import { SimulatedHost } from '../host/simulated-host';
@@ -46,6 +47,9 @@ export function startSandbox(container: Element, options: SandboxOptions): Sandb
     callBridge: (method, args) => host.callBridge(method, args),
     records: () => JSON.parse(JSON.stringify(host.records)) as ReturnType<SandboxTestHook['records']>,
     originationRequests: () => JSON.parse(JSON.stringify(origination.userLoan.received)) as ReturnType<SandboxTestHook['originationRequests']>,
-    moduleWorkflow: () => serviceLocator.maybeGet(WorkflowToken, hostWorkflow)?.toJson(),
+    moduleWorkflow: () => {
+      const workflow = serviceLocator.maybeGet(WorkflowToken, hostWorkflow);
+      return workflow && workflowToJson(workflow);
+    },
   };
 }

@@ -1,11 +1,11 @@
-import { MissingPluginException, UserInfo, type MethodCall } from '@tr/tr-native-bridge';
+import { MissingPluginException, userInfoFromJson, type MethodCall } from '@tr/tr-native-bridge';
 import { HostArgs } from './host-args';
 import type { HostContext } from './host-context';
 import type { SimulatedProfile } from './simulated-host-state';
 
 /** The profile as the JSON text the host hands over, all seven keys in wire order. */
 export function profileJson(profile: SimulatedProfile): string {
-  return JSON.stringify(new UserInfo(profile).toJson());
+  return JSON.stringify(userInfoFromJson(profile));
 }
 
 /** Answers the module's calls on "tr_native_bridge". */

@@ -2,7 +2,7 @@ import { bridgeTransport } from '../channel/bridge-transport';
 import { MethodChannel } from '../channel/method-channel';
 import type { Transport } from '../channel/transport';
 import type { CallbackResult } from '../models/callback-result';
-import type { IntercomEvent } from '../models/intercom-event';
+import { intercomEventToJson, type IntercomEvent } from '../models/intercom-event';
 import type { MobileOTPVerifyData } from '../models/mobile-otp-verify-data';
 import { OtpNativeVerifyResult } from '../models/otp-native-verify-result';
 import type { AnalyticEventPayload } from './analytic-event-payload';
@@ -37,19 +37,23 @@ export class MethodChannelTrNativeBridge implements TrNativeBridgePlatform {
     return text(await this.methodChannel.invokeMethod('getAuthToken', undefined, { timeoutMillis: HostCallTimeouts.onDevice }));
   }
 
-  /** Without a result the call carries no argument at all. The view closes only after a reply. */
+  /**
+   * Without a result the call carries no argument at all; a result is its own map, its type
+   * written as the member name. The view closes only after a reply.
+   */
   async dismissScreen(result?: CallbackResult): Promise<boolean> {
-    const reply = await this.methodChannel.invokeMethod('dismissScreen', result?.toJson());
+    const reply = await this.methodChannel.invokeMethod('dismissScreen', result);
     await closeModuleView();
     return reply === true;
   }
 
+  /** The event is its own map, its type written as the member name. */
   async sendAnalytic(event: AnalyticEventPayload): Promise<boolean> {
-    return (await this.methodChannel.invokeMethod('sendEvent', event.toJson())) === true;
+    return (await this.methodChannel.invokeMethod('sendEvent', event)) === true;
   }
 
   async launchIntercomMessenger(event: IntercomEvent): Promise<boolean> {
-    return (await this.methodChannel.invokeMethod('launchIntercomMessenger', event.toJson())) === true;
+    return (await this.methodChannel.invokeMethod('launchIntercomMessenger', intercomEventToJson(event))) === true;
   }
 
   async askNotificationPermission(): Promise<boolean> {
@@ -60,8 +64,9 @@ export class MethodChannelTrNativeBridge implements TrNativeBridgePlatform {
     return (await this.methodChannel.invokeMethod('resendMobileOTP', mobileNumber)) === true;
   }
 
+  /** The value writes its own map {"mobileNumber", "otp"} into the envelope. */
   async verifyMobileOTP(data: MobileOTPVerifyData): Promise<OtpNativeVerifyResult> {
-    return OtpNativeVerifyResult.fromReply(await this.methodChannel.invokeMethod('verifyMobileOTP', data.toJson()));
+    return OtpNativeVerifyResult.fromReply(await this.methodChannel.invokeMethod('verifyMobileOTP', data));
   }
 }
 

@@ -1,12 +1,11 @@
+import { defineEnum } from '@tr/wire';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createInMemoryTransportPair } from '../channel/in-memory-transport-pair';
 import { HostCallTimeoutException } from '../channel/host-call-timeout-exception';
 import { PlatformException } from '../channel/platform-exception';
 import type { Transport } from '../channel/transport';
-import { BankConnectionStatus } from '../models/bank-connection-status';
-import { CallbackResult } from '../models/callback-result';
+import type { CallbackResult } from '../models/callback-result';
 import { CallbackType } from '../models/callback-type';
-import { IntercomEvent } from '../models/intercom-event';
 import { MobileOTPVerifyData } from '../models/mobile-otp-verify-data';
 import { OtpNativeVerifyResult } from '../models/otp-native-verify-result';
 import { setCloseViewCallback } from './close-view';
@@ -29,8 +28,8 @@ function scriptedHost(host: Transport, replies: Reply[]) {
   return calls;
 }
 
-const analytic = { toJson: () => ({ type: 'screenView', properties: { screenName: 'app_banksync_intro' } }) };
-const synced = new CallbackResult({ type: CallbackType.bankSyncFlow, data: new BankConnectionStatus({ isBankConnectionSynced: true }) });
+const analytic = { type: defineEnum('Kind', ['screenView']).screenView, properties: { screenName: 'app_banksync_intro' } };
+const synced: CallbackResult = { type: CallbackType.bankSyncFlow, data: { isBankConnectionSynced: true } };
 
 let pair: ReturnType<typeof createInMemoryTransportPair>;
 beforeEach(() => {
@@ -44,7 +43,8 @@ afterEach(() => {
 });
 
 describe('TrNativeBridge calls to the host', () => {
-  const otp = new MobileOTPVerifyData({ mobileNumber: '+61412345678', otp: '123456' });
+  const otp = MobileOTPVerifyData.of({ mobileNumber: '+61412345678', otp: '123456' });
+  const otpMap = { mobileNumber: '+61412345678', otp: '123456' };
   const cases: [string, () => Promise<unknown>, Record<string, unknown>, unknown, unknown][] = [
     ['getFlavor', () => TrNativeBridge.getFlavor(), {}, 'dev', 'dev'],
     ['getFlavor', () => TrNativeBridge.getFlavor(), {}, null, ''],
@@ -52,23 +52,23 @@ describe('TrNativeBridge calls to the host', () => {
     ['getAuthToken', () => TrNativeBridge.getAuthToken(), {}, null, ''],
     ['dismissScreen', () => TrNativeBridge.dismissScreen(), {}, true, true],
     ['dismissScreen', () => TrNativeBridge.dismissScreen(synced), { args: { type: 'bankSyncFlow', data: { isBankConnectionSynced: true } } }, null, false],
-    ['sendEvent', () => TrNativeBridge.sendAnalytic(analytic), { args: analytic.toJson() }, true, true],
-    ['sendEvent', () => TrNativeBridge.sendAnalytic(analytic), { args: analytic.toJson() }, null, false],
+    ['sendEvent', () => TrNativeBridge.sendAnalytic(analytic), { args: { type: 'screenView', properties: { screenName: 'app_banksync_intro' } } }, true, true],
+    ['sendEvent', () => TrNativeBridge.sendAnalytic(analytic), { args: { type: 'screenView', properties: { screenName: 'app_banksync_intro' } } }, null, false],
     [
       'launchIntercomMessenger',
-      () => TrNativeBridge.launchIntercomMessenger(new IntercomEvent({ screenName: 'loan.outcome.app_cashout_outcome', tag: 'ignored' })),
+      () => TrNativeBridge.launchIntercomMessenger({ screenName: 'loan.outcome.app_cashout_outcome', tag: 'ignored' }),
       { args: { screenName: 'app_cashout_outcome', tag: '' } },
       true,
       true,
     ],
     ['askNotificationPermission', () => TrNativeBridge.askNotificationPermission(), {}, null, false],
     ['resendMobileOTP', () => TrNativeBridge.resendMobileOTP('+61412345678'), { args: '+61412345678' }, true, true],
-    ['verifyMobileOTP', () => TrNativeBridge.verifyMobileOTP(otp), { args: otp.toJson() }, 'success', OtpNativeVerifyResult.success],
-    ['verifyMobileOTP', () => TrNativeBridge.verifyMobileOTP(otp), { args: otp.toJson() }, 'invalidCode', OtpNativeVerifyResult.invalidCode],
-    ['verifyMobileOTP', () => TrNativeBridge.verifyMobileOTP(otp), { args: otp.toJson() }, 'expiredCode', OtpNativeVerifyResult.expiredCode],
-    ['verifyMobileOTP', () => TrNativeBridge.verifyMobileOTP(otp), { args: otp.toJson() }, 'tooManyRequests', OtpNativeVerifyResult.tooManyAttempts],
-    ['verifyMobileOTP', () => TrNativeBridge.verifyMobileOTP(otp), { args: otp.toJson() }, 'tooManyAttempts', OtpNativeVerifyResult.failedWithUnknownError],
-    ['verifyMobileOTP', () => TrNativeBridge.verifyMobileOTP(otp), { args: otp.toJson() }, null, OtpNativeVerifyResult.failedWithUnknownError],
+    ['verifyMobileOTP', () => TrNativeBridge.verifyMobileOTP(otp), { args: otpMap }, 'success', OtpNativeVerifyResult.success],
+    ['verifyMobileOTP', () => TrNativeBridge.verifyMobileOTP(otp), { args: otpMap }, 'invalidCode', OtpNativeVerifyResult.invalidCode],
+    ['verifyMobileOTP', () => TrNativeBridge.verifyMobileOTP(otp), { args: otpMap }, 'expiredCode', OtpNativeVerifyResult.expiredCode],
+    ['verifyMobileOTP', () => TrNativeBridge.verifyMobileOTP(otp), { args: otpMap }, 'tooManyRequests', OtpNativeVerifyResult.tooManyAttempts],
+    ['verifyMobileOTP', () => TrNativeBridge.verifyMobileOTP(otp), { args: otpMap }, 'tooManyAttempts', OtpNativeVerifyResult.failedWithUnknownError],
+    ['verifyMobileOTP', () => TrNativeBridge.verifyMobileOTP(otp), { args: otpMap }, null, OtpNativeVerifyResult.failedWithUnknownError],
   ];
 
   it.each(cases)('%s sends its envelope and maps the reply %#', async (method, call, args, reply, expected) => {
@@ -101,12 +101,12 @@ describe('a host that never answers', () => {
     vi.useRealTimers();
   });
 
-  const otp = new MobileOTPVerifyData({ mobileNumber: '+61412345678', otp: '123456' });
+  const otp = MobileOTPVerifyData.of({ mobileNumber: '+61412345678', otp: '123456' });
   it.each<[string, () => Promise<unknown>, number | undefined]>([
     ['getFlavor', () => TrNativeBridge.getFlavor(), 10_000],
     ['getAuthToken', () => TrNativeBridge.getAuthToken(), 10_000],
     ['dismissScreen', () => TrNativeBridge.dismissScreen(), undefined],
-    ['launchIntercomMessenger', () => TrNativeBridge.launchIntercomMessenger(new IntercomEvent({ screenName: '', tag: '' })), undefined],
+    ['launchIntercomMessenger', () => TrNativeBridge.launchIntercomMessenger({ screenName: '', tag: '' }), undefined],
     ['askNotificationPermission', () => TrNativeBridge.askNotificationPermission(), undefined],
     ['resendMobileOTP', () => TrNativeBridge.resendMobileOTP('+61412345678'), undefined],
     ['verifyMobileOTP', () => TrNativeBridge.verifyMobileOTP(otp), undefined],

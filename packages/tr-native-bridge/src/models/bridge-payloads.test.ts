@@ -1,39 +1,40 @@
+import { inspect } from 'node:util';
+import { DeserializationError } from '@tr/wire';
 import { describe, expect, it } from 'vitest';
-import { BankConnectionStatus } from './bank-connection-status';
-import { CallbackResult } from './callback-result';
+import type { CallbackResult } from './callback-result';
 import { CallbackType } from './callback-type';
-import { IntercomEvent } from './intercom-event';
+import { intercomEventToJson } from './intercom-event';
 import { MethodChannelError } from './method-channel-error';
 import { MobileOTPVerifyData } from './mobile-otp-verify-data';
 import { OtpNativeVerifyResult } from './otp-native-verify-result';
-import { UserInfo } from './user-info';
-import { Workflow } from './workflow';
+import { UserInfo, userInfoFromJson } from './user-info';
+import { toWorkflow, workflowToJson } from './workflow';
 import { WorkflowScenario } from './workflow-scenario';
 
 describe('Workflow', () => {
   it.each([
-    [{ workflow: 'mbs' }, WorkflowScenario.mbs, null],
-    [{ workflow: 'primaryBankReconnect', institutionId: 'AU001' }, WorkflowScenario.primaryBankReconnect, 'AU001'],
-    [{ workflow: 'bankReconnect', institutionId: null }, WorkflowScenario.bankReconnect, null],
-    [{ workflow: 'syncProgress' }, WorkflowScenario.syncProgress, null],
-    [{ workflow: 'other' }, WorkflowScenario.mbs, null],
-  ])('reads %j', (json, scenario, institutionId) => {
-    const workflow = Workflow.fromJson(json);
-    expect(workflow.scenario).toBe(scenario);
-    expect(workflow.institutionId).toBe(institutionId);
+    [{ workflow: 'mbs' }, WorkflowScenario.mbs, undefined, '{"workflow":"mbs","institutionId":null}'],
+    [{ workflow: 'primaryBankReconnect', institutionId: 'AU001' }, WorkflowScenario.primaryBankReconnect, 'AU001', '{"workflow":"primaryBankReconnect","institutionId":"AU001"}'],
+    [{ workflow: 'bankReconnect', institutionId: null }, WorkflowScenario.bankReconnect, undefined, '{"workflow":"bankReconnect","institutionId":null}'],
+    [{ workflow: 'syncProgress' }, WorkflowScenario.syncProgress, undefined, '{"workflow":"syncProgress","institutionId":null}'],
+    [{ workflow: 'other' }, WorkflowScenario.mbs, undefined, '{"workflow":"mbs","institutionId":null}'],
+  ])('reads %j and writes it back', (json, scenario, institutionId, text) => {
+    const workflow = toWorkflow(json);
+    expect(workflow).toEqual(institutionId === undefined ? { scenario } : { scenario, institutionId });
+    expect(JSON.stringify(workflowToJson(workflow))).toBe(text);
   });
 
   it.each([[{}], [{ workflow: 3 }], [{ workflow: 'mbs', institutionId: 7 }], [[]], ['mbs'], [null]])('refuses %j', (json) => {
-    expect(() => Workflow.fromJson(json)).toThrow(TypeError);
+    expect(() => toWorkflow(json)).toThrow(TypeError);
   });
 
-  it('writes its JSON, compares by value and prints the scenario as "WorkflowScenario." and its name', () => {
-    const workflow = new Workflow({ scenario: WorkflowScenario.primaryBankReconnect, institutionId: 'AU001' });
-    expect(JSON.stringify(workflow.toJson())).toBe('{"workflow":"primaryBankReconnect","institutionId":"AU001"}');
-    expect(workflow.equals(Workflow.fromJson(workflow.toJson()))).toBe(true);
-    expect(workflow.equals(new Workflow({ scenario: WorkflowScenario.primaryBankReconnect }))).toBe(false);
-    expect(String(WorkflowScenario.syncProgress)).toBe('WorkflowScenario.syncProgress');
-    expect(WorkflowScenario.values.map((scenario) => scenario.name)).toEqual(['mbs', 'primaryBankReconnect', 'bankReconnect', 'syncProgress']);
+  it('prints its scenarios as "WorkflowScenario." and the name, in declaration order', () => {
+    expect(WorkflowScenario.values.map(String)).toEqual([
+      'WorkflowScenario.mbs',
+      'WorkflowScenario.primaryBankReconnect',
+      'WorkflowScenario.bankReconnect',
+      'WorkflowScenario.syncProgress',
+    ]);
   });
 });
 
@@ -48,11 +49,22 @@ describe('UserInfo', () => {
     mobileVerified: false,
   };
 
-  it('writes all seven keys in order, null for absent values', () => {
-    expect(JSON.stringify(new UserInfo({ emailVerified: false, mobileVerified: true }).toJson())).toBe(
+  it.each([
+    [
+      full,
+      JSON.stringify(full),
+      'UserInfo(userId: u1, userEmail: sam@example.com, firstName: Sam, lastName: Lee, shouldAskNotificationPermission: true, emailVerified: true, mobileVerified: false)',
+    ],
+    [
+      { emailVerified: false, mobileVerified: true, userId: null },
       '{"userId":null,"userEmail":null,"firstName":null,"lastName":null,"shouldAskNotificationPermission":null,"emailVerified":false,"mobileVerified":true}',
-    );
-    expect(UserInfo.fromJson(full).toJson()).toEqual(full);
+      'UserInfo(userId: null, userEmail: null, firstName: null, lastName: null, shouldAskNotificationPermission: null, emailVerified: false, mobileVerified: true)',
+    ],
+  ])('reads %j, writes all seven keys in order and prints them', (json, text, shown) => {
+    const user = userInfoFromJson(json);
+    expect(JSON.stringify(user)).toBe(text);
+    expect(userInfoFromJson(JSON.parse(text)).equals(user)).toBe(true);
+    expect(String(user)).toBe(shown);
   });
 
   it.each([
@@ -60,52 +72,71 @@ describe('UserInfo', () => {
     [{ ...full, mobileVerified: 'true' }],
     [{ ...full, userId: 42 }],
     [{ ...full, shouldAskNotificationPermission: 'yes' }],
+    [[]],
   ])('refuses a profile with a missing or mistyped field %#', (json) => {
-    expect(() => UserInfo.fromJson(json)).toThrow(TypeError);
+    expect(() => userInfoFromJson(json)).toThrow(DeserializationError);
   });
 
-  it('compares and hashes over all seven fields and prints them in order', () => {
-    const user = UserInfo.fromJson(full);
-    const same = new UserInfo(full);
-    const other = new UserInfo({ ...full, mobileVerified: true });
+  it('refuses no profile at all', () => {
+    expect(() => userInfoFromJson(null)).toThrow(TypeError);
+  });
+
+  it('compares and hashes over all seven fields', () => {
+    const user = userInfoFromJson(full);
+    const same = UserInfo.of(full);
+    const other = UserInfo.of({ ...full, mobileVerified: true });
     expect(user.equals(same)).toBe(true);
-    expect(user.hashCode).toBe(same.hashCode);
+    expect(user.hashCode()).toBe(same.hashCode());
     expect(user.equals(other)).toBe(false);
-    expect(user.hashCode).not.toBe(other.hashCode);
-    expect(String(user)).toBe(
-      'UserInfo(userId: u1, userEmail: sam@example.com, firstName: Sam, lastName: Lee, shouldAskNotificationPermission: true, emailVerified: true, mobileVerified: false)',
-    );
+    expect(user.hashCode()).not.toBe(other.hashCode());
   });
 });
 
 describe('payloads sent to the host', () => {
   it.each([
+    [{ type: CallbackType.bankSyncFlow, data: { isBankConnectionSynced: false } } satisfies CallbackResult, '{"type":"bankSyncFlow","data":{"isBankConnectionSynced":false}}'],
+    [intercomEventToJson({ screenName: 'a.b.app_banksync_selectbank', tag: 'x', k3vApplicationId: 'k3v-9' }), '{"screenName":"app_banksync_selectbank","tag":"","k3vApplicationId":"k3v-9"}'],
+    [intercomEventToJson({ screenName: 'app_banksync_intro' }), '{"screenName":"app_banksync_intro","tag":""}'],
+    [intercomEventToJson({ screenName: '' }), '{"screenName":"","tag":""}'],
+    [MobileOTPVerifyData.of({ mobileNumber: '+61412345678', otp: '123456' }), '{"mobileNumber":"+61412345678","otp":"123456"}'],
     [
-      new CallbackResult({ type: CallbackType.bankSyncFlow, data: new BankConnectionStatus({ isBankConnectionSynced: false }) }).toJson(),
-      '{"type":"bankSyncFlow","data":{"isBankConnectionSynced":false}}',
+      MethodChannelError.of({ code: 'GET_BANK_LIST_ERROR', message: 'Error occurred while fetching bank list', details: 'Error: offline' }),
+      '{"code":"GET_BANK_LIST_ERROR","message":"Error occurred while fetching bank list","details":"Error: offline"}',
     ],
-    [new IntercomEvent({ screenName: 'a.b.app_banksync_selectbank', tag: 'x', k3vApplicationId: 'k3v-9' }).toJson(), '{"screenName":"app_banksync_selectbank","tag":"","k3vApplicationId":"k3v-9"}'],
-    [new IntercomEvent({ screenName: 'app_banksync_intro' }).toJson(), '{"screenName":"app_banksync_intro","tag":""}'],
-    [new IntercomEvent({ screenName: '' }).toJson(), '{"screenName":"","tag":""}'],
-    [new MobileOTPVerifyData({ mobileNumber: '+61412345678', otp: '123456' }).toJson(), '{"mobileNumber":"+61412345678","otp":"123456"}'],
-  ])('%j is written as %s', (json, text) => {
+  ])('%s is written as %s', (json, text) => {
     expect(JSON.stringify(json)).toBe(text);
   });
 
-  it('MethodChannelError gives its JSON text and its text form', () => {
-    const error = new MethodChannelError({ code: 'GET_BANK_LIST_ERROR', message: 'Error occurred while fetching bank list', details: 'Error: offline' });
-    expect(error.toJsonText()).toBe('{"code":"GET_BANK_LIST_ERROR","message":"Error occurred while fetching bank list","details":"Error: offline"}');
+  it('MethodChannelError gives its text form', () => {
+    const error = MethodChannelError.of({ code: 'GET_BANK_LIST_ERROR', message: 'Error occurred while fetching bank list', details: 'Error: offline' });
     expect(String(error)).toBe('MethodChannelError(code: GET_BANK_LIST_ERROR, message: Error occurred while fetching bank list, details: Error: offline)');
   });
 
-  it('never prints a one-time code', () => {
-    expect(String(new MobileOTPVerifyData({ mobileNumber: '+61400000000', otp: '918273' }))).toBe('MobileOTPVerifyData(mobileNumber: +61400000000, otp: ***)');
+  it('never shows a one-time code, in its text form or in an object view', () => {
+    const data = MobileOTPVerifyData.of({ mobileNumber: '+61400000000', otp: '918273' });
+    const shown = [String(data), inspect(data), inspect({ data }), inspect(data, { customInspect: false, showHidden: true, depth: 5 }), JSON.stringify(Object.entries(data))];
+    expect(shown[0]).toBe('MobileOTPVerifyData(mobileNumber: +61400000000, otp: ***)');
+    for (const text of shown) expect(text).not.toContain('918273');
+    expect(data.otp).toBe('918273');
   });
 
-  it('enumerations print as their type and member', () => {
-    expect([String(CallbackType.bankSyncFlow), String(OtpNativeVerifyResult.tooManyAttempts)]).toEqual([
+  it('enumerations print as their type and member and write the member name', () => {
+    expect([String(CallbackType.bankSyncFlow), String(OtpNativeVerifyResult.tooManyAttempts), JSON.stringify(OtpNativeVerifyResult.invalidCode)]).toEqual([
       'CallbackType.bankSyncFlow',
       'OtpNativeVerifyResult.tooManyAttempts',
+      '"invalidCode"',
     ]);
+  });
+
+  it.each([
+    ['success', OtpNativeVerifyResult.success],
+    ['invalidCode', OtpNativeVerifyResult.invalidCode],
+    ['expiredCode', OtpNativeVerifyResult.expiredCode],
+    ['tooManyRequests', OtpNativeVerifyResult.tooManyAttempts],
+    ['tooManyAttempts', OtpNativeVerifyResult.failedWithUnknownError],
+    ['toString', OtpNativeVerifyResult.failedWithUnknownError],
+    [null, OtpNativeVerifyResult.failedWithUnknownError],
+  ])('reads the reply %j as %s', (reply, result) => {
+    expect(OtpNativeVerifyResult.fromReply(reply)).toBe(result);
   });
 });

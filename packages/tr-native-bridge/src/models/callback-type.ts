@@ -1,12 +1,5 @@
-import { EnumValue } from './enum-value';
+import { defineEnum, type ValueOf } from '@tr/wire';
 
 /** What kind of result a dismissed flow hands to the host. */
-export class CallbackType extends EnumValue {
-  static readonly bankSyncFlow = new CallbackType('bankSyncFlow', 0);
-
-  static readonly values: readonly CallbackType[] = [CallbackType.bankSyncFlow];
-
-  private constructor(name: string, index: number) {
-    super('CallbackType', name, index);
-  }
-}
+export const CallbackType = defineEnum('CallbackType', ['bankSyncFlow'], { textForm: 'qualified' });
+export type CallbackType = ValueOf<typeof CallbackType>;

@@ -1,41 +1,18 @@
-export interface IntercomEventJson {
-  screenName: string;
-  tag: string;
-  k3vApplicationId?: string;
-}
-
 /** Asks the host to open the support chat from a screen, optionally for a loan application. */
-export class IntercomEvent {
-  readonly screenName: string;
-  readonly tag: string;
-  readonly k3vApplicationId: string | null;
+export type IntercomEvent = Readonly<{ screenName: string; tag?: string; k3vApplicationId?: string }>;
 
-  constructor(fields: { screenName: string; tag?: string; k3vApplicationId?: string | null }) {
-    this.screenName = fields.screenName;
-    this.tag = fields.tag ?? '';
-    this.k3vApplicationId = fields.k3vApplicationId ?? null;
-  }
+/** The map sent with "launchIntercomMessenger": every key of the event, "tag" always empty. */
+export type IntercomEventJson = Required<Pick<IntercomEvent, 'screenName' | 'tag'>> & Pick<IntercomEvent, 'k3vApplicationId'>;
 
-  /**
-   * "screenName" is the part after the last dot; "tag" is always sent empty;
-   * "k3vApplicationId" only when an id is set.
-   */
-  toJson(): IntercomEventJson {
-    const json: IntercomEventJson = { screenName: this.screenName.slice(this.screenName.lastIndexOf('.') + 1), tag: '' };
-    if (this.k3vApplicationId !== null) json.k3vApplicationId = this.k3vApplicationId;
-    return json;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof IntercomEvent &&
-      other.screenName === this.screenName &&
-      other.tag === this.tag &&
-      other.k3vApplicationId === this.k3vApplicationId
-    );
-  }
-
-  toString(): string {
-    return `IntercomEvent(screenName: ${this.screenName}, tag: ${this.tag}, k3vApplicationId: ${String(this.k3vApplicationId)})`;
-  }
+/**
+ * "screenName" is the part after the last dot; "tag" is always sent empty; "k3vApplicationId"
+ * only when an id is set.
+ */
+export function intercomEventToJson(event: IntercomEvent): IntercomEventJson {
+  const json: { -readonly [K in keyof IntercomEventJson]: IntercomEventJson[K] } = {
+    screenName: event.screenName.slice(event.screenName.lastIndexOf('.') + 1),
+    tag: '',
+  };
+  if (event.k3vApplicationId !== undefined) json.k3vApplicationId = event.k3vApplicationId;
+  return json;
 }

@@ -1,5 +1,7 @@
+import { analyticEventMap } from '@tr/tr-native-bridge';
+import { valueEquals } from '@tr/wire';
 import { describe, expect, it } from 'vitest';
-import { AnalyticEvent, AnalyticEventType, BankSelectedEvent, ButtonTappedEvent } from './analytic-event';
+import { AnalyticEvent, AnalyticEventType } from './analytic-event';
 import { ButtonNameConstant } from './button-name-constant';
 
 describe('AnalyticEvent', () => {
@@ -16,16 +18,20 @@ describe('AnalyticEvent', () => {
       AnalyticEvent.bankSelected(bank),
       '{"type":"bankSelected","properties":{"bankName":"Harbour Bank","institutionId":"AU00001","status":"available","disabled":false,"warning":true}}',
     ],
-  ])('%s is sent as its exact map', (event, json) => {
-    expect(JSON.stringify(event.toJson())).toBe(json);
+  ])('%o is sent as its exact map', (event, json) => {
+    expect(JSON.stringify(analyticEventMap(event))).toBe(json);
+    expect(JSON.stringify(event)).toBe(json);
   });
 
-  it('compares by value and prints its type and fields', () => {
-    const tap = new AnalyticEvent(AnalyticEventType.buttonTapped, new ButtonTappedEvent('a', 'b'));
-    expect(tap.equals(AnalyticEvent.buttonTapped('a', 'b'))).toBe(true);
-    expect(tap.equals(AnalyticEvent.buttonTapped('a', 'c'))).toBe(false);
-    expect(AnalyticEvent.bankSelected(bank).properties.equals(BankSelectedEvent.fromInstitution(bank))).toBe(true);
-    expect(String(tap)).toBe('AnalyticEvent(type: AnalyticEventType.buttonTapped, properties: ButtonTappedEvent(name: a, screenName: b))');
+  it('compares by value; its type prints as "AnalyticEventType." and the name', () => {
+    expect(valueEquals(AnalyticEvent.buttonTapped('a', 'b'), AnalyticEvent.buttonTapped('a', 'b'))).toBe(true);
+    expect(valueEquals(AnalyticEvent.buttonTapped('a', 'b'), AnalyticEvent.buttonTapped('a', 'c'))).toBe(false);
+    expect(AnalyticEventType.values.map(String)).toEqual([
+      'AnalyticEventType.screenView',
+      'AnalyticEventType.buttonTapped',
+      'AnalyticEventType.errorDisplayed',
+      'AnalyticEventType.bankSelected',
+    ]);
   });
 });
 

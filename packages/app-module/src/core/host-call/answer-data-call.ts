@@ -10,6 +10,6 @@ export async function answerDataCall(failure: DataCallFailure, work: () => Promi
   try {
     return JSON.stringify(await work()) ?? 'null';
   } catch (error) {
-    return new MethodChannelError({ code: failure.code, message: failure.message, details: failureText(error) }).toJsonText();
+    return JSON.stringify(MethodChannelError.of({ code: failure.code, message: failure.message, details: failureText(error) }));
   }
 }

@@ -8,7 +8,6 @@ import {
   PlatformException,
   setHostCallHandler,
   UserInfo,
-  Workflow,
   WorkflowScenario,
 } from '@tr/tr-native-bridge';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -22,11 +21,11 @@ import { UserBankConnection } from '../../domain/model/bank/user-bank-connection
 import { UserBankConnectionStatus } from '../../domain/model/bank/user-bank-connection-status';
 import { EligibilityStatus } from '../../domain/model/user/eligibility-status';
 import { EligibilityStepName } from '../../domain/model/user/eligibility-step-name';
-import { LoanApplication } from '../../domain/model/loan/loan-application';
-import { LoanApplicationDetail } from '../../domain/model/loan/loan-application-detail';
+import { loanApplicationToJson, type LoanApplication } from '../../domain/model/loan/loan-application';
+import { loanApplicationDetailToJson, type LoanApplicationDetail } from '../../domain/model/loan/loan-application-detail';
 import { LoanApplicationFrequency } from '../../domain/model/loan/loan-application-frequency';
 import { LoanApplicationStatus } from '../../domain/model/loan/loan-application-status';
-import { UserEligibility } from '../../domain/model/user/user-eligibility';
+import type { UserEligibility } from '../../domain/model/user/user-eligibility';
 import { BankSyncRepository } from '../../domain/repository/bank-sync-repository';
 import { LongerLoanDetailsRepository } from '../../domain/repository/longer-loan-details-repository';
 import { ProductServiceRepository } from '../../domain/repository/product-service-repository';
@@ -84,7 +83,7 @@ function register<T>(token: Token<T>, fake: Partial<T>): T {
   return fake as T;
 }
 
-const institution = new FinancialInstitution({
+const institution = FinancialInstitution.of({
   id: 'AU00001',
   shortName: 'Harbour Bank',
   loginIdCaption: 'Customer number',
@@ -105,7 +104,7 @@ const institution = new FinancialInstitution({
 });
 
 const connection = (status: UserBankConnectionStatus) =>
-  new UserBankConnection({
+  UserBankConnection.of({
     connectionId: `c-${status.name}`,
     status,
     institutionId: 'AU00001',
@@ -116,7 +115,7 @@ const connection = (status: UserBankConnectionStatus) =>
     isPrimary: true,
   });
 
-const step = (name: EligibilityStepName, status: EligibilityStatus) => new UserEligibility(name, status, '');
+const step = (name: EligibilityStepName, status: EligibilityStatus): UserEligibility => ({ name, status, error: '' });
 const { ACTIVE, INACTIVE, PENDING } = UserBankConnectionStatus;
 const { CONNECT_BANKS, FINANCIAL_SUMMARY, RISK_ASSESSMENT } = EligibilityStepName;
 const { COMPLETED, RUNNING, FAILED } = EligibilityStatus;
@@ -127,8 +126,8 @@ describe('"getBankList" and "getBankConnectionStatus"', () => {
       getBankList: () => Promise.resolve([institution]),
       queryBankAllConnections: () => Promise.resolve([connection(ACTIVE)]),
     });
-    expect(await call('getBankList')).toBe(JSON.stringify([institution.toJson()]));
-    expect(await call('getBankConnectionStatus')).toBe(JSON.stringify([connection(ACTIVE).toJson()]));
+    expect(await call('getBankList')).toBe(JSON.stringify([institution]));
+    expect(await call('getBankConnectionStatus')).toBe(JSON.stringify([connection(ACTIVE)]));
   });
 
   it.each([
@@ -139,11 +138,14 @@ describe('"getBankList" and "getBankConnectionStatus"', () => {
     { displayOrder: Number.POSITIVE_INFINITY, sent: 0 },
     { displayOrder: Number.NEGATIVE_INFINITY, sent: 0 },
   ])('"getBankList" sends the display order $displayOrder as the whole number $sent', async ({ displayOrder, sent }) => {
-    const other = new FinancialInstitution({ ...institution, displayOrder });
+    const builder = institution.toBuilder();
+    builder.displayOrder = displayOrder;
+    const other = builder.build();
     register(BankSyncRepository, { getBankList: () => Promise.resolve([other]) });
     const reply = JSON.parse((await call('getBankList')) as string) as Record<string, unknown>[];
-    expect(reply).toEqual([{ ...other.toJson(), displayOrder: sent }]);
-    expect(Object.keys(reply[0])).toEqual(Object.keys(institution.toJson()));
+    const json = (value: unknown) => JSON.parse(JSON.stringify(value)) as Record<string, unknown>;
+    expect(reply).toEqual([{ ...json(other), displayOrder: sent }]);
+    expect(Object.keys(reply[0])).toEqual(Object.keys(json(institution)));
   });
 
   it.each([
@@ -214,21 +216,21 @@ describe('"getEligibilityStatus"', () => {
 describe('"setWorkflow"', () => {
   const registered = () => locator.get(WorkflowToken, hostWorkflow);
   const context: AppBuildContext = { router: {} as AppRouter, read: () => expect.fail('read') };
-  beforeEach(() => locator.registerSingleton(WorkflowToken, new Workflow({ scenario: WorkflowScenario.bankReconnect }), { instanceName: hostWorkflow }));
+  beforeEach(() => locator.registerSingleton(WorkflowToken, { scenario: WorkflowScenario.bankReconnect }, { instanceName: hostWorkflow }));
 
   it.each([
-    { text: '{"workflow": "other"}', workflow: new Workflow({ scenario: WorkflowScenario.mbs }) },
-    { text: '{"workflow": "primaryBankReconnect"}', workflow: new Workflow({ scenario: WorkflowScenario.primaryBankReconnect }) },
+    { text: '{"workflow": "other"}', workflow: { scenario: WorkflowScenario.mbs } },
+    { text: '{"workflow": "primaryBankReconnect"}', workflow: { scenario: WorkflowScenario.primaryBankReconnect } },
     {
       text: '{"workflow": "primaryBankReconnect", "institutionId": "AU00001"}',
-      workflow: new Workflow({ scenario: WorkflowScenario.primaryBankReconnect, institutionId: 'AU00001' }),
+      workflow: { scenario: WorkflowScenario.primaryBankReconnect, institutionId: 'AU00001' },
     },
-    { text: '{"workflow": "syncProgress", "institutionId": null}', workflow: new Workflow({ scenario: WorkflowScenario.syncProgress }) },
+    { text: '{"workflow": "syncProgress", "institutionId": null}', workflow: { scenario: WorkflowScenario.syncProgress } },
   ])('registers $text and hands it to the bank-sync entry', async ({ text, workflow }) => {
     locator.registerSingleton(AppBuildContext, context, { instanceName: appBuildContextInstanceName });
 
     expect(await call('setWorkflow', text)).toBe('success');
-    expect(registered().equals(workflow)).toBe(true);
+    expect(registered()).toEqual(workflow);
     expect(addBankSyncEntryWorkflowEvent).toHaveBeenCalledWith(context, registered());
   });
 
@@ -320,7 +322,7 @@ describe('"updateUserData"', () => {
     const profile = { userId: 'u-7', userEmail: 'sam@example.com', emailVerified: true, mobileVerified: false };
 
     expect(await call('updateUserData', JSON.stringify(profile))).toBe('true');
-    expect(locator.get(UserInfoToken).equals(new UserInfo(profile))).toBe(true);
+    expect(locator.get(UserInfoToken).equals(UserInfo.of(profile))).toBe(true);
     expect(store.entries.get('secureusedId')).toBe('u-7');
   });
 
@@ -328,8 +330,16 @@ describe('"updateUserData"', () => {
     ['no argument', undefined, 'TypeError: updateUserData takes a text argument'],
     ['a map', { userId: 'u-7' }, 'TypeError: updateUserData takes a text argument'],
     ['JSON that is not an object', '"u-7"', 'TypeError: updateUserData takes the JSON text of an object'],
-    ['no "emailVerified"', '{"userId": "u-7", "mobileVerified": true}', 'TypeError: UserInfo JSON: "emailVerified" must be a boolean'],
-    ['a text "mobileVerified"', '{"emailVerified": true, "mobileVerified": "yes"}', 'TypeError: UserInfo JSON: "mobileVerified" must be a boolean'],
+    [
+      'no "emailVerified"',
+      '{"userId": "u-7", "mobileVerified": true}',
+      'DeserializationError: Deserializing to \'UserInfo\' failed due to: Tried to construct class "UserInfo" with null for non-nullable field "emailVerified".',
+    ],
+    [
+      'a text "mobileVerified"',
+      '{"emailVerified": true, "mobileVerified": "yes"}',
+      "DeserializationError: Deserializing to 'UserInfo' failed due to: Deserializing to 'bool' failed due to: Expected JSON true or false, got a string",
+    ],
   ])('fails the call for %s and stores nothing', async (_case, args, message) => {
     expect(await errorReply('updateUserData', args)).toEqual({ code: 'error', message, details: null });
     expect(store.entries.size).toBe(0);
@@ -348,12 +358,8 @@ describe('"updateUserData"', () => {
 });
 
 const loanFields = { id: 'LOAN-1', userId: 'u-7', productKey: 'PersonalLoan-V1', loanAmount: 250_000, loanTermDays: 92, numberOfRepayments: 6 };
-const application = new LoanApplication({
-  ...loanFields,
-  status: LoanApplicationStatus.APPROVED,
-  repaymentFrequency: LoanApplicationFrequency.FORTNIGHTLY,
-});
-const applicationDetail = new LoanApplicationDetail({ ...loanFields, status: 'DRAFT', repaymentFrequency: 'FORTNIGHTLY' });
+const application: LoanApplication = { ...loanFields, status: LoanApplicationStatus.APPROVED, repaymentFrequency: LoanApplicationFrequency.FORTNIGHTLY };
+const applicationDetail: LoanApplicationDetail = { ...loanFields, status: 'DRAFT', repaymentFrequency: 'FORTNIGHTLY' };
 
 describe('"getLoanApplications"', () => {
   it.each([
@@ -365,7 +371,7 @@ describe('"getLoanApplications"', () => {
     const getLoanApplications = vi.fn(() => Promise.resolve([application]));
     register(LongerLoanDetailsRepository, { getLoanApplications });
 
-    expect(await call('getLoanApplications', args)).toBe(JSON.stringify([application.toJson()]));
+    expect(await call('getLoanApplications', args)).toBe(JSON.stringify([loanApplicationToJson(application)]));
     expect(getLoanApplications).toHaveBeenCalledWith(status);
   });
 
@@ -411,7 +417,7 @@ describe('"getUserEligibilityByProduct"', () => {
 
 describe('"getLoanApplicationInformation"', () => {
   it.each([
-    { case: 'the shown application', answer: applicationDetail, reply: JSON.stringify(applicationDetail.toJson()) },
+    { case: 'the shown application', answer: applicationDetail, reply: JSON.stringify(loanApplicationDetailToJson(applicationDetail)) },
     { case: '"null" without one', answer: undefined, reply: 'null' },
   ])('answers $case', async ({ answer, reply }) => {
     register(LongerLoanDetailsRepository, { getLoanApplicationInformation: () => Promise.resolve(answer) });

@@ -1,6 +1,7 @@
 import { failureText, PlatformException, type MethodCall } from '@tr/tr-native-bridge';
 import { serviceLocator, type ServiceLocator } from '../../di/locator';
 import { BankSyncRepository } from '../../domain/repository/bank-sync-repository';
+import { loanApplicationDetailToJson } from '../../domain/model/loan/loan-application-detail';
 import { LongerLoanDetailsRepository } from '../../domain/repository/longer-loan-details-repository';
 import { ProductServiceRepository } from '../../domain/repository/product-service-repository';
 import { answerDataCall } from './answer-data-call';
@@ -44,9 +45,10 @@ export function createHostCallHandler(locator: ServiceLocator): (call: MethodCal
           locator.get(ProductServiceRepository).getUserEligibilityByProduct(HostCallArgument.text(method, argument)),
         );
       case 'getLoanApplicationInformation':
-        return answerDataCall(DataCallFailure.getLoanApplicationInformation, () =>
-          locator.get(LongerLoanDetailsRepository).getLoanApplicationInformation(),
-        );
+        return answerDataCall(DataCallFailure.getLoanApplicationInformation, async () => {
+          const detail = await locator.get(LongerLoanDetailsRepository).getLoanApplicationInformation();
+          return detail && loanApplicationDetailToJson(detail);
+        });
       case 'updateEmailVerificationStatus':
         return updateEmailVerificationStatusHostCall(locator);
       default:

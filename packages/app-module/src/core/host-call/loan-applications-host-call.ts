@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '../../di/locator';
 import { LoanApplicationStatus } from '../../domain/model/loan/loan-application-status';
-import type { LoanApplication } from '../../domain/model/loan/loan-application';
+import { loanApplicationToJson, type LoanApplicationJson } from '../../domain/model/loan/loan-application';
 import { LongerLoanDetailsRepository } from '../../domain/repository/longer-loan-details-repository';
 import { HostCallArgument } from './host-call-argument';
 
@@ -15,7 +15,10 @@ export function loanApplicationsStatusFilter(argument: unknown): LoanApplication
   return LoanApplicationStatus.fromJson(HostCallArgument.jsonString(method, HostCallArgument.text(method, argument)));
 }
 
-/** The work of "getLoanApplications": the user's applications with that status, or all without one. */
-export function loanApplicationsHostCall(status: LoanApplicationStatus | undefined, locator: ServiceLocator): Promise<LoanApplication[]> {
-  return locator.get(LongerLoanDetailsRepository).getLoanApplications(status);
+/** The work of "getLoanApplications": the JSON of the user's applications with that status, or of all without one. */
+export async function loanApplicationsHostCall(
+  status: LoanApplicationStatus | undefined,
+  locator: ServiceLocator,
+): Promise<LoanApplicationJson[]> {
+  return (await locator.get(LongerLoanDetailsRepository).getLoanApplications(status)).map(loanApplicationToJson);
 }

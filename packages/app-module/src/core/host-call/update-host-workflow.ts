@@ -1,4 +1,4 @@
-import { Workflow } from '@tr/tr-native-bridge';
+import { toWorkflow } from '@tr/tr-native-bridge';
 import { AppBuildContext, appBuildContextInstanceName } from '../../app/app-build-context';
 import { registerHostWorkflow } from '../../di/register-host-workflow';
 import type { ServiceLocator } from '../../di/locator';
@@ -13,7 +13,7 @@ import { HostCallArgument } from './host-call-argument';
  */
 export function updateHostWorkflow(text: string, locator: ServiceLocator): boolean {
   if (text === '') return false;
-  const workflow = Workflow.fromJson(HostCallArgument.jsonObject('setWorkflow', text));
+  const workflow = toWorkflow(HostCallArgument.jsonObject('setWorkflow', text));
   registerHostWorkflow(workflow, locator);
   const context = locator.maybeGet(AppBuildContext, appBuildContextInstanceName);
   if (context === undefined) return false;

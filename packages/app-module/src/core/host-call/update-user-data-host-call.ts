@@ -1,4 +1,4 @@
-import { UserInfo } from '@tr/tr-native-bridge';
+import { userInfoFromJson } from '@tr/tr-native-bridge';
 import type { ServiceLocator } from '../../di/locator';
 import { saveUserData } from '../../di/save-user-data';
 import { HostCallArgument } from './host-call-argument';
@@ -9,7 +9,7 @@ import { HostCallArgument } from './host-call-argument';
  * failure during the save also throws.
  */
 export async function updateUserDataHostCall(text: string, locator: ServiceLocator): Promise<'true'> {
-  const profile = UserInfo.fromJson(HostCallArgument.jsonObject('updateUserData', text));
+  const profile = userInfoFromJson(HostCallArgument.jsonObject('updateUserData', text));
   await saveUserData(profile, locator);
   return 'true';
 }

@@ -1,9 +1,9 @@
+import { valueEquals } from '@tr/wire';
 import type { Cancel, Clock } from './clock';
 import { systemClock } from './clock';
 import { reportError } from './report-error';
 import { startPeriodic } from './start-periodic';
 import { alwaysDeliver, Store, type ReadableStore } from './store';
-import { valueEquals } from './value-equality';
 
 export interface StateHolderOptions {
   /**

@@ -7,7 +7,6 @@ export { themeTokens, type ThemeTokens } from './theme/theme-tokens';
 export type { ThemeMode } from './theme/theme-mode';
 export type { ThemeData } from './theme/theme-data';
 export { lerp } from './theme/lerp';
-export type { EnumMember, EnumMeta } from './theme/define-enum';
 export {
   themeCssVariables,
   spacingVar,
@@ -15,7 +14,10 @@ export {
   radiusVar,
   radiusVarName,
   fontVarName,
+  fontSizeVarName,
+  lineHeightVarName,
   letterSpacingVarName,
+  shadowXsVarName,
 } from './theme/theme-css-variables';
 
 // Spacing and radius.
@@ -47,6 +49,7 @@ export type { TextStyleData } from './typography/text-style-data';
 export { AppTypographiesExtension } from './typography/app-typographies-extension';
 export { AppTypographiesSetup } from './typography/app-typographies-setup';
 export { textStyleToCss, cssFont } from './typography/text-style-css';
+export { textStyleClass, textStyleOverrideCss, textLookProps, type TextLook } from './typography/text-style-class';
 export { loadThemeFonts, themeFontsLoaded } from './typography/theme-fonts';
 export { TRText } from './text/tr-text';
 export type { TRTextProps, TRTextAlign, TRTextOverflow, TRTextElement } from './text/tr-text-props';
@@ -56,7 +59,6 @@ export { useTextWidth } from './text/use-text-width';
 
 // Buttons, icons and the loading animation.
 export { TRButtonSize } from './buttons/tr-button-size';
-export { buttonGeometry, buttonIconSize, type ButtonGeometry } from './buttons/button-geometry';
 export type { ButtonExtras, FocusNode, PressHandler } from './buttons/button-props';
 export type { ButtonIconSource } from './buttons/button-icon';
 export { PrimaryButton, type PrimaryButtonProps } from './buttons/primary-button';

@@ -58,6 +58,9 @@ function start(build: (builder: BankSeedBuilder) => unknown = () => undefined): 
   repository = new BankSyncRepositoryImpl(api.getBankServiceApi(), keyStore, locator);
 }
 
+/** The value's JSON object, as the host receives it. */
+const jsonOf = (value: unknown) => JSON.parse(JSON.stringify(value)) as Record<string, unknown>;
+
 beforeEach(() => start());
 
 describe('institutions', () => {
@@ -65,7 +68,7 @@ describe('institutions', () => {
     start((b) => b.withInstitution({ id: 'fraction', name: 'Fraction', connectionType: 'user', displayOrder: 3.9 }));
     const list = await repository.getBankList();
     expect(list.map((institution) => institution.id)).toEqual(state.institutions.map((institution) => institution.id));
-    expect(list[0].toJson()).toMatchObject({ id: 'harbourline', name: 'Harbourline', searchAliases: ['HLB', 'Harbour'] });
+    expect(jsonOf(list[0])).toMatchObject({ id: 'harbourline', name: 'Harbourline', searchAliases: ['HLB', 'Harbour'] });
     expect(list.at(-1)!.displayOrder).toBe(3);
     expect(locator.get(CachedBankList, cachedBankListInstanceName)).toEqual(list);
   });
@@ -92,7 +95,7 @@ describe('connections', () => {
     );
     const [first, second, ...rest] = await repository.queryBankAllConnections();
     expect(rest).toEqual([]);
-    expect(first.toJson()).toMatchObject({
+    expect(jsonOf(first)).toMatchObject({
       connectionId: 'c1',
       status: 'ACTIVE',
       lastSyncedStatus: 'Success',
@@ -118,7 +121,7 @@ describe('connections', () => {
     };
     server.use(http.get('*/users/:userId/bank-connections', () => HttpResponse.json({ data: [bare] })));
     const [connection] = await repository.queryBankAllConnections();
-    expect(connection.toJson().syncDetails).toEqual({ status: null, error: null, currentStep: { name: null, status: null, error: null } });
+    expect(jsonOf(connection).syncDetails).toEqual({ status: null, error: null, currentStep: { name: null, status: null, error: null } });
     expect(connection.status).toBe(UserBankConnectionStatus.PENDING);
   });
 
@@ -201,7 +204,9 @@ describe('primary account', () => {
         .withConnection({ userId: user, institutionId: 'ironbark', isPrimary: true }),
     );
     const account = await repository.getPrimaryBankAccountInfo();
-    expect(account).toEqual(new UserAccountInfo('acc-harbourline-everyday', 'Harbourline Everyday', '10234567', '733-001', true));
+    expect(
+      account?.equals(UserAccountInfo.of({ id: 'acc-harbourline-everyday', name: 'Harbourline Everyday', number: '10234567', bsb: '733-001', isSalary: true })),
+    ).toBe(true);
   });
 
   it('answers undefined without a primary connection or without a salary account', async () => {

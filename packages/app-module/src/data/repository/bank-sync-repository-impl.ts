@@ -138,7 +138,7 @@ export class BankSyncRepositoryImpl implements BankSyncRepository {
       const status = await this.queryBankConnection(primary.connectionId);
       const salary = status?.accounts?.find((account) => account.isSalary);
       if (!salary) return undefined;
-      return new UserAccountInfo(salary.basiqAccountId, salary.name, salary.number, salary.bsb, salary.isSalary);
+      return UserAccountInfo.of({ id: salary.basiqAccountId, name: salary.name, number: salary.number, bsb: salary.bsb, isSalary: salary.isSalary });
     } catch (error) {
       console.error('Error: ', error);
       throw error;
@@ -154,7 +154,7 @@ export class BankSyncRepositoryImpl implements BankSyncRepository {
 
 /** The domain record of a wire institution: field by field, the display order truncated. */
 function toFinancialInstitution(institution: V1Institution): FinancialInstitution {
-  return new FinancialInstitution({
+  return FinancialInstitution.of({
     id: institution.id,
     shortName: institution.name,
     loginIdCaption: institution.loginIdCaption,
@@ -166,7 +166,7 @@ function toFinancialInstitution(institution: V1Institution): FinancialInstitutio
     fullLogoUrl: institution.fullLogoUrl,
     disabled: institution.isDisabled,
     isWarning: institution.hasWarning,
-    displayOrder: institution.displayOrder,
+    displayOrder: Math.trunc(institution.displayOrder),
     onlySearchable: institution.onlySearchable,
     bankStatus: institution.status,
     forgottenPasswordUrl: institution.forgottenPasswordUrl,
@@ -175,22 +175,22 @@ function toFinancialInstitution(institution: V1Institution): FinancialInstitutio
   });
 }
 
-/** The domain record of a wire connection; the current step's error is not copied. */
+/** The domain record of a wire connection: times in UTC; the current step's error is not copied. */
 function toUserBankConnection(connection: V1UserBankConnection): UserBankConnection {
   const wireDetails = connection.syncDetails;
   const wireStep = wireDetails?.currentStep;
-  return new UserBankConnection({
+  return UserBankConnection.of({
     connectionId: connection.connectionId,
-    status: UserBankConnectionStatus.fromWireName(connection.status.name),
+    status: UserBankConnectionStatus.valueOf(connection.status.name),
     institutionId: connection.institutionId,
     institutionName: connection.institutionName,
     actionDetails: connection.actionDetails,
-    lastSynced: connection.lastSynced,
+    lastSynced: connection.lastSynced?.toUtc(),
     lastSyncedStatus: connection.lastSyncedStatus,
-    lastSuccessfulSync: connection.lastSuccessfulSync,
+    lastSuccessfulSync: connection.lastSuccessfulSync?.toUtc(),
     syncFailureReason: connection.syncFailureReason,
     isPrimary: connection.isPrimary,
-    expireAt: connection.expireAt,
-    syncDetails: new SyncDetails(wireDetails?.status, wireDetails?.error, new CurrentStep(wireStep?.name, wireStep?.status)),
+    expireAt: connection.expireAt?.toUtc(),
+    syncDetails: SyncDetails.of({ status: wireDetails?.status, error: wireDetails?.error, currentStep: CurrentStep.of({ name: wireStep?.name, status: wireStep?.status }) }),
   });
 }

@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CacheManagerServiceImpl } from '../cache/cache-manager-service-impl';
-import { FinancialInstitution, type FinancialInstitutionFields } from '../../domain/model/bank/financial-institution';
+import type { ModelFields } from '@tr/wire';
+import { FinancialInstitution } from '../../domain/model/bank/financial-institution';
 import { UserBankConnection } from '../../domain/model/bank/user-bank-connection';
 import { UserBankConnectionStatus } from '../../domain/model/bank/user-bank-connection-status';
 import type { BankSyncRepository } from '../../domain/repository/bank-sync-repository';
 import { CachedBankSyncRepositoryImpl } from './cached-bank-sync-repository-impl';
 
-const fields: FinancialInstitutionFields = {
+const fields: ModelFields<typeof FinancialInstitution.fields> = {
   id: '',
   shortName: '',
   loginIdCaption: '',
@@ -25,9 +26,9 @@ const fields: FinancialInstitutionFields = {
   forgottenLoginIdUrl: '',
   searchAliases: [],
 };
-const institution = (id: string) => new FinancialInstitution({ ...fields, id, shortName: id });
+const institution = (id: string) => FinancialInstitution.of({ ...fields, id, shortName: id });
 const connection = (connectionId: string, institutionId: string) =>
-  new UserBankConnection({
+  UserBankConnection.of({
     connectionId,
     status: UserBankConnectionStatus.ACTIVE,
     institutionId,

@@ -1,4 +1,4 @@
-import { ConnectedInstitution } from '../../domain/model/bank/connected-institution';
+import type { ConnectedInstitution } from '../../domain/model/bank/connected-institution';
 import type { FinancialInstitution } from '../../domain/model/bank/financial-institution';
 import type { BankSyncRepository } from '../../domain/repository/bank-sync-repository';
 import type { CacheManagerService } from '../../domain/repository/cache-manager-service';
@@ -42,7 +42,7 @@ export class CachedBankSyncRepositoryImpl implements CachedBankSyncRepository {
       const connected: ConnectedInstitution[] = [];
       for (const connection of connections) {
         const institution = await this.getInstitutionInfoByInstitutionId(connection.institutionId);
-        if (institution) connected.push(new ConnectedInstitution(institution, connection));
+        if (institution) connected.push({ institution, connection });
       }
       return connected;
     } catch {

@@ -14,13 +14,13 @@ import {
   type UserLoanServiceState,
 } from '@tr/sandbox/origination/user-loan';
 import { ServiceLocator } from '../../di/locator';
-import { ElectronicDocumentConsent } from '../../domain/model/loan/electronic-document-consent';
-import { JointAccountConsent } from '../../domain/model/loan/joint-account-consent';
+import { dataToJson } from '../../domain/model/loan/data';
+import { loanApplicationToJson } from '../../domain/model/loan/loan-application';
+import { loanApplicationDetailToJson } from '../../domain/model/loan/loan-application-detail';
 import { LoanApplicationStatus } from '../../domain/model/loan/loan-application-status';
-import { LoanDetailsInformation } from '../../domain/model/loan/loan-details-information';
-import { LoanInfoItem } from '../../domain/model/loan/loan-info-item';
-import { PrivacyPolicyConsent } from '../../domain/model/loan/privacy-policy-consent';
-import { UnspecifiedConsent } from '../../domain/model/loan/unspecified-consent';
+import type { LoanDetailsInformation } from '../../domain/model/loan/loan-details-information';
+import { hasValidLoanId } from '../../domain/model/loan/loan-details-information-response';
+import type { LoanInfoItem } from '../../domain/model/loan/loan-info-item';
 import { UserPreferences } from '../../domain/repository/user-preferences';
 import type { SecureStorage } from '../../platform/secure-storage';
 import { secureUserIdKey } from './bank-sync-repository-impl';
@@ -61,7 +61,7 @@ function start(
   const locator = new ServiceLocator();
   locator.registerSingleton(UserPreferences, preferences);
   const api = new OriginationServiceApi(client);
-  const profile = new UserInfo({ userId, emailVerified: true, mobileVerified: false });
+  const profile = UserInfo.of({ userId: userId ?? undefined, emailVerified: true, mobileVerified: false });
   return new LongerLoanDetailsRepositoryImpl(api, profile, keyStore('u-1'), locator);
 }
 
@@ -77,7 +77,7 @@ describe('application list for the host', () => {
     const all = await repository.getLoanApplications();
     await repository.getLoanApplications(LoanApplicationStatus.APPROVED);
     expect(state.received.map((request) => request.query)).toEqual([{}, { status: ['APPROVED'] }]);
-    expect(JSON.stringify(all[0]?.toJson())).toBe(
+    expect(JSON.stringify(loanApplicationToJson(all[0]))).toBe(
       '{"id":"a-1","userId":"u-1","productKey":"PersonalLoan-V1","status":"APPROVED","loanAmount":150000,"loanTermDays":92,' +
         '"loanPurposeCategory":"Travel","loanPurposeSubcategory":"AirFares","repaymentFrequency":"UNSPECIFIED","numberOfRepayments":6,' +
         '"approvedAt":null,"cancelledAt":null,"submittedAt":null,"disbursedAt":null,"settledAt":null,"createdAt":"2024-05-01T10:00:00.000Z","updatedAt":null}',
@@ -126,9 +126,9 @@ describe('choosing the application', () => {
 describe('resume step of the shown application', () => {
   it('carries empty lines and resumes at income, or at the review once it was seen', async () => {
     const repository = start((b) => b.application(application('a-1', 'DRAFT', '2024-05-01T00:00:00.000Z', { items: undefined })));
-    expect((await repository.getLoanApplicationInformation())?.toJson()).toMatchObject({ resumeStep: 'income', items: [] });
+    expect(loanApplicationDetailToJson((await repository.getLoanApplicationInformation())!)).toMatchObject({ resumeStep: 'income', items: [] });
     await preferences.markLoanApplicationScreenSeen(reviewFinancesScreenName, 'a-1');
-    expect((await repository.getLoanApplicationInformation())?.toJson()).toMatchObject({ resumeStep: 'review' });
+    expect(loanApplicationDetailToJson((await repository.getLoanApplicationInformation())!)).toMatchObject({ resumeStep: 'review' });
   });
 
   it('resumes where the lines leave off, with the JSON keys in order', async () => {
@@ -138,7 +138,7 @@ describe('resume step of the shown application', () => {
       { type: 'expense', subtype: 'nonEssential', value: -40000, frequency: 'MONTHLY', description: 'gym' },
     ];
     const repository = start((b) => b.application(application('a-1', 'DRAFT', '2024-05-01T00:00:00.000Z', { items })));
-    const json = (await repository.getLoanApplicationInformation())!.toJson();
+    const json = loanApplicationDetailToJson((await repository.getLoanApplicationInformation())!);
     expect(json.resumeStep).toBe('debt');
     expect(Object.keys(json).slice(-3)).toEqual(['updatedAt', 'resumeStep', 'items']);
     expect(json.items?.[2]).toEqual({
@@ -166,14 +166,19 @@ describe('missing repayment frequency', () => {
       body: { data: { id: 'n-1', userId: 'u-1', productKey: 'PersonalLoan-V1', status: 'DRAFT', loanAmount: 0, loanTermDays: 92, numberOfRepayments: 0 } },
     };
     const created = await repository.createUserLongerLoan();
-    expect(created?.data?.toJson()).toMatchObject({ id: 'n-1', repaymentFrequency: 'UNSPECIFIED', items: [], createdAt: null });
-    expect(created?.hasValidLoanId).toBe(true);
+    expect(dataToJson(created!.data!)).toMatchObject({ id: 'n-1', repaymentFrequency: 'UNSPECIFIED', items: [], createdAt: null });
+    expect(hasValidLoanId(created!)).toBe(true);
   });
 });
 
 describe('saving the draft', () => {
-  const details = (fields: Partial<LoanDetailsInformation> = {}) =>
-    new LoanDetailsInformation({ loanId: 'loan-draft-0001', loanAmount: 120000, loanPurposeCategory: 'Travel', ...fields });
+  const details = (fields: Partial<LoanDetailsInformation> = {}): LoanDetailsInformation => ({
+    loanId: 'loan-draft-0001',
+    loanAmount: 120000,
+    loanPurposeCategory: 'Travel',
+    items: [],
+    ...fields,
+  });
 
   it('always sends the 92-day term, "UNSPECIFIED" without a pay cycle and the lines as a list', async () => {
     const repository = start((b) => b.application(draftApplication({ userId: 'u-1', loanTermDays: 30 })));
@@ -181,7 +186,7 @@ describe('saving the draft', () => {
     expect(JSON.stringify(sentBodies('updateLoanApplication')[0])).toBe(
       '{"loanAmount":120000,"loanTermDays":92,"loanPurposeCategory":"Travel","repaymentFrequency":"UNSPECIFIED","items":[]}',
     );
-    const line = new LoanInfoItem({ type: 'income', subtype: 'main', value: 300000, frequency: 'WEEKLY' });
+    const line: LoanInfoItem = { type: 'income', subtype: 'main', value: 300000, frequency: 'WEEKLY' };
     await repository.updateUserLoanApplication(details({ repaymentFrequency: 'WEEKLY', numberOfRepayments: 12, items: [line] }));
     expect(sentBodies('updateLoanApplication')[1]).toMatchObject({
       repaymentFrequency: 'WEEKLY',
@@ -193,7 +198,7 @@ describe('saving the draft', () => {
 
   it.each([
     ['a repayment frequency', details({ repaymentFrequency: 'unknownDefaultOpenApi' })],
-    ['a line frequency', details({ items: [new LoanInfoItem({ type: 'debt', subtype: 'bnpl', value: -100, frequency: 'QUARTERLY' })] })],
+    ['a line frequency', details({ items: [{ type: 'debt', subtype: 'bnpl', value: -100, frequency: 'QUARTERLY' }] })],
   ])('refuses %s the service does not know, sending nothing', async (_name, information) => {
     const { errors } = silenceLogs();
     const repository = start((b) => b.application(draftApplication({ userId: 'u-1' })));
@@ -226,7 +231,7 @@ describe('consents', () => {
 
   it('gives every consent, the account id only with the joint-account one', async () => {
     const repository = start();
-    const replies = await repository.acceptConsents([new JointAccountConsent('acc-9'), new ElectronicDocumentConsent()]);
+    const replies = await repository.acceptConsents([{ kind: 'jointAccount', documentId: 'acc-9' }, { kind: 'electronicDocument' }]);
     expect(replies.map((reply) => reply.statusCode)).toEqual([200, 200]);
     expect(sentBodies('manageConsent')).toEqual(
       expect.arrayContaining([{ action: 'NEW', type: 'JOINT_ACCOUNT', documentId: 'acc-9' }, { action: 'NEW', type: 'ELECTRONIC_DOCUMENT' }]),
@@ -238,14 +243,13 @@ describe('consents', () => {
     ['the repository', new HttpClient({ baseUrl: 'https://origination.test', validateStatus: () => true })],
   ])('fails when the service refuses a consent, so that nothing is submitted after it (caught by %s)', async (_by, client) => {
     const repository = start((b) => b.fail('manageConsent', { status: 403, times: 1 }), 'u-1', client);
-    await expect(repository.acceptConsents([new JointAccountConsent('acc-9'), new ElectronicDocumentConsent()])).rejects.toThrow();
+    await expect(repository.acceptConsents([{ kind: 'jointAccount', documentId: 'acc-9' }, { kind: 'electronicDocument' }])).rejects.toThrow();
   });
 
   it('reads the listed consents by kind', async () => {
     const repository = start((b) => b.user('u-1', { consents: [{ type: 'PRIVACY_POLICY' }, { type: 'MARKETING' }, {}, { type: 'JOINT_ACCOUNT', documentId: 'acc-1' }] }));
     const consents = await repository.getConsents();
-    expect(consents.map((consent) => consent.constructor)).toEqual([PrivacyPolicyConsent, UnspecifiedConsent, UnspecifiedConsent, JointAccountConsent]);
-    expect((consents[3] as JointAccountConsent).documentId).toBe('acc-1');
+    expect(consents).toEqual([{ kind: 'privacyPolicy' }, { kind: 'unspecified' }, { kind: 'unspecified' }, { kind: 'jointAccount', documentId: 'acc-1' }]);
   });
 
   it('fails on a joint-account consent without its account', async () => {

@@ -1,4 +1,4 @@
-import { HttpErrorKind, HttpRequestError, type HttpResponse } from '@tr/http-client';
+import { HttpErrorKind, HttpRequestError } from '@tr/http-client';
 import {
   DocumentServiceAcceptLoanAgreementBody,
   LoanApplicationServiceCreateLoanApplicationBody,
@@ -12,15 +12,15 @@ import {
   type V1ListLoanApplicationResponseData,
 } from '@tr/origination-service-api';
 import type { UserInfo } from '@tr/tr-native-bridge';
-import type { JsonValue } from '@tr/wire';
 import { serviceLocator, type ServiceLocator } from '../../di/locator';
 import type { Consent } from '../../domain/model/loan/consent';
+import type { ConsentReply } from '../../domain/model/loan/consent-reply';
 import type { Data } from '../../domain/model/loan/data';
 import type { LoanApplication } from '../../domain/model/loan/loan-application';
-import { LoanApplicationDetail } from '../../domain/model/loan/loan-application-detail';
+import type { LoanApplicationDetail } from '../../domain/model/loan/loan-application-detail';
 import type { LoanApplicationStatus } from '../../domain/model/loan/loan-application-status';
 import type { LoanDetailsInformation } from '../../domain/model/loan/loan-details-information';
-import { LoanDetailsInformationResponse } from '../../domain/model/loan/loan-details-information-response';
+import type { LoanDetailsInformationResponse } from '../../domain/model/loan/loan-details-information-response';
 import { LoanInfoItemListExtension } from '../../domain/model/loan/loan-info-item-list-extension';
 import type { LongerLoanDetailsRepository } from '../../domain/repository/longer-loan-details-repository';
 import { UserPreferences } from '../../domain/repository/user-preferences';
@@ -93,7 +93,7 @@ export class LongerLoanDetailsRepositoryImpl implements LongerLoanDetailsReposit
         .loanApplicationServiceGetLoanApplication({ userId: this.userId, loanApplicationId: applicationId });
       const application = response.data?.data;
       if (!isSuccessStatus(response.statusCode) || !application) return undefined;
-      return new LoanDetailsInformationResponse(toData(application, application));
+      return { data: toData(application, application) };
     });
   }
 
@@ -114,7 +114,7 @@ export class LongerLoanDetailsRepositoryImpl implements LongerLoanDetailsReposit
       const response = await this.api.getLoanApplicationServiceApi().loanApplicationServiceCreateLoanApplication({ userId: this.userId, body });
       const created = response.data?.data;
       if (!isSuccessStatus(response.statusCode) || !created) return undefined;
-      return new LoanDetailsInformationResponse(toData(created));
+      return { data: toData(created) };
     });
   }
 
@@ -154,7 +154,7 @@ export class LongerLoanDetailsRepositoryImpl implements LongerLoanDetailsReposit
     });
   }
 
-  async acceptConsents(consents: readonly Consent[]): Promise<HttpResponse<JsonValue>[]> {
+  async acceptConsents(consents: readonly Consent[]): Promise<ConsentReply[]> {
     if (consents.length === 0) return [];
     const userService = this.api.getUserServiceApi();
     const replies = await Promise.all(
@@ -163,7 +163,7 @@ export class LongerLoanDetailsRepositoryImpl implements LongerLoanDetailsReposit
     // A consent the service did not take is not given: the submission that follows must not go on.
     const refused = replies.find((reply) => !isSuccessStatus(reply.statusCode));
     if (refused) throw new HttpRequestError({ kind: HttpErrorKind.badResponse, requestOptions: refused.request, response: refused });
-    return replies;
+    return replies.map((reply) => ({ statusCode: reply.statusCode ?? 0, data: reply.data }));
   }
 
   async getConsents(): Promise<Consent[]> {
@@ -200,7 +200,7 @@ export class LongerLoanDetailsRepositoryImpl implements LongerLoanDetailsReposit
   private async toDomain(data: Data): Promise<LoanApplicationDetail> {
     const reviewSeen = await this.locator.get(UserPreferences).isLoanApplicationScreenSeen(reviewFinancesScreenName, data.id);
     const resumeStep = data.items ? LoanInfoItemListExtension.getResumeStep(data.items, reviewSeen) : undefined;
-    return new LoanApplicationDetail({ ...data, resumeStep });
+    return { ...data, resumeStep };
   }
 }
 

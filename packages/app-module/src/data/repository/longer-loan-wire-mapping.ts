@@ -10,15 +10,11 @@ import {
   type V1UserConsent,
 } from '@tr/origination-service-api';
 import type { Consent } from '../../domain/model/loan/consent';
-import { Data } from '../../domain/model/loan/data';
-import { ElectronicDocumentConsent } from '../../domain/model/loan/electronic-document-consent';
-import { JointAccountConsent } from '../../domain/model/loan/joint-account-consent';
-import { LoanApplication } from '../../domain/model/loan/loan-application';
+import type { Data } from '../../domain/model/loan/data';
+import type { LoanApplication } from '../../domain/model/loan/loan-application';
 import { LoanApplicationFrequency } from '../../domain/model/loan/loan-application-frequency';
 import { LoanApplicationStatus } from '../../domain/model/loan/loan-application-status';
-import { LoanInfoItem } from '../../domain/model/loan/loan-info-item';
-import { PrivacyPolicyConsent } from '../../domain/model/loan/privacy-policy-consent';
-import { UnspecifiedConsent } from '../../domain/model/loan/unspecified-consent';
+import type { LoanInfoItem } from '../../domain/model/loan/loan-info-item';
 
 type WireApplication = V1LoanApplication | V1CreateLoanApplicationResponseData;
 type WireTimes = Partial<Pick<V1LoanApplication, 'approvedAt' | 'cancelledAt' | 'createdAt' | 'disbursedAt' | 'settledAt' | 'submittedAt' | 'updatedAt'>>;
@@ -29,7 +25,7 @@ type WireTimes = Partial<Pick<V1LoanApplication, 'approvedAt' | 'cancelledAt' | 
  * "UNSPECIFIED", as before a pay cycle is chosen. The creation result carries no times.
  */
 export function toData(application: WireApplication, times: WireTimes = {}): Data {
-  return new Data({
+  return {
     id: application.id,
     userId: application.userId,
     productKey: application.productKey,
@@ -48,21 +44,21 @@ export function toData(application: WireApplication, times: WireTimes = {}): Dat
     submittedAt: times.submittedAt,
     updatedAt: times.updatedAt,
     items: (application.items ?? []).map(toLoanInfoItem),
-  });
+  };
 }
 
 function toLoanInfoItem(line: V1FinancialDetails): LoanInfoItem {
-  return new LoanInfoItem({
+  return {
     type: line.type,
     subtype: line.subtype,
     value: line.value,
     frequency: line.frequency.name,
     description: line.description,
-  });
+  };
 }
 
 export function toLoanApplication(entry: V1ListLoanApplicationResponseData): LoanApplication {
-  return new LoanApplication({
+  return {
     id: entry.id,
     userId: entry.userId,
     productKey: entry.productKey,
@@ -80,7 +76,7 @@ export function toLoanApplication(entry: V1ListLoanApplicationResponseData): Loa
     settledAt: entry.settledAt,
     createdAt: entry.createdAt,
     updatedAt: entry.updatedAt,
-  });
+  };
 }
 
 /**
@@ -108,12 +104,20 @@ export function toWireLine(item: LoanInfoItem): V1FinancialDetails {
 export function toUserServiceManageUserConsentBody(consent: Consent): UserServiceManageUserConsentBody {
   return UserServiceManageUserConsentBody.create((b) => {
     b.action = V1ConsentAction.NEW;
-    if (consent instanceof PrivacyPolicyConsent) b.type = V1ConsentType.PRIVACY_POLICY;
-    else if (consent instanceof JointAccountConsent) {
-      b.type = V1ConsentType.JOINT_ACCOUNT;
-      b.documentId = consent.documentId;
-    } else if (consent instanceof ElectronicDocumentConsent) b.type = V1ConsentType.ELECTRONIC_DOCUMENT;
-    else b.type = V1ConsentType.UNSPECIFIED;
+    switch (consent.kind) {
+      case 'privacyPolicy':
+        b.type = V1ConsentType.PRIVACY_POLICY;
+        break;
+      case 'jointAccount':
+        b.type = V1ConsentType.JOINT_ACCOUNT;
+        b.documentId = consent.documentId;
+        break;
+      case 'electronicDocument':
+        b.type = V1ConsentType.ELECTRONIC_DOCUMENT;
+        break;
+      default:
+        b.type = V1ConsentType.UNSPECIFIED;
+    }
   });
 }
 
@@ -122,14 +126,14 @@ export const V1UserConsentTransformer = Object.freeze({
   toConsent(record: V1UserConsent): Consent {
     switch (record.type) {
       case V1ConsentType.PRIVACY_POLICY:
-        return new PrivacyPolicyConsent();
+        return { kind: 'privacyPolicy' };
       case V1ConsentType.JOINT_ACCOUNT:
         if (record.documentId === undefined) throw new Error('documentId must not be null for JointAccount');
-        return new JointAccountConsent(record.documentId);
+        return { kind: 'jointAccount', documentId: record.documentId };
       case V1ConsentType.ELECTRONIC_DOCUMENT:
-        return new ElectronicDocumentConsent();
+        return { kind: 'electronicDocument' };
       default:
-        return new UnspecifiedConsent();
+        return { kind: 'unspecified' };
     }
   },
 });

@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createUserLoanHandlers, personalLoanProduct, userLoanSeed, type UserLoanSeedBuilder, type UserLoanServiceState } from '@tr/sandbox/origination/user-loan';
 import type { SecureStorage } from '../../platform/secure-storage';
 import { secureUserIdKey } from './bank-sync-repository-impl';
+import { productToJson } from '../../domain/model/product/product';
 import { ProductServiceImpl } from './product-service-impl';
 
 const server = setupServer();
@@ -32,12 +33,12 @@ describe('product', () => {
     const repository = start();
     const thresholds = await repository.getProductThresholdByKey('SomethingElse');
     expect(state.received.map((request) => request.params)).toEqual([{ key: 'PersonalLoan-V1' }]);
-    expect(thresholds?.[0]?.toJson()).toEqual({ type: 'income', subtype: 'main', thresholdDataType: 'Percent', value: '10' });
+    expect(thresholds?.[0]).toEqual({ type: 'income', subtype: 'main', thresholdDataType: 'Percent', value: '10' });
   });
 
   it('keeps names of enumerations, truncates the numbers and writes the JSON keys in order', async () => {
     const repository = start((b) => b.product(personalLoanProduct({ productType: 'CAR_LOAN', minLimit: 500.99, interestRate: -1.5 })));
-    const json = (await repository.getProductByKey()).toJson();
+    const json = productToJson(await repository.getProductByKey());
     expect(json).toMatchObject({ productType: 'unknownDefaultOpenApi', minLimit: 500, interestRate: -1, interestRateType: 'FIXED' });
     expect(json.createdAt).toBe('2024-01-15T00:00:00.000Z');
     expect(json.productRepaymentSchedule?.[0]).toMatchObject({ scheduleType: 'WEEKLY', maxNumRepayments: '12', createdAt: null });
@@ -52,7 +53,7 @@ describe('product', () => {
   it('gives an empty product, and no thresholds, for a reply without one', async () => {
     const repository = start((b) => b.fail('getProductByKey', { status: 200, body: {} }));
     const product = await repository.getProductByKey();
-    expect(Object.values(product.toJson()).every((value) => value === null)).toBe(true);
+    expect(Object.values(productToJson(product)).every((value) => value === null)).toBe(true);
     expect(await repository.getProductThresholdByKey('PersonalLoan-V1')).toBeUndefined();
   });
 

@@ -1,8 +1,8 @@
 import type { OriginationServiceApi, V1Product, V1ProductRepaymentSchedule, V1Threshold } from '@tr/origination-service-api';
 import { serviceLocator, type ServiceLocator } from '../../di/locator';
-import { Product } from '../../domain/model/product/product';
-import { ProductRepaymentSchedule } from '../../domain/model/product/product-repayment-schedule';
-import { ProductThreshold } from '../../domain/model/product/product-threshold';
+import type { Product } from '../../domain/model/product/product';
+import type { ProductRepaymentSchedule } from '../../domain/model/product/product-repayment-schedule';
+import type { ProductThreshold } from '../../domain/model/product/product-threshold';
 import type { ProductServiceRepository } from '../../domain/repository/product-service-repository';
 import { SecureStorage } from '../../platform/secure-storage';
 import { secureUserIdKey } from './bank-sync-repository-impl';
@@ -20,10 +20,10 @@ export class ProductServiceImpl implements ProductServiceRepository {
   async getProductByKey(): Promise<Product> {
     const response = await this.api.getProductServiceApi().productServiceGetProductByKey({ key: personalLoanProductKey });
     const product = response.data?.product;
-    return product ? toProduct(product) : new Product();
+    return product ? toProduct(product) : {};
   }
 
-  async getProductThresholdByKey(_productKey: string): Promise<ProductThreshold[] | undefined> {
+  async getProductThresholdByKey(_productKey: string): Promise<readonly ProductThreshold[] | undefined> {
     try {
       return (await this.getProductByKey()).thresholds;
     } catch (error) {
@@ -40,7 +40,7 @@ export class ProductServiceImpl implements ProductServiceRepository {
 }
 
 function toProduct(product: V1Product): Product {
-  return new Product({
+  return {
     id: product.id,
     name: product.name,
     productType: product.productType.name,
@@ -60,11 +60,11 @@ function toProduct(product: V1Product): Product {
     createdAt: product.createdAt?.toString(),
     productRepaymentSchedule: product.productRepaymentSchedule?.map(toSchedule),
     thresholds: product.thresholds?.map(toThreshold),
-  });
+  };
 }
 
 function toSchedule(schedule: V1ProductRepaymentSchedule): ProductRepaymentSchedule {
-  return new ProductRepaymentSchedule({
+  return {
     id: schedule.id,
     productId: schedule.productId,
     scheduleType: schedule.scheduleType.name,
@@ -72,9 +72,9 @@ function toSchedule(schedule: V1ProductRepaymentSchedule): ProductRepaymentSched
     maxNumRepayments: schedule.maxNumRepayments,
     createdAt: schedule.createdAt,
     updatedAt: schedule.updatedAt,
-  });
+  };
 }
 
 function toThreshold(threshold: V1Threshold): ProductThreshold {
-  return new ProductThreshold(threshold.type, threshold.subtype, threshold.thresholdDataType, threshold.value);
+  return { type: threshold.type, subtype: threshold.subtype, thresholdDataType: threshold.thresholdDataType, value: threshold.value };
 }

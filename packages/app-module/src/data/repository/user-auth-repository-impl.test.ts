@@ -4,7 +4,7 @@ import { PlatformException } from '@tr/tr-native-bridge';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createUserLoanHandlers, userLoanSeed, type UserLoanServiceState } from '@tr/sandbox/origination/user-loan';
-import { UserAuthModel } from '../../domain/model/user/user-auth-model';
+import type { UserAuthModel } from '../../domain/model/user/user-auth-model';
 import type { EnrollSecondFactorResult } from '../../domain/repository/enroll-second-factor-result';
 import type { VerifySecondFactorResult } from '../../domain/repository/verify-second-factor-result';
 import type { Auth, AuthActionResult, AuthStateListener, AuthUser, PhoneVerificationResult } from '../../platform/auth';
@@ -110,14 +110,14 @@ describe('result mapping', () => {
 describe('user', () => {
   it('summarises the signed-in user and follows sign-in changes', async () => {
     auth.user = { ...signedIn, phoneNumber: '+61400000001', enrolledFactors: [{ uid: 'f', factorId: 'phone', displayName: null, phoneNumber: '+61412345678' }] };
-    expect(await repository.getUser()).toEqual(new UserAuthModel('u-1', false, true, '+61400000001'));
+    expect(await repository.getUser()).toEqual({ uid: 'u-1', isEmailVerified: false, isMfaEnrolled: true, phoneNumber: '+61400000001' });
 
     const seen: (UserAuthModel | undefined)[] = [];
     const stop = repository.getUserStream((user) => seen.push(user));
     auth.listener?.(signedIn);
     auth.listener?.(null);
     stop();
-    expect(seen).toEqual([new UserAuthModel('u-1', false, false, undefined), undefined]);
+    expect(seen).toEqual([{ uid: 'u-1', isEmailVerified: false, isMfaEnrolled: false, phoneNumber: undefined }, undefined]);
     expect(auth.listener).toBeUndefined();
   });
 });

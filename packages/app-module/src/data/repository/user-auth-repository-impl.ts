@@ -1,26 +1,9 @@
 import { UserServiceIdentityCheckBody, UserServicePutUserDetailsBody, V1VerificationStatus, type UserServiceApi } from '@tr/origination-service-api';
 import { PlatformException } from '@tr/tr-native-bridge';
-import { UserAuthModel } from '../../domain/model/user/user-auth-model';
-import {
-  EnrollSecondFactorExpiredOtpCode,
-  EnrollSecondFactorFailed,
-  EnrollSecondFactorInvalidOtpCode,
-  EnrollSecondFactorSuccess,
-  type EnrollSecondFactorResult,
-} from '../../domain/repository/enroll-second-factor-result';
+import type { UserAuthModel } from '../../domain/model/user/user-auth-model';
+import type { EnrollSecondFactorResult } from '../../domain/repository/enroll-second-factor-result';
 import type { PhoneNumberParts, UserAuthRepository } from '../../domain/repository/user-auth-repository';
-import {
-  VerifySecondFactorAutoRetrieved,
-  VerifySecondFactorFailed,
-  VerifySecondFactorInvalidPhoneNumber,
-  VerifySecondFactorMissesUser,
-  VerifySecondFactorReloginIncorrectPassword,
-  VerifySecondFactorReloginRequests,
-  VerifySecondFactorReloginSuccess,
-  VerifySecondFactorSuccess,
-  VerifySecondFactorTooManyRequests,
-  type VerifySecondFactorResult,
-} from '../../domain/repository/verify-second-factor-result';
+import type { VerifySecondFactorResult } from '../../domain/repository/verify-second-factor-result';
 import { AuthErrorCode, type Auth, type AuthFailure, type AuthUser } from '../../platform/auth';
 import { logRepositoryError } from './log-repository-error';
 
@@ -49,23 +32,23 @@ export class UserAuthRepositoryImpl implements UserAuthRepository {
   }
 
   async verifyPhoneNumber(phoneNumber: string): Promise<VerifySecondFactorResult> {
-    if (!(await this.auth.currentUser())) return new VerifySecondFactorMissesUser();
+    if (!(await this.auth.currentUser())) return { kind: 'missesUser' };
     try {
       const result = await this.auth.verifyPhoneNumber(phoneNumber);
       switch (result.kind) {
         case 'codeSent':
-          return new VerifySecondFactorSuccess(result.verificationId);
+          return { kind: 'success', verificationId: result.verificationId };
         case 'autoRetrieved':
-          return new VerifySecondFactorAutoRetrieved();
+          return { kind: 'autoRetrieved' };
         case 'failed':
           return verificationFailure(result.failure);
       }
     } catch (error) {
-      if (isNoCurrentUser(error)) return new VerifySecondFactorMissesUser();
+      if (isNoCurrentUser(error)) return { kind: 'missesUser' };
       // The host answers a failure to get the user's second-factor session with an error reply;
       // that failure is the caller's to handle. A failure to start the verification is a result.
       if (error instanceof PlatformException) throw error;
-      return new VerifySecondFactorFailed(error);
+      return failed(error);
     }
   }
 
@@ -80,26 +63,26 @@ export class UserAuthRepositoryImpl implements UserAuthRepository {
   }
 
   async enrollSecondFactor(verificationId: string, smsCode: string): Promise<EnrollSecondFactorResult> {
-    const noUser = () => new EnrollSecondFactorFailed(new Error('Failed to enroll second factor'));
+    const noUser = () => failed(new Error('Failed to enroll second factor'));
     if (!(await this.auth.currentUser())) return noUser();
     try {
       const result = await this.auth.enrollPhoneFactor(verificationId, smsCode);
-      return result.kind === 'done' ? new EnrollSecondFactorSuccess() : enrolmentFailure(result.failure);
+      return result.kind === 'done' ? { kind: 'success' } : enrolmentFailure(result.failure);
     } catch (error) {
-      return isNoCurrentUser(error) ? noUser() : new EnrollSecondFactorFailed(error);
+      return isNoCurrentUser(error) ? noUser() : failed(error);
     }
   }
 
   async reauthenticate(email: string, password: string): Promise<VerifySecondFactorResult> {
-    if (!(await this.auth.currentUser())) return new VerifySecondFactorMissesUser();
+    if (!(await this.auth.currentUser())) return { kind: 'missesUser' };
     try {
       const result = await this.auth.reauthenticateWithPassword(email, password);
-      if (result.kind === 'done') return new VerifySecondFactorReloginSuccess();
+      if (result.kind === 'done') return { kind: 'reloginSuccess' };
       return result.failure.code === AuthErrorCode.wrongPassword
-        ? new VerifySecondFactorReloginIncorrectPassword()
-        : new VerifySecondFactorFailed(result.failure);
+        ? { kind: 'reloginIncorrectPassword' }
+        : failed(result.failure);
     } catch (error) {
-      return isNoCurrentUser(error) ? new VerifySecondFactorMissesUser() : new VerifySecondFactorFailed(error);
+      return isNoCurrentUser(error) ? { kind: 'missesUser' } : failed(error);
     }
   }
 
@@ -143,28 +126,33 @@ export class UserAuthRepositoryImpl implements UserAuthRepository {
 }
 
 function toUserAuthModel(user: AuthUser): UserAuthModel {
-  return new UserAuthModel(user.uid, user.emailVerified, user.enrolledFactors.length > 0, user.phoneNumber ?? undefined);
+  return { uid: user.uid, isEmailVerified: user.emailVerified, isMfaEnrolled: user.enrolledFactors.length > 0, phoneNumber: user.phoneNumber ?? undefined };
 }
 
 function verificationFailure(failure: AuthFailure): VerifySecondFactorResult {
   switch (failure.code) {
     case AuthErrorCode.invalidPhoneNumber:
-      return new VerifySecondFactorInvalidPhoneNumber();
+      return { kind: 'invalidPhoneNumber' };
     case AuthErrorCode.tooManyRequests:
-      return new VerifySecondFactorTooManyRequests();
+      return { kind: 'tooManyRequests' };
     case AuthErrorCode.requiresRecentLogin:
-      return new VerifySecondFactorReloginRequests();
+      return { kind: 'reloginRequests' };
     default:
-      return new VerifySecondFactorFailed(failure);
+      return failed(failure);
   }
 }
 
 function enrolmentFailure(failure: AuthFailure): EnrollSecondFactorResult {
   if (failure.code === AuthErrorCode.enrollFailed) {
-    if (failure.message.includes('SMS code has expired')) return new EnrollSecondFactorExpiredOtpCode();
-    if (failure.message.includes('verification code is invalid')) return new EnrollSecondFactorInvalidOtpCode();
+    if (failure.message.includes('SMS code has expired')) return { kind: 'expiredOtpCode' };
+    if (failure.message.includes('verification code is invalid')) return { kind: 'invalidOtpCode' };
   }
-  return new EnrollSecondFactorFailed(failure);
+  return failed(failure);
+}
+
+/** The failure carrying the error, of either result family. */
+function failed(error: unknown): { readonly kind: 'failed'; readonly error: unknown } {
+  return { kind: 'failed', error };
 }
 
 function isNoCurrentUser(error: unknown): boolean {

@@ -13,7 +13,8 @@ import {
 import { HttpErrorBadResponse } from '../../core/network/http-error';
 import { EligibilityStatus } from '../../domain/model/user/eligibility-status';
 import { EligibilityStepName } from '../../domain/model/user/eligibility-step-name';
-import { UserReviewRequest } from '../../domain/model/user/user-review-request';
+import { userReviewRequest } from '../../domain/model/user/user-review-request';
+import { userFinancialSummaryToJson } from '../../domain/model/loan/user-financial-summary';
 import { UserServiceRepositoryImpl } from './user-service-repository-impl';
 
 const server = setupServer();
@@ -128,7 +129,7 @@ describe('financial summary', () => {
       }),
     );
     const summary = await repository.getUserFinancialSummary();
-    expect(summary.toJson().data.financialSummary.items).toEqual([
+    expect(userFinancialSummaryToJson(summary).data.financialSummary.items).toEqual([
       { frequency: 'FORTNIGHTLY', subType: 'main', type: 'income', value: 265000, isPrimary: true },
       { frequency: 'MONTHLY', subType: 'rent', type: 'expense', value: null, isPrimary: null },
       { frequency: 'unknownDefaultOpenApi', subType: 'bnpl', type: 'debt', value: -900, isPrimary: null },
@@ -137,14 +138,14 @@ describe('financial summary', () => {
 
   it('answers a summary without lines for a reply without data', async () => {
     const repository = start((b) => b.user('u-1', { financialSummary: null }));
-    expect((await repository.getUserFinancialSummary()).items).toEqual([]);
+    expect((await repository.getUserFinancialSummary()).data.financialSummary.items).toEqual([]);
   });
 });
 
 describe('review', () => {
   it('sends the feedback as an onboarding review rated "Others"', async () => {
     const repository = start();
-    expect(await repository.createUserReview(new UserReviewRequest('Bank of Nowhere'))).toBe(true);
+    expect(await repository.createUserReview(userReviewRequest('Bank of Nowhere'))).toBe(true);
     const [request] = state.received;
     expect(JSON.stringify(request?.body)).toBe('{"type":"OnboardingBankLinking","rating":"Others","feedback":"Bank of Nowhere"}');
   });
@@ -152,7 +153,7 @@ describe('review', () => {
   it('passes a refused review on', async () => {
     silenceErrors();
     const repository = start((b) => b.fail('createReview', { status: 400 }));
-    await expect(repository.createUserReview(new UserReviewRequest('x'))).rejects.toThrow();
+    await expect(repository.createUserReview(userReviewRequest('x'))).rejects.toThrow();
   });
 });
 

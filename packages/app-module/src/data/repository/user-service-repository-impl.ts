@@ -6,14 +6,14 @@ import {
   type UserServiceApi,
   type V1FinancialItem,
 } from '@tr/origination-service-api';
-import { UserInfo, type TrNativeBridge } from '@tr/tr-native-bridge';
+import { userInfoFromJson, type TrNativeBridge, type UserInfo } from '@tr/tr-native-bridge';
 import { HttpErrorParser } from '../../core/network/http-error-parser';
 import { reportError } from '../../core/state/report-error';
-import { FhsItem } from '../../domain/model/loan/fhs-item';
-import { UserFinancialSummary } from '../../domain/model/loan/user-financial-summary';
+import type { FhsItem } from '../../domain/model/loan/fhs-item';
+import { userFinancialSummaryOf, type UserFinancialSummary } from '../../domain/model/loan/user-financial-summary';
 import { EligibilityStatus } from '../../domain/model/user/eligibility-status';
 import { EligibilityStepName } from '../../domain/model/user/eligibility-step-name';
-import { UserEligibility } from '../../domain/model/user/user-eligibility';
+import type { UserEligibility } from '../../domain/model/user/user-eligibility';
 import type { UserReviewRequest } from '../../domain/model/user/user-review-request';
 import type { UserServiceRepository } from '../../domain/repository/user-service-repository';
 import { isSuccessStatus } from './is-success-status';
@@ -37,7 +37,7 @@ export class UserServiceRepositoryImpl implements UserServiceRepository {
   ) {}
 
   async getUserInfo(): Promise<UserInfo> {
-    const profile = UserInfo.fromJson(JSON.parse(await this.host.getAuthToken()));
+    const profile = userInfoFromJson(JSON.parse(await this.host.getAuthToken()));
     this.saveUserData(profile).catch((error: unknown) => reportError('Saving the user profile failed', error));
     return profile;
   }
@@ -56,7 +56,7 @@ export class UserServiceRepositoryImpl implements UserServiceRepository {
     try {
       const response = await this.userServiceApi.userServiceGetUserFinancialSummary({ userId: await this.userId() });
       const items = response.data?.data?.financialSummary?.items ?? [];
-      return UserFinancialSummary.ofItems(items.map(toFhsItem));
+      return userFinancialSummaryOf(items.map(toFhsItem));
     } catch (error) {
       logRepositoryError(error);
       throw error;
@@ -96,15 +96,15 @@ export class UserServiceRepositoryImpl implements UserServiceRepository {
 }
 
 function toUserEligibility(step: GetEligibilityStatusResponseEligibilityStep): UserEligibility {
-  return new UserEligibility(EligibilityStepName.asEnum(step.name.name), EligibilityStatus.asEnum(step.status.name), step.error);
+  return { name: EligibilityStepName.asEnum(step.name.name), status: EligibilityStatus.asEnum(step.status.name), error: step.error };
 }
 
 function toFhsItem(item: V1FinancialItem): FhsItem {
-  return new FhsItem({
+  return {
     frequency: item.frequency.name,
     subType: item.subType,
     type: item.type,
     value: wholeNumber.test(item.value) ? Number(item.value) : undefined,
     isPrimary: item.isPrimary,
-  });
+  };
 }

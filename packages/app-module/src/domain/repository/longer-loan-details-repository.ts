@@ -1,7 +1,6 @@
-import type { HttpResponse } from '@tr/http-client';
-import type { JsonValue } from '@tr/wire';
 import { createToken } from '../../di/locator';
 import type { Consent } from '../model/loan/consent';
+import type { ConsentReply } from '../model/loan/consent-reply';
 import type { LoanApplication } from '../model/loan/loan-application';
 import type { LoanApplicationDetail } from '../model/loan/loan-application-detail';
 import type { LoanApplicationStatus } from '../model/loan/loan-application-status';
@@ -26,7 +25,7 @@ export interface LongerLoanDetailsRepository {
   updateUserLoanApplication(information: LoanDetailsInformation): Promise<boolean>;
   submitLoanApplication(applicationId: string): Promise<boolean>;
   /** Gives every consent at once; fails when any is refused. The replies in the consents' order. */
-  acceptConsents(consents: readonly Consent[]): Promise<HttpResponse<JsonValue>[]>;
+  acceptConsents(consents: readonly Consent[]): Promise<ConsentReply[]>;
   getConsents(): Promise<Consent[]>;
   /** The agreement's HTML; undefined when a 2xx reply carries none, "" for any other status. */
   fetchLoanAgreement(applicationId: string): Promise<string | undefined>;

@@ -1,5 +1,5 @@
-import type { UserInfo } from '@tr/tr-native-bridge';
 import { createToken } from '../../di/locator';
+import type { UserInfoToken } from '../../di/user-info-token';
 import type { UserFinancialSummary } from '../model/loan/user-financial-summary';
 import type { UserEligibility } from '../model/user/user-eligibility';
 import type { UserReviewRequest } from '../model/user/user-review-request';
@@ -10,7 +10,7 @@ import type { UserReviewRequest } from '../model/user/user-review-request';
  */
 export interface UserServiceRepository {
   /** The host's profile of the signed-in user; starts saving it without waiting. */
-  getUserInfo(): Promise<UserInfo>;
+  getUserInfo(): Promise<UserProfile>;
   /**
    * The eligibility steps in the service's order; undefined when the reply has no step list
    * (which is not the same as an empty list). A transport failure arrives as its `HttpError` kind.
@@ -25,3 +25,6 @@ export interface UserServiceRepository {
 }
 
 export const UserServiceRepository = createToken<UserServiceRepository>('UserServiceRepository');
+
+/** The host's profile of the signed-in user: what a profile save registers under its token. */
+export type UserProfile = NonNullable<(typeof UserInfoToken)['__type']>;

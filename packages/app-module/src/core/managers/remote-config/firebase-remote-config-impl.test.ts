@@ -4,7 +4,7 @@ import { remoteConfigInitialize } from '../../../di/remote-config-initialize';
 import { RemoteConfig, type RemoteConfigSettings } from '../../../platform/remote-config';
 import { RemoteConfigValue } from '../../../platform/remote-config-value';
 import { FirebaseRemoteConfigImpl } from './firebase-remote-config-impl';
-import { NuvaroConfig } from './nuvaro-config';
+import { NuvaroConfig, nuvaroConfigFromJson } from './nuvaro-config';
 import { readRemoteConfig } from './read-remote-config';
 import { RemoteConfigKey } from './remote-config-key';
 import { RemoteConfigRepository } from './remote-config-repository';
@@ -62,8 +62,9 @@ describe('FirebaseRemoteConfigImpl.getValue', () => {
 
   it('reads the JSON object of a NuvaroConfig', () => {
     const config = repository.getValue(RemoteConfigType.nuvaroConfig, RemoteConfigKey.androidNUVConfig);
-    expect(config.equals(new NuvaroConfig(nuvaro))).toBe(true);
-    expect(config.hashCode()).toBe(new NuvaroConfig(nuvaro).hashCode());
+    expect(config.equals(NuvaroConfig.of(nuvaro))).toBe(true);
+    expect(config.hashCode()).toBe(NuvaroConfig.of(nuvaro).hashCode());
+    expect(JSON.stringify(config)).toBe(JSON.stringify(nuvaro));
     expect(String(config)).toBe(
       'NuvaroConfig(showCashOutPopUp: true, title: Need more?, titleBold: more, subtitle: Apply now, subtitleBold: now, actionUrl: https://example.com/loan)',
     );
@@ -82,8 +83,8 @@ describe('FirebaseRemoteConfigImpl.getValue', () => {
   });
 
   it('refuses a NuvaroConfig with a missing or mistyped key', () => {
-    expect(() => NuvaroConfig.fromJson({ ...nuvaro, actionUrl: undefined })).toThrow('"actionUrl" must be a text');
-    expect(() => NuvaroConfig.fromJson({ ...nuvaro, showCashOutPopUp: 'yes' })).toThrow('"showCashOutPopUp" must be a boolean');
+    expect(() => nuvaroConfigFromJson({ ...nuvaro, actionUrl: undefined })).toThrow('non-nullable field "actionUrl"');
+    expect(() => nuvaroConfigFromJson({ ...nuvaro, showCashOutPopUp: 'yes' })).toThrow("Deserializing to 'bool' failed");
   });
 });
 
@@ -122,7 +123,7 @@ describe('readRemoteConfig', () => {
 
 describe('RemoteConfigKey', () => {
   it('has seven keys with the indexes 0 and 2 to 7', () => {
-    expect(RemoteConfigKey.values.map((k) => [k.index, k.wireName])).toEqual([
+    expect(RemoteConfigKey.values.map((k) => [k.index, k.wireText])).toEqual([
       [0, 'AFBrandDomainURL'],
       [2, 'Android_EnableMultiProduct'],
       [3, 'DisplayMaximumLoanAmount9'],

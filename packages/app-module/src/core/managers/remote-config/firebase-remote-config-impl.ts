@@ -18,9 +18,9 @@ export class FirebaseRemoteConfigImpl implements RemoteConfigRepository {
   getValue<T>(type: RemoteConfigType<T>, key: RemoteConfigKey): T {
     try {
       if (type.read === undefined) throw new RemoteConfigException(`Unsupported type: ${type.name}`);
-      return type.read(this.remoteConfig.getValue(key.wireName));
+      return type.read(this.remoteConfig.getValue(key.wireText));
     } catch (error) {
-      throw new RemoteConfigException(`Failed to get value for key: ${key.wireName} - ${String(error)}`, { cause: error });
+      throw new RemoteConfigException(`Failed to get value for key: ${key.wireText} - ${String(error)}`, { cause: error });
     }
   }
 }

@@ -1,5 +1,5 @@
 import type { RemoteConfigValue } from '../../../platform/remote-config-value';
-import { NuvaroConfig } from './nuvaro-config';
+import { nuvaroConfigFromJson, type NuvaroConfig } from './nuvaro-config';
 
 type Reader<T> = (value: RemoteConfigValue) => T;
 
@@ -14,7 +14,7 @@ export class RemoteConfigType<T> {
   static readonly bool = new RemoteConfigType<boolean>('bool', (value) => value.asBool());
   /** The value is JSON text of an object. */
   static readonly nuvaroConfig = new RemoteConfigType<NuvaroConfig>('NuvaroConfig', (value) =>
-    NuvaroConfig.fromJson(JSON.parse(value.asString())),
+    nuvaroConfigFromJson(JSON.parse(value.asString())),
   );
 
   private constructor(

@@ -16,8 +16,7 @@ function setUp(profile: () => Promise<UserInfo | null>) {
   return { manager: new SurvicateManagerImpl({ getUserInfo: profile }, surveys), traits };
 }
 
-const profile = (fields: Partial<ConstructorParameters<typeof UserInfo>[0]>) =>
-  new UserInfo({ emailVerified: true, mobileVerified: false, ...fields });
+const profile = (fields: Partial<Parameters<typeof UserInfo.of>[0]>) => UserInfo.of({ emailVerified: true, mobileVerified: false, ...fields });
 
 describe('SurvicateManagerImpl', () => {
   it.each([

@@ -24,7 +24,7 @@ export class SurvicateManagerImpl implements SurveyRepository {
 
   async setTrait(name: SurvicateTraitName, value: string | null | undefined): Promise<void> {
     if (value === null || value === undefined) return;
-    await this.setTraits({ [name.wireName]: value });
+    await this.setTraits({ [name.wireText]: value });
   }
 
   private setTraits(traits: Record<string, string>): Promise<void> {
@@ -36,12 +36,12 @@ export class SurvicateManagerImpl implements SurveyRepository {
 /** The profile's identity traits in their order, each only when present. */
 function profileTraits(profile: UserInfo): Record<string, string> {
   const traits: Record<string, string> = {};
-  const entries: [SurvicateTraitName, string | null][] = [
+  const entries: [SurvicateTraitName, string | undefined][] = [
     [SurvicateTraitName.userId, profile.userId],
     [SurvicateTraitName.firstName, profile.firstName],
     [SurvicateTraitName.lastName, profile.lastName],
     [SurvicateTraitName.email, profile.userEmail],
   ];
-  for (const [name, value] of entries) if (value !== null) traits[name.wireName] = value;
+  for (const [name, value] of entries) if (value !== undefined) traits[name.wireText] = value;
   return traits;
 }

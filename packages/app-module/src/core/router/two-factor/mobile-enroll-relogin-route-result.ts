@@ -1,13 +1,6 @@
-import { RouteResult } from './route-result';
+import type { ValueOf } from '@tr/wire';
+import { defineRouteResult } from './route-result';
 
-/** What the re-login step pops with; popping with no result is a third outcome. */
-export class MobileEnrollReloginRouteResult extends RouteResult {
-  static readonly dismiss = new MobileEnrollReloginRouteResult('dismiss');
-  static readonly verified = new MobileEnrollReloginRouteResult('verified');
-
-  static readonly values: readonly MobileEnrollReloginRouteResult[] = [MobileEnrollReloginRouteResult.dismiss, MobileEnrollReloginRouteResult.verified];
-
-  private constructor(name: 'dismiss' | 'verified') {
-    super('MobileEnrollReloginRouteResult', name);
-  }
-}
+/** What the re-login step pops with. */
+export const MobileEnrollReloginRouteResult = defineRouteResult('MobileEnrollReloginRouteResult');
+export type MobileEnrollReloginRouteResult = ValueOf<typeof MobileEnrollReloginRouteResult>;

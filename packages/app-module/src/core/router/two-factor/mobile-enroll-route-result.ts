@@ -1,13 +1,6 @@
-import { RouteResult } from './route-result';
+import type { ValueOf } from '@tr/wire';
+import { defineRouteResult } from './route-result';
 
-/** What the mobile-enrolment introduction pops with; popping with no result is a third outcome. */
-export class MobileEnrollRouteResult extends RouteResult {
-  static readonly dismiss = new MobileEnrollRouteResult('dismiss');
-  static readonly verified = new MobileEnrollRouteResult('verified');
-
-  static readonly values: readonly MobileEnrollRouteResult[] = [MobileEnrollRouteResult.dismiss, MobileEnrollRouteResult.verified];
-
-  private constructor(name: 'dismiss' | 'verified') {
-    super('MobileEnrollRouteResult', name);
-  }
-}
+/** What the mobile-enrolment introduction pops with. */
+export const MobileEnrollRouteResult = defineRouteResult('MobileEnrollRouteResult');
+export type MobileEnrollRouteResult = ValueOf<typeof MobileEnrollRouteResult>;

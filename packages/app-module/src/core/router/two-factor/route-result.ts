@@ -1,8 +1,9 @@
-import { EnumValue } from '@tr/tr-native-bridge';
+import { defineEnum } from '@tr/wire';
 
-/** The outcome a two-factor route pops with: the user left with close, or finished verified. */
-export abstract class RouteResult extends EnumValue {
-  protected constructor(typeName: string, name: 'dismiss' | 'verified') {
-    super(typeName, name, name === 'dismiss' ? 0 : 1);
-  }
+/**
+ * An outcome enumeration of a two-factor route: the user left with close (dismiss, index 0) or
+ * finished verified (index 1). Popping with no result is a third outcome.
+ */
+export function defineRouteResult<const E extends string>(name: E) {
+  return defineEnum(name, ['dismiss', 'verified'], { textForm: 'qualified' });
 }

@@ -5,8 +5,8 @@ import styles from './loader-dots.module.css';
 export interface LoaderDotsProps {
   /** A CSS colour that the dots take (they are white as drawn); untinted when absent. */
   readonly tint?: string;
-  /** Height in CSS pixels; the width follows at three to one. */
-  readonly height?: number;
+  /** Height in CSS pixels or as a CSS length; the width follows at three to one. */
+  readonly height?: number | string;
   readonly className?: string;
 }
 

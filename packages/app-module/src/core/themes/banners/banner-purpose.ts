@@ -2,11 +2,11 @@ import alertCircle from '../../../assets/icons/alert-circle.svg';
 import { TRColorBackground } from '../colors/background-colors';
 import { TRColorText } from '../colors/text-colors';
 import type { TRColorsEnum } from '../colors/tr-colors-enum';
-import { defineEnum, type EnumMember } from '../theme/define-enum';
+import { defineEnum, type ValueOf } from '@tr/wire';
 
 /** What a banner says, which sets its colours. */
-export const BannerPurpose = defineEnum('BannerPurpose', ['description', 'success', 'error', 'warning', 'info']);
-export type BannerPurpose = EnumMember<typeof BannerPurpose>;
+export const BannerPurpose = defineEnum('BannerPurpose', ['description', 'success', 'error', 'warning', 'info'], { textForm: 'qualified' });
+export type BannerPurpose = ValueOf<typeof BannerPurpose>;
 
 export const BannerPurposeDefault = {
   /** The icon callers pass for a purpose: the alert circle, whatever the purpose. */
@@ -16,7 +16,7 @@ export const BannerPurposeDefault = {
 } as const;
 
 /** The box background and the icon colour of each purpose. */
-export const bannerColors: Record<BannerPurpose, { readonly background: TRColorsEnum; readonly icon: TRColorsEnum }> = {
+export const bannerColors: Record<BannerPurpose['name'], { readonly background: TRColorsEnum; readonly icon: TRColorsEnum }> = {
   description: { background: TRColorBackground.secondary, icon: TRColorText.primary },
   success: { background: TRColorBackground.successWeak, icon: TRColorBackground.successStrong },
   error: { background: TRColorBackground.errorWeak, icon: TRColorBackground.errorStrong },

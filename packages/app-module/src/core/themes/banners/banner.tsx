@@ -1,13 +1,13 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import chevronRight from '../../../assets/icons/chevron-right.svg';
 import icClose from '../../../assets/icons/ic_close.svg';
 import { TRNavigationButton } from '../buttons/tr-navigation-button';
-import { argbToCss } from '../colors/argb';
+import { colorVar } from '../colors/color-var';
 import { Gap } from '../dialogs/gap';
+import hit from '../icons/hit-area.module.css';
 import { SvgIcon } from '../icons/svg-icon';
-import { resolveTextStyle } from '../text/resolve-text-style';
-import { useTheme } from '../theme/use-theme';
-import { textStyleToCss } from '../typography/text-style-css';
+import { TRSpacing } from '../spacing/tr-spacing';
+import { textStyleClass } from '../typography/text-style-class';
 import { TRTextStyle } from '../typography/tr-text-style';
 import styles from './banner.module.css';
 import { bannerColors, bannerTextColor, type BannerPurpose } from './banner-purpose';
@@ -33,53 +33,42 @@ export interface BannerProps {
  * beside the description.
  */
 export function Banner({ purpose, icon, title, description, onClose, onTap }: BannerProps) {
-  const tokens = useTheme();
-  const { trColors, trSpacing, trRadius } = tokens;
-  const colors = bannerColors[purpose];
-  const iconColor = argbToCss(trColors.getColor(colors.icon));
-  const textColor = argbToCss(trColors.getColor(bannerTextColor));
-  const defaultStyle = (textStyle: TRTextStyle): CSSProperties =>
-    textStyleToCss(resolveTextStyle({ textStyle, color: bannerTextColor }, tokens));
+  const colors = bannerColors[purpose.name];
+  const iconColor = colorVar(colors.icon);
+  const textColor = { color: colorVar(bannerTextColor) };
   const hasTitle = title !== undefined && title !== null;
 
   return (
-    <div
-      className={styles.box}
-      style={{
-        background: argbToCss(trColors.getColor(colors.background)),
-        borderRadius: trRadius.xl,
-        padding: `${trSpacing.lg}px ${trSpacing.xl}px`,
-      }}
-    >
-      <div className={styles.row} style={{ alignItems: onTap ? 'center' : 'flex-start' }}>
+    <div className={styles.box} style={{ background: colorVar(colors.background) }}>
+      <div className={[styles.row, onTap ? styles.centred : undefined].filter(Boolean).join(' ')}>
         <div className={styles.textColumn}>
           {hasTitle && (
             <>
               <div className={styles.line}>
                 <OptionalBannerIcon icon={icon} color={iconColor} />
-                <Gap size={trSpacing.md} horizontal />
-                <div className={styles.grow} style={defaultStyle(TRTextStyle.textSMBold)}>
+                <Gap size={TRSpacing.md} horizontal />
+                <div className={`${styles.grow} ${textStyleClass(TRTextStyle.textSMBold)}`} style={textColor}>
                   {title}
                 </div>
               </div>
-              <Gap size={trSpacing.md} />
+              <Gap size={TRSpacing.md} />
             </>
           )}
           <div className={styles.line}>
             {!hasTitle && (
               <>
                 <OptionalBannerIcon icon={icon} color={iconColor} />
-                <Gap size={trSpacing.md} horizontal />
+                <Gap size={TRSpacing.md} horizontal />
               </>
             )}
-            <div className={styles.grow} style={defaultStyle(TRTextStyle.textSMRegular)}>
+            <div className={`${styles.grow} ${textStyleClass(TRTextStyle.textSMRegular)}`} style={textColor}>
               {description}
             </div>
           </div>
         </div>
         {onClose && (
-          <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
-            <SvgIcon src={icClose} size={20} tint={textColor} />
+          <button type="button" className={`${styles.close} ${hit.hitArea}`} aria-label="Close" onClick={onClose}>
+            <SvgIcon src={icClose} size={20} tint={textColor.color} />
           </button>
         )}
         {onTap && <TRNavigationButton icon={chevronRight} onPressed={onTap} ariaLabel="Open" />}

@@ -20,7 +20,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const surfaceOf = (text: string) => screen.getByText(text).closest('[style*="border-top-left-radius"]') as HTMLElement;
+const surfaceOf = (text: string) => screen.getByText(text).closest('.container') as HTMLElement;
 
 function showToast(options?: { screenTrackingName?: string }) {
   const { screen: page } = renderInNavigator();
@@ -38,8 +38,13 @@ describe('openBottomToast', () => {
     showToast();
     expect(screen.getByRole('dialog', { name: 'Toast title' })).toBeInTheDocument();
     const surface = surfaceOf('Toast body');
-    expect(surface).toHaveStyle({ maxHeight: '93vh', paddingBottom: '32px', borderTopLeftRadius: '16px' });
-    expect(screen.getByText('Toast body').parentElement).toHaveClass('scrollBody');
+    expect(surface).toHaveStyle({ maxHeight: '93vh' });
+    // Without the keyboard the bottom padding is the surface's own (spacing xl4).
+    expect(surface.style.paddingBottom).toBe('');
+    const body = screen.getByRole('region', { name: 'Toast title' });
+    expect(body).toHaveClass('scrollBody');
+    expect(body).toHaveAttribute('tabindex', '0');
+    expect(body).toContainElement(screen.getByText('Toast body'));
   });
 
   it('pads the bottom by the keyboard height plus 2 while the keyboard shows', () => {
@@ -105,7 +110,7 @@ describe('openBottomSheetUpdateScreen', () => {
   it('hosts the screen in a sheet exactly 90 % high under a drag bar, without a screen view', () => {
     const { screen: page } = renderInNavigator();
     act(() => openBottomSheetUpdateScreen(page, <form aria-label="Edit amount" />));
-    const surface = screen.getByRole('form', { name: 'Edit amount' }).closest('[style*="border-top-left-radius"]');
+    const surface = screen.getByRole('form', { name: 'Edit amount' }).closest('.container');
     expect(surface).toHaveStyle({ height: '90vh' });
     expect(sent).toEqual([]);
   });

@@ -1,7 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss } from '../colors/argb';
-import { TRColorBackground } from '../colors/background-colors';
-import { useTheme } from '../theme/use-theme';
 import styles from './bottom-sheets.module.css';
 import { useKeyboardInset } from './use-keyboard-inset';
 
@@ -17,16 +14,8 @@ export interface SheetContainerProps {
  * xl, and below the content the keyboard's height plus 2 while it shows, else spacing xl4.
  */
 export function SheetContainer({ maxHeight, height, children }: SheetContainerProps) {
-  const { trColors, trSpacing } = useTheme();
   const keyboard = useKeyboardInset();
-  const style: CSSProperties = {
-    background: argbToCss(trColors.getColor(TRColorBackground.primary)),
-    borderTopLeftRadius: trSpacing.xl,
-    borderTopRightRadius: trSpacing.xl,
-    paddingBottom: keyboard > 0 ? keyboard + 2 : trSpacing.xl4,
-    maxHeight,
-    height,
-  };
+  const style: CSSProperties = { maxHeight, height, ...(keyboard > 0 ? { paddingBottom: keyboard + 2 } : {}) };
   return (
     <div className={styles.container} style={style}>
       {children}

@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Gap } from '../dialogs/gap';
 import { DragBarView } from '../drag-bar/drag-bar-view';
 import { useModalTitleId } from '../../navigation/use-modal-title-id';
-import { useTheme } from '../theme/use-theme';
 import styles from './bottom-sheets.module.css';
 
 export interface ToastContentListProps {
@@ -10,16 +9,23 @@ export interface ToastContentListProps {
   readonly body: ReactNode;
 }
 
-/** The drag bar, the title and, below it, the body, which scrolls when it does not fit. */
+/**
+ * The drag bar, the title and, below it, the body, which scrolls when it does not fit. The body is
+ * a region named by the title that takes the keyboard focus, so that it can be scrolled by keyboard
+ * also when nothing inside it can take the focus.
+ */
 export function ToastContentList({ title, body }: ToastContentListProps) {
-  const { trSpacing } = useTheme();
+  const ownTitleId = useId();
+  const titleId = useModalTitleId() ?? ownTitleId;
   return (
-    <div className={styles.contentList} style={{ paddingLeft: trSpacing.xl, paddingRight: trSpacing.xl }}>
+    <div className={styles.contentList}>
       <DragBarView />
       <Gap size={24} />
-      <div id={useModalTitleId()}>{title}</div>
+      <div id={titleId}>{title}</div>
       <Gap size={16} />
-      <div className={styles.scrollBody}>{body}</div>
+      <div className={styles.scrollBody} role="region" aria-labelledby={titleId} tabIndex={0}>
+        {body}
+      </div>
     </div>
   );
 }

@@ -10,15 +10,19 @@ const themed = (node: ReactNode) => render(<AppThemeProvider>{node}</AppThemePro
 const circleOf = (text: string) => screen.getByText(text).parentElement!;
 
 describe('bullets', () => {
-  it('lets the numbered circle grow with its number, padded by 8', () => {
-    themed(<BulletNumberWidget number={10} />);
-    expect(circleOf('10')).toHaveStyle({ padding: '8px', minWidth: '34px' });
-    expect(circleOf('10').style.width).toBe('');
-  });
-
-  it('keeps the circular bullet at 20 × 20, 2 below the top, whatever its text', () => {
-    themed(<GetCircularBulletWithNumber color={0xff2c063f} number="12" />);
-    expect(circleOf('12')).toHaveStyle({ width: '20px', height: '20px', marginTop: '2px', background: 'rgb(44, 6, 63)' });
+  // Their sizes are checked in the browser; here, the kinds of circle and the fill.
+  it('draws a growing circle for a whole number and a fixed one for a text, in the given fill', () => {
+    themed(
+      <>
+        <BulletNumberWidget number={10} />
+        <GetCircularBulletWithNumber color={0xff2c063f} number="12" />
+        <GetCircularBulletWithNumber color="red" number="13" />
+      </>,
+    );
+    expect(circleOf('10')).toHaveClass('bullet', 'growing');
+    expect(circleOf('12')).toHaveClass('bullet', 'fixed');
+    expect(circleOf('12')).toHaveStyle({ background: 'rgb(44, 6, 63)' });
+    expect(circleOf('13')).toHaveStyle({ background: 'red' });
   });
 
   it('puts the bullet at the top of the first line, 12 before the text', () => {
@@ -26,7 +30,7 @@ describe('bullets', () => {
     const row = screen.getByText('A long line that wraps under itself').parentElement!;
     expect([...row.children].map((c) => c.getAttribute('data-gap') ?? c.textContent)).toEqual([
       '1',
-      '12',
+      'lg',
       'A long line that wraps under itself',
     ]);
   });

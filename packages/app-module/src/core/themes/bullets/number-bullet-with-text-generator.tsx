@@ -1,8 +1,8 @@
 import type { Argb } from '../colors/argb';
 import { TRColorText } from '../colors/text-colors';
 import { Gap } from '../dialogs/gap';
+import { TRSpacing } from '../spacing/tr-spacing';
 import { TRText } from '../text/tr-text';
-import { useTheme } from '../theme/use-theme';
 import styles from './bullets.module.css';
 import { GetCircularBulletWithNumber } from './get-circular-bullet-with-number';
 
@@ -14,11 +14,10 @@ export interface NumberBulletWithTextGeneratorProps {
 
 /** A numbered line: the bullet at the top of the first line, then the text wrapping beside it. */
 export function NumberBulletWithTextGenerator({ number, text, bulletColor }: NumberBulletWithTextGeneratorProps) {
-  const { trSpacing } = useTheme();
   return (
     <div className={styles.row}>
       <GetCircularBulletWithNumber color={bulletColor} number={number} />
-      <Gap size={trSpacing.lg} horizontal />
+      <Gap size={TRSpacing.lg} horizontal />
       <TRText.textMDRegular className={styles.text} text={text} color={TRColorText.secondary} />
     </div>
   );

@@ -1,9 +1,6 @@
-import type { CSSProperties } from 'react';
 import { LoaderDots } from '../animations/loader-dots';
-import { useTheme } from '../theme/use-theme';
-import { lineHeightPx, textStyleToCss } from '../typography/text-style-css';
+import hit from '../icons/hit-area.module.css';
 import { ButtonIcon, type ButtonIconSource } from './button-icon';
-import { buttonGeometry, buttonIconSize } from './button-geometry';
 import type { ButtonExtras, FocusNode, PressHandler } from './button-props';
 import styles from './buttons.module.css';
 import type { TRButtonSize } from './tr-button-size';
@@ -28,32 +25,22 @@ export interface ButtonShellProps extends ButtonExtras {
 }
 
 /**
- * The face and box that the three button kinds share. The tertiary button's height follows its
- * content; the secondary sets its icons further from the label; the primary's loading dots keep
- * their own colour, the others' take the label colour.
+ * The face and box that the three button kinds share; the sizes, paddings and label styles are
+ * the size classes of buttons.module.css. The tertiary button's height follows its content; the
+ * secondary sets its icons further from the label; the primary's loading dots keep their own
+ * colour, the others' take the label colour.
  */
 export function ButtonShell(props: ButtonShellProps) {
   const { kind, size, text, leftIcon, rightIcon, onClick, isLoading, focusNode, ariaLabel } = props;
-  const { trTypographies, trSpacing } = useTheme();
-  const geometry = buttonGeometry[size];
   const hasText = text !== undefined && text.length > 0;
-  const labelStyle = trTypographies[geometry.labelStyle];
-  const verticalPadding = props.applyVerticalPadding === false ? 0 : trSpacing[geometry.verticalPadding];
-  const horizontalPadding = props.applyHorizontalPadding === false ? 0 : trSpacing[geometry.horizontalPadding];
-  const iconGap = kind === 'secondary' ? trSpacing.sm : trSpacing.xs + trSpacing.xxs;
-
-  const box: CSSProperties = hasText ? { padding: `${verticalPadding}px ${horizontalPadding}px` } : { padding: verticalPadding };
-  if (kind !== 'tertiary') {
-    box.height = geometry.height;
-    if (!hasText) box.width = geometry.height;
-  } else if (!hasText) {
-    box.width = verticalPadding * 2 + buttonIconSize;
-  }
 
   const classes = [
     styles.button,
     styles[kind],
-    hasText ? undefined : styles.iconOnly,
+    styles[size.name],
+    props.applyVerticalPadding === false ? styles.noVerticalPadding : undefined,
+    props.applyHorizontalPadding === false ? styles.noHorizontalPadding : undefined,
+    hasText ? undefined : `${styles.iconOnly} ${hit.hitArea}`,
     props.disabledLook ? styles.disabledLook : undefined,
     focusNode ? styles.hasFocusNode : undefined,
     props.colorMode ? styles.colorMode : undefined,
@@ -62,29 +49,25 @@ export function ButtonShell(props: ButtonShellProps) {
     props.className,
   ].filter(Boolean);
 
-  const labelCss: CSSProperties = { ...textStyleToCss(labelStyle), maxHeight: lineHeightPx(labelStyle) * 2 };
   return (
     <button
       type="button"
       ref={focusNode}
       className={classes.join(' ')}
-      style={box}
       disabled={onClick === undefined}
       onClick={onClick}
       aria-label={ariaLabel}
       aria-busy={isLoading || undefined}
     >
-      <span className={styles.face} style={{ gap: hasText ? iconGap : 0 }}>
+      <span className={styles.face}>
         {leftIcon === undefined ? null : <ButtonIcon icon={leftIcon} />}
         {hasText ? (
           <span className={styles.labelStack}>
-            <span className={kind === 'tertiary' ? `${styles.label} ${styles.twoLines}` : styles.label} style={labelCss}>
-              {text}
-            </span>
+            <span className={kind === 'tertiary' ? `${styles.label} ${styles.twoLines}` : styles.label}>{text}</span>
             {isLoading ? (
               <LoaderDots
                 className={styles.loader}
-                height={lineHeightPx(labelStyle)}
+                height="var(--button-label-line-height)"
                 tint={kind === 'primary' ? undefined : 'var(--tr-button-loader-tint)'}
               />
             ) : null}

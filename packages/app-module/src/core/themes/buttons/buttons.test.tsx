@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
+import { analyticEventMap } from '@tr/tr-native-bridge';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticSinkContext } from '../../analytic/analytic-sink';
 import { InheritedScreenName } from '../../analytic/inherited-screen-name';
@@ -12,6 +13,7 @@ import { TRNavigationButton } from './tr-navigation-button';
 import { TRPrimaryButton } from './tr-primary-button';
 import { TRSecondaryButton } from './tr-secondary-button';
 import { TRShadow, boxShadowCss } from './tr-shadow';
+import { TRButtonSize } from './tr-button-size';
 import { TRTertiaryButton } from './tr-tertiary-button';
 
 let log: string[];
@@ -20,7 +22,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 /** Every analytics event the buttons send goes into the shared log. */
 const show = (ui: ReactNode) =>
   render(
-    <AnalyticSinkContext value={(event) => log.push(`sendEvent ${JSON.stringify(event.toJson())}`)}>
+    <AnalyticSinkContext value={(event) => log.push(`sendEvent ${JSON.stringify(analyticEventMap(event))}`)}>
       <AppThemeProvider>{ui}</AppThemeProvider>
     </AnalyticSinkContext>,
   );
@@ -115,8 +117,8 @@ describe('loading', () => {
     show(
       <>
         <PrimaryButton.md text="Primary" isLoading />
-        <TRTertiaryButton text="Tertiary" size="md" isLoading />
-        <SecondaryButton text="Secondary" size="md" isLoading />
+        <TRTertiaryButton text="Tertiary" size={TRButtonSize.md} isLoading />
+        <SecondaryButton text="Secondary" size={TRButtonSize.md} isLoading />
       </>,
     );
     expect(screen.getByRole('button', { name: 'Primary' })).toBeDisabled();
@@ -127,49 +129,38 @@ describe('loading', () => {
   });
 
   it('shows no dots on an icon-only button', () => {
-    show(<PrimaryButton size="md" leftIcon="/l.svg" ariaLabel="Add" onPressed={() => undefined} isLoading />);
+    show(<PrimaryButton size={TRButtonSize.md} leftIcon="/l.svg" ariaLabel="Add" onPressed={() => undefined} isLoading />);
     expect(screen.getByRole('button', { name: 'Add' }).querySelector('[data-testid="loader-dots"]')).toBeNull();
   });
 });
 
-describe('geometry', () => {
-  it.each([
-    ['sm', '38px', '8px 12px'],
-    ['md', '50px', '12px 16px'],
-    ['lg', '58px', '16px 20px'],
-  ] as const)('a %s button with text is %s high with padding %s', (size, height, padding) => {
-    show(<SecondaryButton text="Label" size={size} onPressed={() => undefined} />);
-    expect(screen.getByRole('button', { name: 'Label' })).toHaveStyle({ height, padding });
+// The sizes, paddings and label styles that these classes draw are measured in the browser tests.
+describe('geometry classes', () => {
+  it('gives each button its kind and size, and drops a padding only on request', () => {
+    show(
+      <>
+        <SecondaryButton text="Label" size={TRButtonSize.sm} onPressed={() => undefined} />
+        <TRPrimaryButton.md text="Flat" isApplyVerticalPadding={false} onPressed={() => undefined} />
+        <PrimaryButton size={TRButtonSize.lg} leftIcon="/l.svg" ariaLabel="Add" onPressed={() => undefined} />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Label' }).className.split(' ')).toEqual(['button', 'secondary', 'sm']);
+    expect(screen.getByRole('button', { name: 'Flat' })).toHaveClass('primary', 'md', 'noVerticalPadding');
+    expect(screen.getByRole('button', { name: 'Add' })).toHaveClass('primary', 'lg', 'iconOnly', 'hitArea');
   });
 
-  it('makes an icon-only md primary button a 50 × 50 circle padded 12 on every side', () => {
-    show(<PrimaryButton size="md" leftIcon="/l.svg" ariaLabel="Add" onPressed={() => undefined} />);
-    const button = screen.getByRole('button', { name: 'Add' });
-    expect(button).toHaveStyle({ width: '50px', height: '50px', padding: '12px' });
-    expect(button.querySelector('[data-icon]')).toHaveStyle({ width: '20px', height: '20px' });
-  });
-
-  it('drops the vertical padding of a primary button on request, keeping its height', () => {
-    show(<TRPrimaryButton.md text="Flat" isApplyVerticalPadding={false} onPressed={() => undefined} />);
-    expect(screen.getByRole('button', { name: 'Flat' })).toHaveStyle({ height: '50px', padding: '0px 16px' });
-  });
-
-  it('puts the tracked buttons in a margin of 8, and the tertiary only on request', () => {
+  it('puts the tracked buttons in a margin, and the tertiary only on request', () => {
     show(
       <>
         <TRPrimaryButton.md text="A" onPressed={() => undefined} />
         <TRTertiaryButton.sm text="B" onPressed={() => undefined} isApplyChildMargin={false} isApplyHorizontalPadding={false} />
       </>,
     );
-    expect(screen.getByRole('button', { name: 'A' }).parentElement).toHaveStyle({ padding: '8px' });
+    expect(screen.getByRole('button', { name: 'A' }).parentElement).toHaveClass('margin', 'spaced');
     const b = screen.getByRole('button', { name: 'B' });
-    expect(b.parentElement).toHaveStyle({ padding: '0px' });
-    expect(b).toHaveStyle({ padding: '8px 0px' });
-  });
-
-  it('draws the label in the size style', () => {
-    show(<SecondaryButton.sm text="Small" onPressed={() => undefined} />);
-    expect(screen.getByText('Small')).toHaveStyle({ fontSize: '14px', fontWeight: '700', lineHeight: '20px' });
+    expect(b.parentElement).not.toHaveClass('spaced');
+    expect(b).toHaveClass('tertiary', 'sm', 'noHorizontalPadding');
+    expect(b).not.toHaveClass('noVerticalPadding');
   });
 });
 
@@ -181,9 +172,8 @@ describe('navigation buttons and shadow', () => {
         <TRNavigationButton icon="/x.svg" ariaLabel="Closed" />
       </>,
     );
-    expect(screen.getByRole('button', { name: 'Close' }).parentElement).toHaveStyle({
-      backgroundColor: 'rgba(255, 255, 255, 0.3)',
-    });
+    expect(screen.getByRole('button', { name: 'Close' }).parentElement).not.toHaveClass('off');
+    expect(screen.getByRole('button', { name: 'Closed' }).parentElement).toHaveClass('trackedCircle', 'off');
     expect(screen.getByRole('button', { name: 'Closed' })).toBeDisabled();
   });
 

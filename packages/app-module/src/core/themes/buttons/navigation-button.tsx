@@ -1,7 +1,8 @@
 import { type Argb, argbToCss } from '../colors/argb';
+import { colorVar } from '../colors/color-var';
 import type { TRColorsEnum } from '../colors/tr-colors-enum';
+import hit from '../icons/hit-area.module.css';
 import { SvgIcon } from '../icons/svg-icon';
-import { useTheme } from '../theme/use-theme';
 import type { ButtonExtras, PressHandler } from './button-props';
 import styles from './navigation-button.module.css';
 
@@ -15,21 +16,16 @@ export interface NavigationButtonProps extends ButtonExtras {
 
 /** A 36 × 36 circle with an untinted icon button over it; untracked. No handler disables it. */
 export function NavigationButton({ onPressed, icon, backgroundColor, ariaLabel, className }: NavigationButtonProps) {
-  const { trColors } = useTheme();
-  const fill =
-    backgroundColor === undefined
-      ? trColors.alpha.white50
-      : typeof backgroundColor === 'number'
-        ? backgroundColor
-        : trColors.getColor(backgroundColor);
+  let fill: string | undefined;
+  if (backgroundColor !== undefined) fill = typeof backgroundColor === 'number' ? argbToCss(backgroundColor) : colorVar(backgroundColor);
   return (
     <span
-      className={[styles.circle, className].filter(Boolean).join(' ')}
-      style={{ backgroundColor: argbToCss(fill) }}
+      className={[styles.circle, styles.defaultFill, className].filter(Boolean).join(' ')}
+      style={fill === undefined ? undefined : { backgroundColor: fill }}
     >
       <button
         type="button"
-        className={`${styles.iconButton} ${styles.standard}`}
+        className={`${styles.iconButton} ${styles.standard} ${hit.hitArea}`}
         disabled={!onPressed}
         onClick={onPressed}
         aria-label={ariaLabel}

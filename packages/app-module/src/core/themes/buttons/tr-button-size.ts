@@ -1,5 +1,5 @@
-import { defineEnum, type EnumMember } from '../theme/define-enum';
+import { defineEnum, type ValueOf } from '@tr/wire';
 
 /** The three button sizes. */
-export const TRButtonSize = defineEnum('TRButtonSize', ['sm', 'md', 'lg']);
-export type TRButtonSize = EnumMember<typeof TRButtonSize>;
+export const TRButtonSize = defineEnum('TRButtonSize', ['sm', 'md', 'lg'], { textForm: 'qualified' });
+export type TRButtonSize = ValueOf<typeof TRButtonSize>;

@@ -1,4 +1,3 @@
-import { useTheme } from '../theme/use-theme';
 import type { ButtonExtras } from './button-props';
 import { ButtonMargin } from './button-margin';
 import { PrimaryButton, type PrimaryButtonProps } from './primary-button';
@@ -12,10 +11,9 @@ export interface TRPrimaryButtonProps extends PrimaryButtonProps {
 
 /** The filled button that screens use: a margin of spacing md and tracked taps. */
 function TRPrimaryButtonBase({ trackingName, onPressed, className, ...button }: TRPrimaryButtonProps) {
-  const { trSpacing } = useTheme();
   const tracked = useTrackedHandler(trackingName, onPressed);
   return (
-    <ButtonMargin margin={trSpacing.md} className={className}>
+    <ButtonMargin applyMargin className={className}>
       <PrimaryButton {...button} onPressed={tracked} />
     </ButtonMargin>
   );

@@ -1,4 +1,3 @@
-import { useTheme } from '../theme/use-theme';
 import type { ButtonExtras } from './button-props';
 import { ButtonMargin } from './button-margin';
 import { SecondaryButton, type SecondaryButtonProps } from './secondary-button';
@@ -12,10 +11,9 @@ export interface TRSecondaryButtonProps extends Omit<SecondaryButtonProps, 'focu
 
 /** The outlined button that screens use: a margin of spacing md and tracked taps; no focus node. */
 function TRSecondaryButtonBase({ trackingName, onPressed, className, ...button }: TRSecondaryButtonProps) {
-  const { trSpacing } = useTheme();
   const tracked = useTrackedHandler(trackingName, onPressed);
   return (
-    <ButtonMargin margin={trSpacing.md} className={className}>
+    <ButtonMargin applyMargin className={className}>
       <SecondaryButton {...button} onPressed={tracked} />
     </ButtonMargin>
   );

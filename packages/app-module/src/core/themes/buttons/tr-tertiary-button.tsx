@@ -1,4 +1,3 @@
-import { useTheme } from '../theme/use-theme';
 import type { ButtonExtras, LabelledButtonProps } from './button-props';
 import { ButtonMargin } from './button-margin';
 import { ButtonShell } from './button-shell';
@@ -29,10 +28,9 @@ function TRTertiaryButtonBase({
   className,
   ...button
 }: TRTertiaryButtonProps) {
-  const { trSpacing } = useTheme();
   const tracked = useTrackedHandler(trackingName, onPressed);
   return (
-    <ButtonMargin margin={isApplyChildMargin ? trSpacing.md : 0} className={className}>
+    <ButtonMargin applyMargin={isApplyChildMargin} className={className}>
       <ButtonShell
         {...button}
         kind="tertiary"

@@ -1,7 +1,7 @@
-import { defineSlotEnum, type EnumMember } from '../theme/define-enum';
+import { defineEnum, type ValueOf } from '@tr/wire';
 import { recordBase } from '../theme/record-base';
 import type { Argb } from './argb';
-import { lerpPalette, slotMember } from './palette';
+import { lerpPalette } from './palette';
 
 /** Translucent white and black at 5 % and 10 % to 100 %. */
 export const alphaPalette = {
@@ -30,13 +30,13 @@ export const alphaPalette = {
 } as const satisfies Record<string, Argb>;
 
 export type TRColorAlphaMember = keyof typeof alphaPalette;
-export const TRColorAlpha = defineSlotEnum('TRColorAlpha', Object.keys(alphaPalette) as TRColorAlphaMember[]);
-export type TRColorAlpha = EnumMember<typeof TRColorAlpha>;
+export const TRColorAlpha = defineEnum('TRColorAlpha', Object.keys(alphaPalette) as TRColorAlphaMember[], { textForm: 'qualified' });
+export type TRColorAlpha = ValueOf<typeof TRColorAlpha>;
 
 export class AlphaColors extends recordBase<TRColorAlphaMember, Argb>() {
   /** The colour of a slot of this set. */
   from(slot: TRColorAlpha): Argb {
-    return this[slotMember(TRColorAlpha, slot)];
+    return this[slot.name];
   }
 
   lerp(other: unknown, t: number): AlphaColors {

@@ -8,6 +8,10 @@ import { type TextColors, TRColorText } from './text-colors';
 import type { TRColorsEnum } from './tr-colors-enum';
 import { TRColorUtility, type UtilityColors } from './utility-colors';
 
+function memberOf<T>(slots: { readonly values: readonly T[] }, value: unknown): value is T {
+  return (slots.values as readonly unknown[]).includes(value);
+}
+
 /** The red accent colour given for a value that is no colour slot. */
 export const fallbackSlotColor: Argb = 0xffff5252;
 
@@ -27,13 +31,13 @@ export class AppColorsExtension {
 
   /** The colour of any slot, found in the set of the slot's enumeration. */
   getColor(slot: TRColorsEnum): Argb {
-    if (TRColorText.has(slot)) return this.text.from(slot);
-    if (TRColorBorder.has(slot)) return this.border.from(slot);
-    if (TRColorForeground.has(slot)) return this.foreground.from(slot);
-    if (TRColorBackground.has(slot)) return this.background.from(slot);
-    if (TRColorAlpha.has(slot)) return this.alpha.from(slot);
-    if (TRColorUtility.has(slot)) return this.utility.from(slot);
-    if (TRColorButton.has(slot)) return this.button.from(slot);
+    if (memberOf(TRColorText, slot)) return this.text.from(slot);
+    if (memberOf(TRColorBorder, slot)) return this.border.from(slot);
+    if (memberOf(TRColorForeground, slot)) return this.foreground.from(slot);
+    if (memberOf(TRColorBackground, slot)) return this.background.from(slot);
+    if (memberOf(TRColorAlpha, slot)) return this.alpha.from(slot);
+    if (memberOf(TRColorUtility, slot)) return this.utility.from(slot);
+    if (memberOf(TRColorButton, slot)) return this.button.from(slot);
     return fallbackSlotColor;
   }
 

@@ -1,7 +1,7 @@
-import { defineSlotEnum, type EnumMember } from '../theme/define-enum';
+import { defineEnum, type ValueOf } from '@tr/wire';
 import { recordBase } from '../theme/record-base';
 import type { Argb } from './argb';
-import { lerpPalette, slotMember } from './palette';
+import { lerpPalette } from './palette';
 
 /** Background colours. */
 export const backgroundPalette = {
@@ -47,13 +47,13 @@ export const backgroundPalette = {
 } as const satisfies Record<string, Argb>;
 
 export type TRColorBackgroundMember = keyof typeof backgroundPalette;
-export const TRColorBackground = defineSlotEnum('TRColorBackground', Object.keys(backgroundPalette) as TRColorBackgroundMember[]);
-export type TRColorBackground = EnumMember<typeof TRColorBackground>;
+export const TRColorBackground = defineEnum('TRColorBackground', Object.keys(backgroundPalette) as TRColorBackgroundMember[], { textForm: 'qualified' });
+export type TRColorBackground = ValueOf<typeof TRColorBackground>;
 
 export class BackgroundColors extends recordBase<TRColorBackgroundMember, Argb>() {
   /** The colour of a slot of this set. */
   from(slot: TRColorBackground): Argb {
-    return this[slotMember(TRColorBackground, slot)];
+    return this[slot.name];
   }
 
   lerp(other: unknown, t: number): BackgroundColors {

@@ -1,7 +1,7 @@
-import { defineSlotEnum, type EnumMember } from '../theme/define-enum';
+import { defineEnum, type ValueOf } from '@tr/wire';
 import { recordBase } from '../theme/record-base';
 import type { Argb } from './argb';
-import { lerpPalette, slotMember } from './palette';
+import { lerpPalette } from './palette';
 
 /** Border colours. */
 export const borderPalette = {
@@ -24,13 +24,13 @@ export const borderPalette = {
 } as const satisfies Record<string, Argb>;
 
 export type TRColorBorderMember = keyof typeof borderPalette;
-export const TRColorBorder = defineSlotEnum('TRColorBorder', Object.keys(borderPalette) as TRColorBorderMember[]);
-export type TRColorBorder = EnumMember<typeof TRColorBorder>;
+export const TRColorBorder = defineEnum('TRColorBorder', Object.keys(borderPalette) as TRColorBorderMember[], { textForm: 'qualified' });
+export type TRColorBorder = ValueOf<typeof TRColorBorder>;
 
 export class BorderColors extends recordBase<TRColorBorderMember, Argb>() {
   /** The colour of a slot of this set. */
   from(slot: TRColorBorder): Argb {
-    return this[slotMember(TRColorBorder, slot)];
+    return this[slot.name];
   }
 
   lerp(other: unknown, t: number): BorderColors {

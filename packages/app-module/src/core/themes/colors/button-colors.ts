@@ -1,7 +1,7 @@
-import { defineSlotEnum, type EnumMember } from '../theme/define-enum';
+import { defineEnum, type ValueOf } from '@tr/wire';
 import { recordBase } from '../theme/record-base';
 import type { Argb } from './argb';
-import { lerpPalette, slotMember } from './palette';
+import { lerpPalette } from './palette';
 
 /** Button colours. The focus rings are 0xFF2C063F at opacity 0.3 (alpha 0x4D). */
 export const buttonPalette = {
@@ -37,13 +37,13 @@ export const buttonPalette = {
 } as const satisfies Record<string, Argb>;
 
 export type TRColorButtonMember = keyof typeof buttonPalette;
-export const TRColorButton = defineSlotEnum('TRColorButton', Object.keys(buttonPalette) as TRColorButtonMember[]);
-export type TRColorButton = EnumMember<typeof TRColorButton>;
+export const TRColorButton = defineEnum('TRColorButton', Object.keys(buttonPalette) as TRColorButtonMember[], { textForm: 'qualified' });
+export type TRColorButton = ValueOf<typeof TRColorButton>;
 
 export class ButtonColors extends recordBase<TRColorButtonMember, Argb>() {
   /** The colour of a slot of this set. */
   from(slot: TRColorButton): Argb {
-    return this[slotMember(TRColorButton, slot)];
+    return this[slot.name];
   }
 
   lerp(other: unknown, t: number): ButtonColors {

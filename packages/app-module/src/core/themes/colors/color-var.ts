@@ -13,8 +13,7 @@ const setNames: Record<string, string> = {
 
 /** The CSS custom property of a slot: `TRColorButton.primaryFocusRing` → `--tr-color-button-primary-focus-ring`. */
 export function colorVarName(slot: TRColorsEnum): string {
-  const [typeName = '', member = ''] = slot.split('.');
-  return `--tr-color-${setNames[typeName] ?? kebabCase(typeName)}-${kebabCase(member)}`;
+  return `--tr-color-${setNames[slot.enumName] ?? kebabCase(slot.enumName)}-${kebabCase(slot.name)}`;
 }
 
 /** `var(--tr-color-…)` for use in inline styles. */

@@ -1,7 +1,7 @@
-import { defineSlotEnum, type EnumMember } from '../theme/define-enum';
+import { defineEnum, type ValueOf } from '@tr/wire';
 import { recordBase } from '../theme/record-base';
 import type { Argb } from './argb';
-import { lerpPalette, slotMember } from './palette';
+import { lerpPalette } from './palette';
 
 /** Foreground (icon) colours. */
 export const foregroundPalette = {
@@ -28,13 +28,13 @@ export const foregroundPalette = {
 } as const satisfies Record<string, Argb>;
 
 export type TRColorForegroundMember = keyof typeof foregroundPalette;
-export const TRColorForeground = defineSlotEnum('TRColorForeground', Object.keys(foregroundPalette) as TRColorForegroundMember[]);
-export type TRColorForeground = EnumMember<typeof TRColorForeground>;
+export const TRColorForeground = defineEnum('TRColorForeground', Object.keys(foregroundPalette) as TRColorForegroundMember[], { textForm: 'qualified' });
+export type TRColorForeground = ValueOf<typeof TRColorForeground>;
 
 export class ForegroundColors extends recordBase<TRColorForegroundMember, Argb>() {
   /** The colour of a slot of this set. */
   from(slot: TRColorForeground): Argb {
-    return this[slotMember(TRColorForeground, slot)];
+    return this[slot.name];
   }
 
   lerp(other: unknown, t: number): ForegroundColors {

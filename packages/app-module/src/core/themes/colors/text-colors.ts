@@ -1,7 +1,7 @@
-import { defineSlotEnum, type EnumMember } from '../theme/define-enum';
+import { defineEnum, type ValueOf } from '@tr/wire';
 import { recordBase } from '../theme/record-base';
 import type { Argb } from './argb';
-import { lerpPalette, slotMember } from './palette';
+import { lerpPalette } from './palette';
 
 /** Text colours. */
 export const textPalette = {
@@ -26,13 +26,13 @@ export const textPalette = {
 } as const satisfies Record<string, Argb>;
 
 export type TRColorTextMember = keyof typeof textPalette;
-export const TRColorText = defineSlotEnum('TRColorText', Object.keys(textPalette) as TRColorTextMember[]);
-export type TRColorText = EnumMember<typeof TRColorText>;
+export const TRColorText = defineEnum('TRColorText', Object.keys(textPalette) as TRColorTextMember[], { textForm: 'qualified' });
+export type TRColorText = ValueOf<typeof TRColorText>;
 
 export class TextColors extends recordBase<TRColorTextMember, Argb>() {
   /** The colour of a slot of this set. */
   from(slot: TRColorText): Argb {
-    return this[slotMember(TRColorText, slot)];
+    return this[slot.name];
   }
 
   lerp(other: unknown, t: number): TextColors {

@@ -28,5 +28,5 @@ export const trColorSlotEnums = [
 ] as const;
 
 export function isTRColorsEnum(value: unknown): value is TRColorsEnum {
-  return trColorSlotEnums.some((slots) => slots.has(value));
+  return trColorSlotEnums.some((slots) => (slots.values as readonly unknown[]).includes(value));
 }

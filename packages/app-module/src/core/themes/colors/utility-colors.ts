@@ -1,7 +1,7 @@
-import { defineSlotEnum, type EnumMember } from '../theme/define-enum';
+import { defineEnum, type ValueOf } from '@tr/wire';
 import { recordBase } from '../theme/record-base';
 import type { Argb } from './argb';
-import { lerpPalette, slotMember } from './palette';
+import { lerpPalette } from './palette';
 
 /** The utility palette: seven families, each from its lightest step to its darkest. */
 export const utilityPalette = {
@@ -68,13 +68,13 @@ export const utilityPalette = {
 } as const satisfies Record<string, Argb>;
 
 export type TRColorUtilityMember = keyof typeof utilityPalette;
-export const TRColorUtility = defineSlotEnum('TRColorUtility', Object.keys(utilityPalette) as TRColorUtilityMember[]);
-export type TRColorUtility = EnumMember<typeof TRColorUtility>;
+export const TRColorUtility = defineEnum('TRColorUtility', Object.keys(utilityPalette) as TRColorUtilityMember[], { textForm: 'qualified' });
+export type TRColorUtility = ValueOf<typeof TRColorUtility>;
 
 export class UtilityColors extends recordBase<TRColorUtilityMember, Argb>() {
   /** The colour of a slot of this set. */
   from(slot: TRColorUtility): Argb {
-    return this[slotMember(TRColorUtility, slot)];
+    return this[slot.name];
   }
 
   lerp(other: unknown, t: number): UtilityColors {

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTheme } from '../theme/use-theme';
 import { dialogPositionAlignment, type DialogPosition } from './dialog-position';
 import styles from './dialogs.module.css';
 
@@ -20,15 +19,11 @@ export interface DialogBaseStructureProps {
  * in a box padded by lg at the sides and xl3 below.
  */
 export function DialogBaseStructure(props: DialogBaseStructureProps) {
-  const { trSpacing, trRadius } = useTheme();
   return (
-    <div className={styles.column} style={{ justifyContent: dialogPositionAlignment[props.position] }}>
-      <div className={styles.dialog} style={{ padding: trSpacing.xl, borderRadius: trRadius.xl }}>
-        <div className={styles.card} style={{ borderRadius: trRadius.xl }}>
-          <div
-            className={styles.contentBox}
-            style={{ padding: `${trSpacing.xl3}px ${trSpacing.xl3}px 0 ${trSpacing.xl3}px` }}
-          >
+    <div className={styles.column} style={{ justifyContent: dialogPositionAlignment[props.position.name] }}>
+      <div className={`${styles.dialog} ${styles.system}`}>
+        <div className={`${styles.card} ${styles.system}`}>
+          <div className={styles.contentBox}>
             {props.header}
             {props.icon}
             {props.title}
@@ -36,7 +31,7 @@ export function DialogBaseStructure(props: DialogBaseStructureProps) {
             {props.extraText}
             {props.optionalText}
           </div>
-          <div className={styles.actionBox} style={{ padding: `0 ${trSpacing.lg}px ${trSpacing.xl3}px ${trSpacing.lg}px` }}>
+          <div className={styles.actionBox}>
             {props.actions}
           </div>
         </div>

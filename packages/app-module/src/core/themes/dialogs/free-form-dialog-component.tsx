@@ -15,27 +15,24 @@ export interface FreeFormDialogComponentProps {
   readonly isShowFlexibleDialog?: boolean;
 }
 
-const radius = 12;
-const insetPadding = 16;
-
 /** A dialog around any content: a full-width white card of radius 12, inset 16 from the screen edges. */
 function FreeFormDialogView({ child, position = DialogPosition.bottom, alignment, isShowFlexibleDialog = false }: FreeFormDialogComponentProps) {
   const card = (
-    <div className={styles.card} style={{ width: '100%', borderRadius: radius }}>
+    <div className={`${styles.card} ${styles.freeForm}`}>
       {child}
     </div>
   );
   if (isShowFlexibleDialog) {
     const { vertical, horizontal } = dialogAlignmentAxes(alignment ?? 'center');
     return (
-      <div className={styles.column} style={{ justifyContent: vertical, alignItems: horizontal, padding: insetPadding }}>
+      <div className={`${styles.column} ${styles.inset}`} style={{ justifyContent: vertical, alignItems: horizontal }}>
         {card}
       </div>
     );
   }
   return (
-    <div className={styles.column} style={{ justifyContent: dialogPositionAlignment[position] }}>
-      <div className={styles.dialog} style={{ padding: insetPadding }}>
+    <div className={styles.column} style={{ justifyContent: dialogPositionAlignment[position.name] }}>
+      <div className={`${styles.dialog} ${styles.inset}`}>
         {card}
       </div>
     </div>

@@ -45,6 +45,7 @@ describe('HtmlRenderWidget', () => {
     ['a form', '<form action="https://evil.example"><input name="pin"><button>Send</button></form>', 'form, input, button'],
     ['an iframe', '<iframe src="https://evil.example"></iframe>', 'iframe'],
     ['an object and an embed', '<object data="x.swf"></object><embed src="x.swf">', 'object, embed'],
+    ['a popover and its invokers, which would lift it above the page', '<div popover="manual" id="p" style="display:block">Sign here</div><a interestfor="p" href="#">why</a><div commandfor="p" command="show-popover" popovertarget="p"></div>', '[popover], [interestfor], [commandfor], [command], [popovertarget]'],
     ['a page-wide style or redirect', '<style>body{display:none}</style><meta http-equiv="refresh" content="0;url=https://evil.example"><base href="https://evil.example/">', 'style, meta, base'],
   ])('drops %s', (_, html, selector) => {
     const root = renderHtml(html);

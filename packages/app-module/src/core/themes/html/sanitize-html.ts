@@ -26,7 +26,22 @@ const forbiddenTags = [
   'base',
 ];
 
-const forbiddenAttributes = ['action', 'formaction', 'srcdoc', 'ping'];
+/**
+ * Attributes that submit, embed or ping, and those that would lift an element into the page's top
+ * layer (popovers and their invokers), above everything the view does not own.
+ */
+const forbiddenAttributes = [
+  'action',
+  'formaction',
+  'srcdoc',
+  'ping',
+  'popover',
+  'popovertarget',
+  'popovertargetaction',
+  'command',
+  'commandfor',
+  'interestfor',
+];
 
 /** Link and source addresses allowed: web, mail and phone links, and addresses without a scheme. */
 const allowedUri = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;

@@ -1,9 +1,7 @@
-import { argbToCss } from '../colors/argb';
 import { TRColorAlpha } from '../colors/alpha-colors';
 import { TRColorBackground } from '../colors/background-colors';
-import { TRColorText } from '../colors/text-colors';
+import { colorVar } from '../colors/color-var';
 import { TRText } from '../text/tr-text';
-import { useTheme } from '../theme/use-theme';
 import { TRTextStyle } from '../typography/tr-text-style';
 import { LinearPercentIndicator } from './linear-percent-indicator';
 import styles from './liner-progress-indicator-widget.module.css';
@@ -21,9 +19,8 @@ export function segmentWidth(count: number): string {
 
 /** The step progress row: one labelled bar per segment, in list order. */
 export function LinerProgressIndicatorWidget({ models }: LinerProgressIndicatorWidgetProps) {
-  const { trColors } = useTheme();
-  const progressColor = argbToCss(trColors.getColor(TRColorBackground.brandPrimary));
-  const trackColor = argbToCss(trColors.getColor(TRColorBackground.tertiary));
+  const progressColor = colorVar(TRColorBackground.brandPrimary);
+  const trackColor = colorVar(TRColorBackground.tertiary);
   const width = segmentWidth(models.length);
   return (
     <div className={styles.row}>
@@ -38,11 +35,11 @@ export function LinerProgressIndicatorWidget({ models }: LinerProgressIndicatorW
                 percent={segmentPercent(model)}
                 label={label}
                 center={
+                  // Text white overridden by alpha white100, the same white: drawn in the override's slot.
                   <TRText
                     text={label}
                     textStyle={TRTextStyle.textSMBold}
-                    color={TRColorText.white}
-                    style={{ color: trColors.getColor(TRColorAlpha.white100) }}
+                    color={TRColorAlpha.white100}
                   />
                 }
                 progressColor={progressColor}

@@ -1,3 +1,4 @@
+import { EnumMember } from '@tr/wire';
 import type { KeyboardEvent } from 'react';
 import type { Argb } from '../colors/argb';
 import type { TRColorsEnum } from '../colors/tr-colors-enum';
@@ -35,7 +36,7 @@ export interface RichTextProps extends RichTextStyles {
 }
 
 function resolve(style: RichTextStyle, color: RichTextColor | undefined, tokens: ThemeTokens): TextStyleData {
-  const data = typeof style === 'string' ? tokens.trTypographies[style] : style;
+  const data = style instanceof EnumMember ? tokens.trTypographies[style.name] : style;
   if (color === undefined) return { ...data, color: undefined };
   return { ...data, color: typeof color === 'number' ? color : tokens.trColors.getColor(color) };
 }

@@ -1,7 +1,7 @@
-import { defineEnum, type EnumMember } from '../theme/define-enum';
+import { defineEnum, type ValueOf } from '@tr/wire';
 
 /** The 17 spacing steps, smallest first. */
 export const TRSpacing = defineEnum('TRSpacing', [
   'none', 'xxs', 'xs', 'sm', 'md', 'lg', 'xl', 'xl2', 'xl3', 'xl4', 'xl5', 'xl6', 'xl7', 'xl8', 'xl9', 'xl10', 'xl11',
-]);
-export type TRSpacing = EnumMember<typeof TRSpacing>;
+], { textForm: 'qualified' });
+export type TRSpacing = ValueOf<typeof TRSpacing>;

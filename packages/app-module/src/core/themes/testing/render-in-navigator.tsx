@@ -1,5 +1,5 @@
 import { act, render, type RenderResult } from '@testing-library/react';
-import type { AnalyticEventMap } from '@tr/tr-native-bridge';
+import { analyticEventMap, type AnalyticEventMap } from '@tr/tr-native-bridge';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { AnalyticSinkContext } from '../../analytic/analytic-sink';
@@ -25,7 +25,7 @@ export function renderInNavigator(page: ReactNode = <main aria-label="screen" />
 } {
   let handle: NavigatorHandle | undefined;
   const result = render(
-    <AnalyticSinkContext value={(event) => recording?.push(event.toJson())}>
+    <AnalyticSinkContext value={(event) => recording?.push(analyticEventMap(event))}>
       <AppThemeProvider>
         <Navigator initialPage={<HandleProbe onHandle={(h) => (handle = h)}>{page}</HandleProbe>} />
       </AppThemeProvider>

@@ -1,5 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { Gap } from '../dialogs/gap';
+import hit from '../icons/hit-area.module.css';
 import { SvgIcon } from '../icons/svg-icon';
 import { TRText } from '../text/tr-text';
 import type { TRColorText } from '../colors/text-colors';
@@ -9,6 +10,7 @@ import styles from './text-field.module.css';
 
 export interface CoreTextFieldProps extends Omit<DecoratedInputProps, 'disabled' | 'loading'> {
   readonly hasHelperText: boolean;
+  /** CSS colours. */
   readonly backgroundColor: string;
   readonly borderColor: string;
   /** CSS box shadows. */
@@ -17,7 +19,6 @@ export interface CoreTextFieldProps extends Omit<DecoratedInputProps, 'disabled'
   readonly rightIconColor: string;
   readonly helperTextColor: TRColorText;
   readonly supportIconColor: string;
-  readonly radius: number;
 }
 
 function FieldIcon({ src, tint }: { readonly src: string; readonly tint: string }) {
@@ -28,7 +29,17 @@ function FieldIcon({ src, tint }: { readonly src: string; readonly tint: string 
   );
 }
 
-/** Draws a text field: the 60-high box with its icons and input, and the helper line (84 high in all). */
+/** Whether a press lands on the input itself or on a control of its own inside the field. */
+const onInputOrControl = (event: MouseEvent<HTMLElement>) =>
+  event.target instanceof Element && event.target.closest('input, button') !== null;
+
+/** A press on a control keeps the focus where it is, so the input keeps its focus and caret. */
+const keepFocus = (event: MouseEvent) => event.preventDefault();
+
+/**
+ * Draws a text field: the 60-high box with its icons and input, and the helper line (84 high in
+ * all). A tap anywhere in the box outside its controls focuses the input, and counts as a tap on it.
+ */
 export function CoreTextField({
   hasHelperText,
   backgroundColor,
@@ -38,19 +49,20 @@ export function CoreTextField({
   rightIconColor,
   helperTextColor,
   supportIconColor,
-  radius,
   ...input
 }: CoreTextFieldProps) {
   const { field } = input;
   const loading = field.isLoading ?? false;
   const disabled = field.enabled === false || (field.enabled === undefined && input.decoration.enabled === false);
-  const box: CSSProperties = {
-    height: 60,
-    padding: `8px ${field.rightIcon !== undefined ? 20 : 12}px 8px 12px`,
-    background: backgroundColor,
-    borderColor,
-    borderRadius: radius,
-    boxShadow: boxShadows.length > 0 ? boxShadows.join(', ') : 'none',
+
+  const takesInput = !disabled && !loading;
+  const onBoxMouseDown = (event: MouseEvent<HTMLDivElement>) => {
+    if (!takesInput || onInputOrControl(event)) return;
+    event.preventDefault();
+    event.currentTarget.querySelector('input')?.focus();
+  };
+  const onBoxClick = (event: MouseEvent<HTMLDivElement>) => {
+    if (takesInput && !onInputOrControl(event)) field.onTap?.();
   };
 
   let rightIcon: ReactNode = null;
@@ -59,7 +71,13 @@ export function CoreTextField({
       <>
         <Gap size={12} horizontal />
         {field.onRightIconTap ? (
-          <button type="button" className={styles.iconButton} aria-label={field.rightIconLabel} onClick={field.onRightIconTap}>
+          <button
+            type="button"
+            className={`${styles.iconButton} ${hit.hitArea}`}
+            aria-label={field.rightIconLabel}
+            onMouseDown={keepFocus}
+            onClick={field.onRightIconTap}
+          >
             <SvgIcon src={field.rightIcon} size={20} tint={rightIconColor} />
           </button>
         ) : (
@@ -71,8 +89,13 @@ export function CoreTextField({
 
   const supportIcon = field.isDestructive === true ? field.supportIcon : undefined;
   return (
-    <div className={styles.field} style={{ height: hasHelperText ? 84 : 60 }}>
-      <div className={styles.box} style={box}>
+    <div className={[styles.field, hasHelperText ? styles.withHelper : undefined].filter(Boolean).join(' ')}>
+      <div
+        className={[styles.box, field.rightIcon !== undefined ? styles.withRightIcon : undefined].filter(Boolean).join(' ')}
+        style={{ background: backgroundColor, borderColor, boxShadow: boxShadows.length > 0 ? boxShadows.join(', ') : 'none' }}
+        onMouseDown={onBoxMouseDown}
+        onClick={onBoxClick}
+      >
         <div className={styles.row}>
           {field.leftIcon !== undefined && (
             <>

@@ -1,6 +1,6 @@
 import { useId, useLayoutEffect, useRef, type HTMLAttributes, type KeyboardEvent } from 'react';
-import { textStyleToCss } from '../typography/text-style-css';
-import { mergeTextStyle, type TextStyleData } from '../typography/text-style-data';
+import { textLookProps, type TextLook } from '../typography/text-style-class';
+import { decorationLook, lookColor } from './decoration-text-look';
 import type { InputDecoration } from './input-decoration';
 import styles from './text-field.module.css';
 import type { TextEditingValue, TextInputFormatter } from './text-input-formatter';
@@ -9,8 +9,8 @@ import type { TRTextFieldProps, TextInputType } from './tr-text-field-props';
 export interface DecoratedInputProps {
   readonly field: TRTextFieldProps;
   readonly decoration: InputDecoration;
-  /** The input text style, the fallback of the decoration's own styles. */
-  readonly inputStyle: TextStyleData;
+  /** The input's text look, under the decoration's own styles. */
+  readonly inputLook: TextLook;
   readonly text: string;
   readonly onText: (text: string) => void;
   readonly hasFocus: boolean;
@@ -30,15 +30,12 @@ const inputKinds: Record<TextInputType, { type: string; inputMode: HTMLAttribute
   name: { type: 'text', inputMode: undefined },
 };
 
-const css = (fallback: TextStyleData, style: Partial<TextStyleData> | undefined) =>
-  textStyleToCss(mergeTextStyle(fallback, style));
-
 function applyFormatters(formatters: readonly TextInputFormatter[], old: TextEditingValue, next: TextEditingValue) {
   return formatters.reduce((value, formatter) => formatter.formatEditUpdate(old, value), next);
 }
 
 /** The input with its floating label and hint, as the decoration describes them. */
-export function DecoratedInput({ field, decoration, inputStyle, text, onText, hasFocus, onFocusChange, disabled, loading }: DecoratedInputProps) {
+export function DecoratedInput({ field, decoration, inputLook, text, onText, hasFocus, onFocusChange, disabled, loading }: DecoratedInputProps) {
   const generatedId = useId();
   const id = field.id ?? generatedId;
   const input = useRef<HTMLInputElement>(null);
@@ -74,8 +71,11 @@ export function DecoratedInput({ field, decoration, inputStyle, text, onText, ha
     if (event.key === 'Enter') field.onSubmitted?.(text);
   };
 
+  const inputText = textLookProps(inputLook);
+  const labelText = textLookProps(decorationLook(inputLook, floating ? decoration.floatingLabelStyle : decoration.labelStyle));
   const classes = [
     styles.input,
+    inputText.className,
     label === undefined ? styles.alone : styles.withLabel,
     hintShown ? undefined : styles.noHint,
     field.showCursor === false ? styles.noCursor : undefined,
@@ -87,8 +87,8 @@ export function DecoratedInput({ field, decoration, inputStyle, text, onText, ha
       {labelShown && (
         <label
           htmlFor={id}
-          className={[styles.label, floating ? styles.floating : undefined].filter(Boolean).join(' ')}
-          style={css(inputStyle, floating ? decoration.floatingLabelStyle : decoration.labelStyle)}
+          className={[styles.label, floating ? styles.floating : undefined, labelText.className].filter(Boolean).join(' ')}
+          style={labelText.style}
         >
           {label}
         </label>
@@ -98,12 +98,12 @@ export function DecoratedInput({ field, decoration, inputStyle, text, onText, ha
         id={id}
         className={classes.filter(Boolean).join(' ')}
         style={{
-          ...textStyleToCss(inputStyle),
+          ...inputText.style,
           paddingTop: padding.top ?? 0,
           paddingRight: padding.right ?? 0,
           paddingBottom: padding.bottom ?? 0,
           paddingLeft: padding.left ?? 0,
-          ['--hint-color' as string]: css(inputStyle, decoration.hintStyle).color,
+          ['--hint-color' as string]: lookColor(decorationLook(inputLook, decoration.hintStyle)),
         }}
         type={field.obscureText ? 'password' : type}
         inputMode={inputMode}

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import type { TRColorsEnum } from '../colors/tr-colors-enum';
 import type { TRTextStyleOverride } from '../text/resolve-text-style';
+import type { TRTextStyle } from '../typography/tr-text-style';
 
 /** Padding inside the input, in CSS pixels. */
 export interface EdgeInsets {
@@ -7,6 +9,15 @@ export interface EdgeInsets {
   readonly right?: number;
   readonly bottom?: number;
   readonly left?: number;
+}
+
+/**
+ * A text style of the decoration, merged over the input's style: an override, optionally naming a
+ * theme style and a colour slot of its own (as the field's own decoration does).
+ */
+export interface DecorationTextStyle extends TRTextStyleOverride {
+  readonly textStyle?: TRTextStyle;
+  readonly colorSlot?: TRColorsEnum;
 }
 
 export type FloatingLabelBehavior = 'auto' | 'always' | 'never';
@@ -20,19 +31,19 @@ export interface InputDecoration {
   readonly alignLabelWithHint?: boolean;
   readonly border?: InputBorder;
   readonly contentPadding?: EdgeInsets;
-  readonly counterStyle?: TRTextStyleOverride;
+  readonly counterStyle?: DecorationTextStyle;
   readonly counterText?: string;
   readonly enabled?: boolean;
   readonly errorText?: string;
   readonly filled?: boolean;
   readonly floatingLabelBehavior?: FloatingLabelBehavior;
-  readonly floatingLabelStyle?: TRTextStyleOverride;
+  readonly floatingLabelStyle?: DecorationTextStyle;
   readonly hintMaxLines?: number;
-  readonly hintStyle?: TRTextStyleOverride;
+  readonly hintStyle?: DecorationTextStyle;
   readonly hintText?: string;
   readonly isCollapsed?: boolean;
   readonly isDense?: boolean;
-  readonly labelStyle?: TRTextStyleOverride;
+  readonly labelStyle?: DecorationTextStyle;
   readonly labelText?: string;
   readonly semanticCounterText?: string;
 

@@ -1,10 +1,7 @@
-import { argbToCss } from '../colors/argb';
-import { TRColorBackground } from '../colors/background-colors';
-import { TRColorBorder } from '../colors/border-colors';
 import { TRColorText } from '../colors/text-colors';
 import { Gap } from '../dialogs/gap';
+import { TRSpacing } from '../spacing/tr-spacing';
 import { TRText } from '../text/tr-text';
-import { useTheme } from '../theme/use-theme';
 import { TRTextStyle } from '../typography/tr-text-style';
 import { useOptionalAppLocalizations } from '../../../l10n/use-app-localizations';
 import styles from './phone-code-selector.module.css';
@@ -20,21 +17,12 @@ export interface PhoneCodeSelectorProps {
  * table in scope it draws an empty placeholder box.
  */
 export function PhoneCodeSelector({ code, icon }: PhoneCodeSelectorProps) {
-  const { trColors, trSpacing, trRadius } = useTheme();
   const l10n = useOptionalAppLocalizations();
   if (l10n === undefined) return <div className={styles.placeholder} aria-hidden />;
   return (
-    <div
-      className={styles.box}
-      style={{
-        background: argbToCss(trColors.getColor(TRColorBackground.disabled)),
-        borderColor: argbToCss(trColors.getColor(TRColorBorder.disabled)),
-        borderRadius: trRadius.md,
-        padding: `${trSpacing.md}px ${trSpacing.lg}px`,
-      }}
-    >
+    <div className={styles.box}>
       {icon !== undefined && <img className={styles.icon} src={icon} alt="" />}
-      <Gap size={trSpacing.lg} horizontal />
+      <Gap size={TRSpacing.lg} horizontal />
       <div className={styles.column}>
         <TRText text={l10n.phoneCodeSelector_code} textStyle={TRTextStyle.textSMRegular} color={TRColorText.placeholderDisabled} />
         <TRText text={code} textStyle={TRTextStyle.textMDRegular} color={TRColorText.placeholderDisabled} />

@@ -46,17 +46,44 @@ describe('TRTextField', () => {
     ['an empty helper text', '', '60px'],
     ['a helper text', 'As on your statement', '84px'],
   ])('is %s high with %s', (_, helperText, height) => {
+    // The heights (and the paddings below) are those of the classes; the browser tests measure them.
     const { field } = renderField({ helperText });
-    expect(field.style.height).toBe(height);
+    expect(field.classList.contains('withHelper')).toBe(height === '84px');
     expect(screen.queryByText('As on your statement') !== null).toBe(height === '84px');
   });
 
-  it('pads the right side by 20 instead of 12 when it has a right icon', () => {
+  it('pads the right side more when it has a right icon', () => {
     const plain = renderField({});
-    expect([plain.box.style.paddingLeft, plain.box.style.paddingRight]).toEqual(['12px', '12px']);
+    expect(plain.box).not.toHaveClass('withRightIcon');
     plain.field.parentElement!.remove();
     const withIcon = renderField({ rightIcon: 'r.svg' });
-    expect([withIcon.box.style.paddingLeft, withIcon.box.style.paddingRight]).toEqual(['12px', '20px']);
+    expect(withIcon.box).toHaveClass('box', 'withRightIcon');
+  });
+
+  it('focuses the input on a press anywhere in its box and counts it as a tap on the field', async () => {
+    const user = userEvent.setup();
+    const onTap = vi.fn();
+    const { box, input } = renderField({ onTap, leftIcon: 'l.svg' });
+    await user.click(box);
+    expect(input).toHaveFocus();
+    await user.click(box.querySelector('[data-icon="l.svg"]')!);
+    expect(input).toHaveFocus();
+    expect(onTap).toHaveBeenCalledTimes(2);
+    await user.click(input);
+    expect(onTap).toHaveBeenCalledTimes(3);
+  });
+
+  it('leaves the focus alone on a press in a disabled or loading field', async () => {
+    const user = userEvent.setup();
+    const onTap = vi.fn();
+    const disabled = renderField({ enabled: false, onTap });
+    await user.click(disabled.box);
+    expect(disabled.input).not.toHaveFocus();
+    disabled.field.parentElement!.remove();
+    const loading = renderField({ isLoading: true, onTap });
+    await user.click(loading.box);
+    expect(loading.input).not.toHaveFocus();
+    expect(onTap).not.toHaveBeenCalled();
   });
 
   it('switches its border to the active colour while focused, but keeps the error border when destructive', async () => {
@@ -158,6 +185,15 @@ describe('TRPasswordField', () => {
     expect(input).toHaveAttribute('autocapitalize', 'none');
     await user.click(screen.getByRole('button', { name: 'Show password' }));
     expect(input).toHaveAttribute('type', 'text');
+    expect(input).not.toHaveFocus();
+
+    // With the field focused, the eye keeps the focus (and so the keyboard) on the input.
+    await user.click(input);
+    await user.click(screen.getByRole('button', { name: 'Hide password' }));
+    expect(input).toHaveAttribute('type', 'password');
+    expect(input).toHaveFocus();
+    await user.click(screen.getByRole('button', { name: 'Show password' }));
+    expect(input).toHaveFocus();
 
     rerender(
       <AppThemeProvider>

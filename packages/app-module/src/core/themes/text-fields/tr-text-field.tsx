@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { Store } from '../../state/store';
 import { useStore } from '../../state/use-store';
-import { boxShadowCss, TRShadow } from '../buttons/tr-shadow';
-import { argbToCss } from '../colors/argb';
+import { colorVar } from '../colors/color-var';
 import { TRColorText } from '../colors/text-colors';
-import { resolveTextStyle } from '../text/resolve-text-style';
+import { shadowXsVarName } from '../theme/theme-css-variables';
 import { useTheme } from '../theme/use-theme';
-import { mergeTextStyle } from '../typography/text-style-data';
 import { TRTextStyle } from '../typography/tr-text-style';
 import { CoreTextField } from './core-text-field';
 import type { InputDecoration } from './input-decoration';
@@ -34,40 +32,36 @@ function useFieldText(controller: TextEditingController | undefined): [string, (
  * hint, icons, a destructive look that wins over focus, and a loading skeleton.
  */
 function TRTextFieldBase(props: TRTextFieldProps) {
-  const tokens = useTheme();
-  const { trColors, trSpacing } = tokens;
+  // The look comes from the theme's CSS variables; the lookup still fails without a theme above.
+  useTheme();
   const [hasFocus, setHasFocus] = useState(false);
   const [text, setText] = useFieldText(props.controller);
   const look = resolveTextFieldLook({ isDestructive: props.isDestructive ?? false, enabled: props.enabled, hasFocus });
-  const color = (slot: Parameters<typeof trColors.getColor>[0]) => argbToCss(trColors.getColor(slot));
-  const style = (textStyle: TRTextStyle, slot: TRColorText) => resolveTextStyle({ textStyle, color: slot }, tokens);
-
   const built: InputDecoration = {
     labelText: props.label,
-    labelStyle: style(TRTextStyle.textMDRegular, look.label),
-    floatingLabelStyle: style(look.floatingLabel.textStyle, look.floatingLabel.color),
+    labelStyle: { textStyle: TRTextStyle.textMDRegular, colorSlot: look.label },
+    floatingLabelStyle: { textStyle: look.floatingLabel.textStyle, colorSlot: look.floatingLabel.color },
     hintText: props.placeholder,
-    hintStyle: style(TRTextStyle.textMDRegular, look.placeholder),
+    hintStyle: { textStyle: TRTextStyle.textMDRegular, colorSlot: look.placeholder },
     contentPadding: { bottom: 2 },
     border: 'none',
   };
   const decoration = new MergeInputDecoration(built, props.decoration ?? { enabled: true }).merge();
-  const inputStyle = mergeTextStyle(style(TRTextStyle.textMDRegular, look.inputText), props.style);
+  const inputLook = { textStyle: TRTextStyle.textMDRegular, color: look.inputText, style: props.style };
 
   return (
     <CoreTextField
       hasHelperText={props.helperText !== undefined && props.helperText !== ''}
       field={props}
-      backgroundColor={color(look.background)}
-      borderColor={color(look.border)}
-      boxShadows={look.shadow ? [boxShadowCss(TRShadow.shadowXS())] : []}
-      leftIconColor={color(look.leftIcon)}
+      backgroundColor={colorVar(look.background)}
+      borderColor={colorVar(look.border)}
+      boxShadows={look.shadow ? [`var(${shadowXsVarName})`] : []}
+      leftIconColor={colorVar(look.leftIcon)}
       decoration={decoration}
-      inputStyle={inputStyle}
-      rightIconColor={color(look.rightIcon)}
+      inputLook={inputLook}
+      rightIconColor={colorVar(look.rightIcon)}
       helperTextColor={look.helperText}
-      supportIconColor={color(TRColorText.error)}
-      radius={trSpacing.md}
+      supportIconColor={colorVar(TRColorText.error)}
       text={text}
       onText={(next) => {
         setText(next);

@@ -14,6 +14,6 @@ export interface TextStyleRequest {
 
 /** The token style, coloured with the slot's colour, with the override merged over it. */
 export function resolveTextStyle(request: TextStyleRequest, tokens: ThemeTokens): TextStyleData {
-  const base = tokens.trTypographies[request.textStyle];
+  const base = tokens.trTypographies[request.textStyle.name];
   return mergeTextStyle({ ...base, color: tokens.trColors.getColor(request.color) }, request.style);
 }

@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useTheme } from '../theme/use-theme';
-import { lineHeightPx, textStyleToCss } from '../typography/text-style-css';
-import { resolveTextStyle } from './resolve-text-style';
+import { textLookProps } from '../typography/text-style-class';
 import type { TRTextProps } from './tr-text-props';
 import styles from './tr-text.module.css';
 
@@ -14,15 +13,16 @@ function overflowClass(overflow: TRTextProps['overflow'], maxLines: number | und
 
 /** Design-system text: a token style, coloured by a slot, with an optional override. */
 export function TRTextBase({ text, textStyle, color, style, textAlign, overflow, maxLines, as, id, className }: TRTextProps) {
-  const tokens = useTheme();
-  const resolved = resolveTextStyle({ textStyle, color, style }, tokens);
-  const css: CSSProperties = { ...textStyleToCss(resolved), textAlign: textAlign ?? 'start' };
+  // The look comes from the theme's CSS variables; the lookup still fails without a theme above.
+  useTheme();
+  const look = textLookProps({ textStyle, color, style });
+  const css: CSSProperties = { ...look.style, textAlign: textAlign ?? 'start' };
   if (maxLines !== undefined) {
     if (overflow === 'ellipsis') css.WebkitLineClamp = maxLines;
-    else if (overflow !== 'visible') css.maxHeight = `${lineHeightPx(resolved) * maxLines}px`;
+    else if (overflow !== 'visible') css.maxHeight = `calc(${maxLines} * 1em * var(--tr-text-height))`;
   }
   const Element = as ?? 'span';
-  const classes = [styles.text, overflowClass(overflow, maxLines), className].filter(Boolean).join(' ');
+  const classes = [styles.text, look.className, overflowClass(overflow, maxLines), className].filter(Boolean).join(' ');
   return (
     <Element id={id} className={classes} style={css}>
       {text}

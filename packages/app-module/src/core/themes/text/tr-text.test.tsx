@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { TRColorButton } from '../colors/button-colors';
 import { TRColorText } from '../colors/text-colors';
 import { AppThemeProvider } from '../theme/app-theme-provider';
 import { themeTokens } from '../theme/theme-tokens';
@@ -11,47 +10,36 @@ import { TRText } from './tr-text';
 const inTheme = (ui: React.ReactNode) => render(<AppThemeProvider>{ui}</AppThemeProvider>);
 
 describe('TRText', () => {
-  it('shows the token style in the slot colour', () => {
+  // The computed fonts and colours are checked in the browser; here, which class and variables draw them.
+  it('draws the token style by its class, in the slot colour variable', () => {
     inTheme(<TRText text="Hello" textStyle={TRTextStyle.textMDBold} color={TRColorText.secondary} />);
-    expect(screen.getByText('Hello')).toHaveStyle({
-      fontFamily: '"ABC Diatype", sans-serif',
-      fontWeight: '700',
-      fontSize: '16px',
-      lineHeight: '24px',
-      letterSpacing: 'normal',
-      color: 'rgb(122, 100, 137)',
-    });
+    const hello = screen.getByText('Hello');
+    expect(hello).toHaveClass('text', 'textMDBold');
+    expect(hello.style.color).toBe('var(--tr-color-text-secondary)');
+    expect(hello.style.fontSize).toBe('');
   });
 
-  it('merges an override: a size alone keeps family, weight, line-height multiple and colour', () => {
-    inTheme(
-      <>
-        <TRText.textXSRegular text="small" color={TRColorText.error} style={{ fontSize: 16 }} />
-        <TRText text="tinted" textStyle={TRTextStyle.textSMBold} color={TRColorText.primary} style={{ color: 0xff00805b }} />
-      </>,
-    );
-    expect(screen.getByText('small')).toHaveStyle({
-      fontFamily: '"ABC Diatype", sans-serif',
-      fontWeight: '400',
-      fontSize: '16px',
-      lineHeight: '24px',
-      color: 'rgb(186, 0, 0)',
-    });
-    expect(screen.getByText('tinted')).toHaveStyle({ color: 'rgb(0, 128, 91)' });
+  it.each([
+    ['a size alone keeps the line-height multiple', { fontSize: 16 }, { 'font-size': '16px', 'line-height': 'calc(1em * var(--tr-text-height))' }],
+    ['a height alone keeps the size', { height: 2 }, { '--tr-text-height': '2', 'line-height': 'calc(1em * var(--tr-text-height))' }],
+    ['a colour wins over the slot', { color: 0xff00805b }, { color: 'rgb(0, 128, 91)' }],
+    [
+      'family, weight, style, spacing and decoration',
+      { fontFamily: 'Radial', fontWeight: 300, fontStyle: 'italic', letterSpacing: 0.5, decoration: 'underline' },
+      { 'font-family': '"Radial", sans-serif', 'font-weight': '300', 'font-style': 'italic', 'letter-spacing': '0.5px', 'text-decoration-line': 'underline' },
+    ],
+  ] as const)('merges an override inline: %s', (_, style, css) => {
+    inTheme(<TRText.textXSRegular text="small" color={TRColorText.error} style={style} />);
+    const small = screen.getByText('small');
+    expect(small).toHaveClass('textXSRegular');
+    for (const [property, value] of Object.entries(css)) expect(small.style.getPropertyValue(property)).toBe(value);
+    if (!('color' in style)) expect(small.style.color).toBe('var(--tr-color-text-error)');
   });
 
-  it('shows only its own style inside an element with text styles of its own', () => {
-    inTheme(
-      <h1 style={{ fontSize: 40, letterSpacing: 3, fontStyle: 'italic', textTransform: 'uppercase' }}>
-        <TRText text="inner" textStyle={TRTextStyle.displayXSHeavy} color={TRColorButton.primaryForeground} />
-      </h1>,
-    );
-    expect(screen.getByText('inner')).toHaveStyle({
-      fontFamily: '"Radial", sans-serif',
-      fontSize: '24px',
-      letterSpacing: 'normal',
-      fontStyle: 'normal',
-    });
+  it('limits the height to whole lines of its own line height', () => {
+    inTheme(<TRText.textSMRegular text="cut" color={TRColorText.primary} maxLines={2} />);
+    expect(screen.getByText('cut')).toHaveClass('clip');
+    expect(screen.getByText('cut').style.maxHeight).toBe('calc(2 * 1em * var(--tr-text-height))');
   });
 
   it('fixes the colour of the named forms that have one', () => {
@@ -62,9 +50,10 @@ describe('TRText', () => {
         <TRText.displaySMHeavy text="title" textAlign="center" />
       </>,
     );
-    expect(screen.getByText('badge')).toHaveStyle({ color: 'rgb(255, 255, 255)', fontWeight: '700', fontSize: '12px' });
-    expect(screen.getByText('lead')).toHaveStyle({ color: 'rgb(101, 77, 118)', fontSize: '20px' });
-    expect(screen.getByText('title')).toHaveStyle({ color: 'rgb(44, 6, 63)', textAlign: 'center', letterSpacing: '1px' });
+    expect(screen.getByText('badge').style.color).toBe('var(--tr-color-text-primary-invert)');
+    expect(screen.getByText('lead').style.color).toBe('var(--tr-color-text-quaternary)');
+    expect(screen.getByText('title')).toHaveClass('displaySMHeavy');
+    expect(screen.getByText('title')).toHaveStyle({ color: 'var(--tr-color-text-primary)', textAlign: 'center' });
   });
 
   it('fails without a theme above it', () => {

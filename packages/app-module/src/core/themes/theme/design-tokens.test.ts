@@ -1,4 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { BannerPurpose } from '../banners/banner-purpose';
+import { TRButtonSize } from '../buttons/tr-button-size';
+import { DialogPosition } from '../dialogs/dialog-position';
+import { SliderBehavior } from '../slider/action-slider/slider-behavior';
+import { SlidingState } from '../slider/action-slider/sliding-state';
+import { ThresholdType } from '../slider/action-slider/threshold-type';
 import { AppColorsExtension, fallbackSlotColor } from '../colors/app-colors-extension';
 import { AppColorsExtensionSetup } from '../colors/app-colors-extension-setup';
 import { argbToHex, withOpacity } from '../colors/argb';
@@ -15,7 +21,6 @@ import { TRSpacing } from '../spacing/tr-spacing';
 import { AppTypographiesSetup } from '../typography/app-typographies-setup';
 import { TRTextStyle } from '../typography/tr-text-style';
 import { AppTheme } from './app-theme';
-import type { EnumMeta } from './define-enum';
 import { themeTokens } from './theme-tokens';
 
 /** The palette as the design writes it: member=AARRGGBB, members in declaration order. */
@@ -91,9 +96,11 @@ describe('colour tokens', () => {
     '%s holds every slot of the design, in order, with its colour',
     (typeName, slots) => {
       const expected = parse(palette[typeName]);
-      expect(slots.members.map((slot) => slot.slice(typeName.length + 1))).toEqual(expected.map(([m]) => m));
-      expect(slots.members.map((slot) => argbToHex(colors.getColor(slot)))).toEqual(expected.map(([, v]) => v));
-      expect((slots as EnumMeta<string>).text(slots.members[0])).toBe(`${typeName}.${expected[0][0]}`);
+      const members: readonly TRColorsEnum[] = slots.values;
+      expect(members.map((slot) => slot.name)).toEqual(expected.map(([m]) => m));
+      expect(members.map((slot) => argbToHex(colors.getColor(slot)))).toEqual(expected.map(([, v]) => v));
+      expect(String(members[0])).toBe(`${typeName}.${expected[0][0]}`);
+      expect(JSON.stringify(members[0])).toBe(`"${expected[0][0]}"`);
     },
   );
 
@@ -103,7 +110,7 @@ describe('colour tokens', () => {
     expect(colors.getColor(TRColorAlpha.black100)).toBe(0xff000000);
     expect(colors.getColor(TRColorBackground.overlay)).toBe(0x80000000);
     expect(colors.getColor(TRColorButton.secondaryFocusRing)).toBe(0x4d2c063f);
-    expect(colors.getColor('TRColorText.nothing' as TRColorsEnum)).toBe(fallbackSlotColor);
+    expect(colors.getColor('TRColorText.primary' as unknown as TRColorsEnum)).toBe(fallbackSlotColor);
     expect(colors.getColor(42 as unknown as TRColorsEnum)).toBe(0xffff5252);
   });
 
@@ -111,7 +118,7 @@ describe('colour tokens', () => {
     const halfway = colors.lerp(colors, 0.37);
     expect(halfway).toBeInstanceOf(AppColorsExtension);
     for (const slots of trColorSlotEnums) {
-      for (const slot of slots.members) expect(halfway.getColor(slot)).toBe(colors.getColor(slot));
+      for (const slot of slots.values as readonly TRColorsEnum[]) expect(halfway.getColor(slot)).toBe(colors.getColor(slot));
     }
     expect(colors.lerp(AppSpacingExtensionSetup.lightTheme, 0.5)).toBe(colors);
   });
@@ -126,12 +133,12 @@ describe('spacing and radius', () => {
   const light = [0, 2, 4, 6, 8, 12, 16, 20, 24, 32, 40, 48, 64, 80, 96, 128, 160];
 
   it('keeps the light table, and the dark table as its reverse', () => {
-    expect(TRSpacing.members).toEqual([
+    expect(TRSpacing.values.map((step) => step.name)).toEqual([
       'none', 'xxs', 'xs', 'sm', 'md', 'lg', 'xl', 'xl2', 'xl3', 'xl4', 'xl5', 'xl6', 'xl7', 'xl8', 'xl9', 'xl10', 'xl11',
     ]);
     expect(AppSpacingExtensionSetup.lightTheme.values).toEqual(light);
     expect(AppSpacingExtensionSetup.darkTheme.values).toEqual([...light].reverse());
-    expect(TRSpacing.text(TRSpacing.md)).toBe('TRSpacing.md');
+    expect(String(TRSpacing.md)).toBe('TRSpacing.md');
   });
 
   it.each([
@@ -155,9 +162,9 @@ describe('spacing and radius', () => {
   });
 
   it('keeps the radius table, full being 9999', () => {
-    expect(TRRadius.members).toEqual(['none', 'xxs', 'xs', 'sm', 'md', 'lg', 'xl', 'xl2', 'xl3', 'xl4', 'full']);
+    expect(TRRadius.values.map((step) => step.name)).toEqual(['none', 'xxs', 'xs', 'sm', 'md', 'lg', 'xl', 'xl2', 'xl3', 'xl4', 'full']);
     expect(AppRadiusExtensionSetup.lightTheme.values).toEqual([0, 2, 4, 6, 8, 10, 12, 16, 20, 24, 9999]);
-    expect(TRRadius.text('full')).toBe('TRRadius.full');
+    expect(String(TRRadius.full)).toBe('TRRadius.full');
   });
 });
 
@@ -186,10 +193,10 @@ describe('type scale', () => {
     .map((row) => row.trim().split(' '));
 
   it('holds the 17 styles in order with their exact metrics', () => {
-    expect(TRTextStyle.members).toEqual(scale.map(([member]) => member));
+    expect(TRTextStyle.values.map(String)).toEqual(scale.map(([member]) => `TRTextStyle.${member}`));
     const typographies = AppTypographiesSetup.lightTheme;
     for (const [member, family, weight, size, lineHeight, spacing] of scale) {
-      const style = typographies[member as TRTextStyle];
+      const style = typographies[member as TRTextStyle['name']];
       expect(style.fontFamily).toBe(family.replace('_', ' '));
       expect([style.fontWeight, style.fontSize, style.fontStyle, style.color]).toEqual([
         Number(weight), Number(size), 'normal', undefined,
@@ -225,5 +232,20 @@ describe('AppTheme', () => {
     expect(AppTheme.dark.extensions).toEqual([colors, typographies, radius, AppSpacingExtensionSetup.darkTheme]);
     expect(spacing).toBe(AppSpacingExtensionSetup.lightTheme);
     expect(AppTheme.light).toBe(AppTheme.light);
+  });
+});
+
+describe('enumerations of the design system', () => {
+  it.each([
+    [TRButtonSize.values, ['TRButtonSize.sm', 'TRButtonSize.md', 'TRButtonSize.lg']],
+    [DialogPosition.values, ['DialogPosition.top', 'DialogPosition.center', 'DialogPosition.bottom']],
+    [BannerPurpose.values, ['BannerPurpose.description', 'BannerPurpose.success', 'BannerPurpose.error', 'BannerPurpose.warning', 'BannerPurpose.info']],
+    [SlidingState.values, ['SlidingState.released', 'SlidingState.dragged', 'SlidingState.compact']],
+    [SliderBehavior.values, ['SliderBehavior.move', 'SliderBehavior.stretch']],
+    [ThresholdType.values, ['ThresholdType.instant', 'ThresholdType.release']],
+  ])('print their members as type and name, in declaration order (%#)', (members, texts) => {
+    expect(members.map(String)).toEqual(texts);
+    expect(members.map((member) => member.index)).toEqual(texts.map((_text, index) => index));
+    expect(JSON.stringify(members[0])).toBe(`"${members[0].name}"`);
   });
 });

@@ -2,11 +2,4 @@ import type { FinancialInstitution } from './financial-institution';
 import type { UserBankConnection } from './user-bank-connection';
 
 /** One of the user's connections together with its institution. */
-export class ConnectedInstitution {
-  constructor(
-    readonly institution: FinancialInstitution,
-    readonly connection: UserBankConnection,
-  ) {
-    Object.freeze(this);
-  }
-}
+export type ConnectedInstitution = Readonly<{ institution: FinancialInstitution; connection: UserBankConnection }>;

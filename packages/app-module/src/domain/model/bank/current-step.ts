@@ -1,35 +1,10 @@
-import { hashFields } from './hash-fields';
+import { defineModel, opt, t, type ValueOf } from '@tr/wire';
+import { domainModelOptions } from '../domain-model-options';
 
-export interface CurrentStepJson {
-  name: string | null;
-  status: string | null;
-  error: string | null;
-}
-
-/** The sync step under way on a connection. `error` is never filled from the wire. */
-export class CurrentStep {
-  constructor(
-    readonly name?: string,
-    readonly status?: string,
-    readonly error?: string,
-  ) {
-    Object.freeze(this);
-  }
-
-  /** Compares `name` and `status`; `error` takes no part. */
-  equals(other: unknown): boolean {
-    return other instanceof CurrentStep && other.name === this.name && other.status === this.status;
-  }
-
-  hashCode(): number {
-    return hashFields('CurrentStep', this.name, this.status);
-  }
-
-  toJson(): CurrentStepJson {
-    return { name: this.name ?? null, status: this.status ?? null, error: this.error ?? null };
-  }
-
-  toJSON(): CurrentStepJson {
-    return this.toJson();
-  }
-}
+/** The sync step under way on a connection. `error` is never filled from the wire and takes no part in equality. */
+export const CurrentStep = defineModel(
+  'CurrentStep',
+  { name: opt(t.text), status: opt(t.text), error: opt(t.text, { compared: false }) },
+  domainModelOptions,
+);
+export type CurrentStep = ValueOf<typeof CurrentStep>;

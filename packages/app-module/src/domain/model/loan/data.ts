@@ -1,8 +1,9 @@
 import type { DateTime } from '@tr/wire';
-import { isoTextOrNull } from './iso-text-or-null';
-import type { LoanInfoItem, LoanInfoItemJson } from './loan-info-item';
+import { isoTextOrNull, type JsonForm } from '../json-form';
+import { loanInfoItemToJson, type LoanInfoItem } from './loan-info-item';
 
-export interface DataFields {
+/** One loan application as loaded from the service. */
+export type Data = Readonly<{
   id: string;
   userId: string;
   productKey: string;
@@ -23,98 +24,32 @@ export interface DataFields {
   settledAt?: DateTime;
   submittedAt?: DateTime;
   updatedAt?: DateTime;
-  items?: LoanInfoItem[];
-}
+  items?: readonly LoanInfoItem[];
+}>;
 
-export interface DataJson {
-  id: string;
-  userId: string;
-  productKey: string;
-  status: string;
-  loanAmount: number;
-  loanTermDays: number;
-  loanPurposeCategory: string | null;
-  loanPurposeSubcategory: string | null;
-  repaymentFrequency: string;
-  numberOfRepayments: number;
-  approvedAt: string | null;
-  cancelledAt: string | null;
-  createdAt: string | null;
-  disbursedAt: string | null;
-  settledAt: string | null;
-  submittedAt: string | null;
-  updatedAt: string | null;
-  items?: LoanInfoItemJson[];
-}
+/** The application's keys in field order, absent values as null; "items" left out when the list is absent. */
+export type DataJson = Omit<JsonForm<Data>, 'items'> & { items?: JsonForm<LoanInfoItem>[] };
 
-/** One loan application as loaded from the service. */
-export class Data implements DataFields {
-  id: string;
-  userId: string;
-  productKey: string;
-  status: string;
-  loanAmount: number;
-  loanTermDays: number;
-  loanPurposeCategory: string | undefined;
-  loanPurposeSubcategory: string | undefined;
-  repaymentFrequency: string;
-  numberOfRepayments: number;
-  approvedAt: DateTime | undefined;
-  cancelledAt: DateTime | undefined;
-  createdAt: DateTime | undefined;
-  disbursedAt: DateTime | undefined;
-  settledAt: DateTime | undefined;
-  submittedAt: DateTime | undefined;
-  updatedAt: DateTime | undefined;
-  items: LoanInfoItem[] | undefined;
-
-  constructor(fields: DataFields) {
-    this.id = fields.id;
-    this.userId = fields.userId;
-    this.productKey = fields.productKey;
-    this.status = fields.status;
-    this.loanAmount = fields.loanAmount;
-    this.loanTermDays = fields.loanTermDays;
-    this.loanPurposeCategory = fields.loanPurposeCategory;
-    this.loanPurposeSubcategory = fields.loanPurposeSubcategory;
-    this.repaymentFrequency = fields.repaymentFrequency;
-    this.numberOfRepayments = fields.numberOfRepayments;
-    this.approvedAt = fields.approvedAt;
-    this.cancelledAt = fields.cancelledAt;
-    this.createdAt = fields.createdAt;
-    this.disbursedAt = fields.disbursedAt;
-    this.settledAt = fields.settledAt;
-    this.submittedAt = fields.submittedAt;
-    this.updatedAt = fields.updatedAt;
-    this.items = fields.items;
-  }
-
-  /** Keys in field order; "items" left out when the list is absent. */
-  toJson(): DataJson {
-    const json: DataJson = {
-      id: this.id,
-      userId: this.userId,
-      productKey: this.productKey,
-      status: this.status,
-      loanAmount: this.loanAmount,
-      loanTermDays: this.loanTermDays,
-      loanPurposeCategory: this.loanPurposeCategory ?? null,
-      loanPurposeSubcategory: this.loanPurposeSubcategory ?? null,
-      repaymentFrequency: this.repaymentFrequency,
-      numberOfRepayments: this.numberOfRepayments,
-      approvedAt: isoTextOrNull(this.approvedAt),
-      cancelledAt: isoTextOrNull(this.cancelledAt),
-      createdAt: isoTextOrNull(this.createdAt),
-      disbursedAt: isoTextOrNull(this.disbursedAt),
-      settledAt: isoTextOrNull(this.settledAt),
-      submittedAt: isoTextOrNull(this.submittedAt),
-      updatedAt: isoTextOrNull(this.updatedAt),
-    };
-    if (this.items !== undefined) json.items = this.items.map((item) => item.toJson());
-    return json;
-  }
-
-  toJSON(): DataJson {
-    return this.toJson();
-  }
+export function dataToJson(data: Data): DataJson {
+  const json: DataJson = {
+    id: data.id,
+    userId: data.userId,
+    productKey: data.productKey,
+    status: data.status,
+    loanAmount: data.loanAmount,
+    loanTermDays: data.loanTermDays,
+    loanPurposeCategory: data.loanPurposeCategory ?? null,
+    loanPurposeSubcategory: data.loanPurposeSubcategory ?? null,
+    repaymentFrequency: data.repaymentFrequency,
+    numberOfRepayments: data.numberOfRepayments,
+    approvedAt: isoTextOrNull(data.approvedAt),
+    cancelledAt: isoTextOrNull(data.cancelledAt),
+    createdAt: isoTextOrNull(data.createdAt),
+    disbursedAt: isoTextOrNull(data.disbursedAt),
+    settledAt: isoTextOrNull(data.settledAt),
+    submittedAt: isoTextOrNull(data.submittedAt),
+    updatedAt: isoTextOrNull(data.updatedAt),
+  };
+  if (data.items !== undefined) json.items = data.items.map(loanInfoItemToJson);
+  return json;
 }

@@ -1,49 +1,19 @@
-export interface FhsItemFields {
-  frequency: string;
-  subType: string;
-  type: string;
-  value?: number;
-  isPrimary?: boolean;
-}
-
-export interface FhsItemJson {
-  frequency: string;
-  subType: string;
-  type: string;
-  value: number | null;
-  isPrimary: boolean | null;
-}
+import type { JsonForm } from '../json-form';
 
 /** One line of the user's detected finances. */
-export class FhsItem {
+export type FhsItem = Readonly<{
   /** The wire frequency's member name ("MONTHLY", …, or "unknownDefaultOpenApi"). */
   frequency: string;
   subType: string;
   /** "income", "expense" or "debt", in the service's case. */
   type: string;
   /** Cents; absent when the service's text was not a whole number. */
-  value: number | undefined;
-  isPrimary: boolean | undefined;
+  value?: number;
+  isPrimary?: boolean;
+}>;
 
-  constructor(fields: FhsItemFields) {
-    this.frequency = fields.frequency;
-    this.subType = fields.subType;
-    this.type = fields.type;
-    this.value = fields.value;
-    this.isPrimary = fields.isPrimary;
-  }
+export type FhsItemJson = JsonForm<FhsItem>;
 
-  toJson(): FhsItemJson {
-    return {
-      frequency: this.frequency,
-      subType: this.subType,
-      type: this.type,
-      value: this.value ?? null,
-      isPrimary: this.isPrimary ?? null,
-    };
-  }
-
-  toJSON(): FhsItemJson {
-    return this.toJson();
-  }
+export function fhsItemToJson(item: FhsItem): FhsItemJson {
+  return { frequency: item.frequency, subType: item.subType, type: item.type, value: item.value ?? null, isPrimary: item.isPrimary ?? null };
 }

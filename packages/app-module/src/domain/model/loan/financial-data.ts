@@ -1,17 +1,3 @@
-import type { FinancialSummary, FinancialSummaryJson } from './financial-summary';
+import type { FinancialSummary } from './financial-summary';
 
-export interface FinancialDataJson {
-  financialSummary: FinancialSummaryJson;
-}
-
-export class FinancialData {
-  constructor(public financialSummary: FinancialSummary) {}
-
-  toJson(): FinancialDataJson {
-    return { financialSummary: this.financialSummary.toJson() };
-  }
-
-  toJSON(): FinancialDataJson {
-    return this.toJson();
-  }
-}
+export type FinancialData = Readonly<{ financialSummary: FinancialSummary }>;

@@ -1,18 +1,4 @@
-import type { FhsItem, FhsItemJson } from './fhs-item';
-
-export interface FinancialSummaryJson {
-  items: FhsItemJson[];
-}
+import type { FhsItem } from './fhs-item';
 
 /** The detected lines, in the service's order. */
-export class FinancialSummary {
-  constructor(public items: FhsItem[] = []) {}
-
-  toJson(): FinancialSummaryJson {
-    return { items: this.items.map((item) => item.toJson()) };
-  }
-
-  toJSON(): FinancialSummaryJson {
-    return this.toJson();
-  }
-}
+export type FinancialSummary = Readonly<{ items: readonly FhsItem[] }>;

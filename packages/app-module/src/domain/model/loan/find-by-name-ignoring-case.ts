@@ -1,7 +1,5 @@
-import type { EnumValue } from '@tr/tr-native-bridge';
-
 /** The first member, in declaration order, whose name equals the text ignoring case; a "no element" error otherwise. */
-export function findByNameIgnoringCase<T extends EnumValue>(values: readonly T[], text: string): T {
+export function findByNameIgnoringCase<T extends { readonly name: string }>(values: readonly T[], text: string): T {
   const lower = text.toLowerCase();
   const member = values.find((value) => value.name.toLowerCase() === lower);
   if (!member) throw new NoElementError();

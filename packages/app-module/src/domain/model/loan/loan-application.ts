@@ -1,10 +1,10 @@
 import type { DateTime } from '@tr/wire';
-import type { DataJson } from './data';
-import { isoTextOrNull } from './iso-text-or-null';
+import { isoTextOrNull, type JsonForm } from '../json-form';
 import type { LoanApplicationFrequency } from './loan-application-frequency';
 import type { LoanApplicationStatus } from './loan-application-status';
 
-export interface LoanApplicationFields {
+/** One entry of the user's loan-application list. */
+export type LoanApplication = Readonly<{
   id: string;
   userId: string;
   productKey: string;
@@ -23,74 +23,29 @@ export interface LoanApplicationFields {
   settledAt?: DateTime;
   createdAt?: DateTime;
   updatedAt?: DateTime;
-}
+}>;
 
 /** The JSON form sent to the host: every key present, enumerations as member names, times as ISO-8601 text or null. */
-export type LoanApplicationJson = Omit<DataJson, 'items'>;
+export type LoanApplicationJson = JsonForm<LoanApplication>;
 
-/** One entry of the user's loan-application list. */
-export class LoanApplication implements LoanApplicationFields {
-  id: string;
-  userId: string;
-  productKey: string;
-  status: LoanApplicationStatus;
-  loanAmount: number;
-  loanTermDays: number;
-  loanPurposeCategory: string | undefined;
-  loanPurposeSubcategory: string | undefined;
-  repaymentFrequency: LoanApplicationFrequency;
-  numberOfRepayments: number;
-  approvedAt: DateTime | undefined;
-  cancelledAt: DateTime | undefined;
-  submittedAt: DateTime | undefined;
-  disbursedAt: DateTime | undefined;
-  settledAt: DateTime | undefined;
-  createdAt: DateTime | undefined;
-  updatedAt: DateTime | undefined;
-
-  constructor(fields: LoanApplicationFields) {
-    this.id = fields.id;
-    this.userId = fields.userId;
-    this.productKey = fields.productKey;
-    this.status = fields.status;
-    this.loanAmount = fields.loanAmount;
-    this.loanTermDays = fields.loanTermDays;
-    this.loanPurposeCategory = fields.loanPurposeCategory;
-    this.loanPurposeSubcategory = fields.loanPurposeSubcategory;
-    this.repaymentFrequency = fields.repaymentFrequency;
-    this.numberOfRepayments = fields.numberOfRepayments;
-    this.approvedAt = fields.approvedAt;
-    this.cancelledAt = fields.cancelledAt;
-    this.submittedAt = fields.submittedAt;
-    this.disbursedAt = fields.disbursedAt;
-    this.settledAt = fields.settledAt;
-    this.createdAt = fields.createdAt;
-    this.updatedAt = fields.updatedAt;
-  }
-
-  toJson(): LoanApplicationJson {
-    return {
-      id: this.id,
-      userId: this.userId,
-      productKey: this.productKey,
-      status: this.status.name,
-      loanAmount: this.loanAmount,
-      loanTermDays: this.loanTermDays,
-      loanPurposeCategory: this.loanPurposeCategory ?? null,
-      loanPurposeSubcategory: this.loanPurposeSubcategory ?? null,
-      repaymentFrequency: this.repaymentFrequency.name,
-      numberOfRepayments: this.numberOfRepayments,
-      approvedAt: isoTextOrNull(this.approvedAt),
-      cancelledAt: isoTextOrNull(this.cancelledAt),
-      submittedAt: isoTextOrNull(this.submittedAt),
-      disbursedAt: isoTextOrNull(this.disbursedAt),
-      settledAt: isoTextOrNull(this.settledAt),
-      createdAt: isoTextOrNull(this.createdAt),
-      updatedAt: isoTextOrNull(this.updatedAt),
-    };
-  }
-
-  toJSON(): LoanApplicationJson {
-    return this.toJson();
-  }
+export function loanApplicationToJson(application: LoanApplication): LoanApplicationJson {
+  return {
+    id: application.id,
+    userId: application.userId,
+    productKey: application.productKey,
+    status: application.status.name,
+    loanAmount: application.loanAmount,
+    loanTermDays: application.loanTermDays,
+    loanPurposeCategory: application.loanPurposeCategory ?? null,
+    loanPurposeSubcategory: application.loanPurposeSubcategory ?? null,
+    repaymentFrequency: application.repaymentFrequency.name,
+    numberOfRepayments: application.numberOfRepayments,
+    approvedAt: isoTextOrNull(application.approvedAt),
+    cancelledAt: isoTextOrNull(application.cancelledAt),
+    submittedAt: isoTextOrNull(application.submittedAt),
+    disbursedAt: isoTextOrNull(application.disbursedAt),
+    settledAt: isoTextOrNull(application.settledAt),
+    createdAt: isoTextOrNull(application.createdAt),
+    updatedAt: isoTextOrNull(application.updatedAt),
+  };
 }

@@ -1,24 +1,16 @@
-import type { Data, DataJson } from './data';
-
-export interface LoanDetailsInformationResponseJson {
-  data?: DataJson;
-}
+import { dataToJson, type Data, type DataJson } from './data';
 
 /** The answer holding one application loaded from the service, or none. */
-export class LoanDetailsInformationResponse {
-  constructor(public data?: Data) {}
+export type LoanDetailsInformationResponse = Readonly<{ data?: Data }>;
 
-  /** Whether an application with a non-empty id is held. */
-  get hasValidLoanId(): boolean {
-    return this.data !== undefined && this.data.id !== '';
-  }
+/** {"data": …}, the key left out when there is none. */
+export type LoanDetailsInformationResponseJson = { data?: DataJson };
 
-  /** {"data": …}, the key left out when there is none. */
-  toJson(): LoanDetailsInformationResponseJson {
-    return this.data === undefined ? {} : { data: this.data.toJson() };
-  }
+/** Whether an application with a non-empty id is held. */
+export function hasValidLoanId(response: LoanDetailsInformationResponse): boolean {
+  return response.data !== undefined && response.data.id !== '';
+}
 
-  toJSON(): LoanDetailsInformationResponseJson {
-    return this.toJson();
-  }
+export function loanDetailsInformationResponseToJson(response: LoanDetailsInformationResponse): LoanDetailsInformationResponseJson {
+  return response.data === undefined ? {} : { data: dataToJson(response.data) };
 }

@@ -1,21 +1,8 @@
-import { EnumValue } from '@tr/tr-native-bridge';
+import { defineEnum, type ValueOf } from '@tr/wire';
 
 /** How often a loan line recurs. */
-export class LoanInfoFrequency extends EnumValue {
-  static readonly monthly = new LoanInfoFrequency('monthly', 0);
-  static readonly fortnightly = new LoanInfoFrequency('fortnightly', 1);
-  static readonly weekly = new LoanInfoFrequency('weekly', 2);
-
-  static readonly values: readonly LoanInfoFrequency[] = [
-    LoanInfoFrequency.monthly,
-    LoanInfoFrequency.fortnightly,
-    LoanInfoFrequency.weekly,
-  ];
-
-  private constructor(name: string, index: number) {
-    super('LoanInfoFrequency', name, index);
-  }
-}
+export const LoanInfoFrequency = defineEnum('LoanInfoFrequency', ['monthly', 'fortnightly', 'weekly'], { textForm: 'qualified' });
+export type LoanInfoFrequency = ValueOf<typeof LoanInfoFrequency>;
 
 const headerTexts: ReadonlyMap<string, string> = new Map([
   ['MONTHLY', 'per month'],

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { LoanInfoItem } from './loan-info-item';
+import type { LoanInfoItem } from './loan-info-item';
 import { LoanInfoItemListExtension } from './loan-info-item-list-extension';
 import { ResumeStep } from './resume-step';
 
-const line = (type: string, subtype: string, value = -100, frequency = 'MONTHLY') =>
-  new LoanInfoItem({ type, subtype, value, frequency });
+const line = (type: string, subtype: string, value = -100, frequency = 'MONTHLY'): LoanInfoItem => ({ type, subtype, value, frequency });
 
 const mainIncome = line('income', 'main', 500_000, 'FORTNIGHTLY');
 const benefits = line('income', 'benefits', 20_000);
@@ -20,7 +19,7 @@ describe('getResumeStep', () => {
     ['main and another income', [mainIncome, benefits], ResumeStep.expense],
     ['one complete expense line', [rent], ResumeStep.expense],
     ['all three expense lines, no income', [rent, essential, nonEssential], ResumeStep.debt],
-    ['expense line without a value', [new LoanInfoItem({ type: 'expense', subtype: 'rent', frequency: 'MONTHLY' })], ResumeStep.income],
+    ['expense line without a value', [{ type: 'expense', subtype: 'rent', frequency: 'MONTHLY' }], ResumeStep.income],
     ['expense line with an empty frequency', [line('expense', 'rent', -100, '')], ResumeStep.income],
     ['two of three expense lines', [mainIncome, rent, essential], ResumeStep.expense],
     ['sub-types matched ignoring case', [line('EXPENSE', 'RENT'), line('expense', 'ESSENTIAL'), line('expense', 'nonessential')], ResumeStep.debt],

@@ -1,4 +1,4 @@
-import type { LoanInfoItem } from './loan-info-item';
+import { subTypeEnum, typeEnum, type LoanInfoItem } from './loan-info-item';
 import { LoanInfoSubType } from './loan-info-sub-type';
 import { LoanInfoType } from './loan-info-type';
 import { ResumeStep } from './resume-step';
@@ -20,7 +20,7 @@ const expenses: readonly RequiredPair[] = [
 /** A line completes a pair when its kind and sub-type match and it has a value and a frequency. */
 function isComplete(line: LoanInfoItem, [type, subType]: RequiredPair): boolean {
   // The sub-type is parsed only once the kind matches: a line of another kind may carry any sub-type.
-  return line.typeEnum === type && line.subTypeEnum === subType && line.value !== undefined && line.frequency !== '';
+  return typeEnum(line) === type && subTypeEnum(line) === subType && line.value !== undefined && line.frequency !== '';
 }
 
 function hasRequiredData(lines: readonly LoanInfoItem[], pairs: readonly RequiredPair[], all: boolean): boolean {

@@ -1,84 +1,53 @@
 import type { DateTime } from '@tr/wire';
+import type { JsonForm } from '../json-form';
 import { type LoanInfoFrequency, LoanInfoFrequencyExtension } from './loan-info-frequency';
 import { type LoanInfoSubType, LoanInfoSubTypeExtension } from './loan-info-sub-type';
 import { type LoanInfoType, LoanInfoTypeExtension } from './loan-info-type';
 
-export interface LoanInfoItemFields {
-  type: string;
-  subtype?: string;
-  value?: number;
-  frequency: string;
-  description?: string;
-  createdAt?: DateTime;
-  updatedAt?: DateTime;
-}
-
-export interface LoanInfoItemJson {
-  type: string;
-  subtype: string | null;
-  value: number | null;
-  frequency: string;
-  description: string | null;
-  createdAt: null;
-  updatedAt: null;
-}
-
 /**
- * One income, expense or debt line of a loan application. The wizard changes fields in place.
- * Amounts are cents per period: positive for incomes, negative for expenses and debts.
+ * One income, expense or debt line of a loan application. Amounts are cents per period: positive
+ * for incomes, negative for expenses and debts.
  */
-export class LoanInfoItem {
+export type LoanInfoItem = Readonly<{
   /** "income", "expense" or "debt". */
   type: string;
   /** A `LoanInfoSubType` member name, such as "main" or "nonEssential". */
-  subtype: string | undefined;
-  value: number | undefined;
+  subtype?: string;
+  value?: number;
   /** "MONTHLY", "FORTNIGHTLY", "WEEKLY"; lines loaded from the service may also carry "UNSPECIFIED". */
   frequency: string;
   /** Free text; the applicant's reason when no living expense was detected. */
-  description: string | undefined;
-  createdAt: DateTime | undefined;
-  updatedAt: DateTime | undefined;
+  description?: string;
+  createdAt?: DateTime;
+  updatedAt?: DateTime;
+}>;
 
-  constructor(fields: LoanInfoItemFields) {
-    this.type = fields.type;
-    this.subtype = fields.subtype;
-    this.value = fields.value;
-    this.frequency = fields.frequency;
-    this.description = fields.description;
-    this.createdAt = fields.createdAt;
-    this.updatedAt = fields.updatedAt;
-  }
+export type LoanInfoItemJson = JsonForm<LoanInfoItem>;
 
-  /** `type` parsed; throws for a text that is no kind. */
-  get typeEnum(): LoanInfoType {
-    return LoanInfoTypeExtension.fromString(this.type);
-  }
+/** The line's `type` parsed; throws for a text that is no kind. */
+export function typeEnum(item: LoanInfoItem): LoanInfoType {
+  return LoanInfoTypeExtension.fromString(item.type);
+}
 
-  /** `subtype` parsed (none without one); throws for a text that is no sub-type. */
-  get subTypeEnum(): LoanInfoSubType | undefined {
-    return LoanInfoSubTypeExtension.fromString(this.subtype);
-  }
+/** The line's `subtype` parsed (none without one); throws for a text that is no sub-type. */
+export function subTypeEnum(item: LoanInfoItem): LoanInfoSubType | undefined {
+  return LoanInfoSubTypeExtension.fromString(item.subtype);
+}
 
-  /** `frequency` parsed; throws for a text that is no frequency. */
-  get frequencyTypeEnum(): LoanInfoFrequency {
-    return LoanInfoFrequencyExtension.fromString(this.frequency);
-  }
+/** The line's `frequency` parsed; throws for a text that is no frequency. */
+export function frequencyTypeEnum(item: LoanInfoItem): LoanInfoFrequency {
+  return LoanInfoFrequencyExtension.fromString(item.frequency);
+}
 
-  /** The line's times are never sent: they are always null here. */
-  toJson(): LoanInfoItemJson {
-    return {
-      type: this.type,
-      subtype: this.subtype ?? null,
-      value: this.value ?? null,
-      frequency: this.frequency,
-      description: this.description ?? null,
-      createdAt: null,
-      updatedAt: null,
-    };
-  }
-
-  toJSON(): LoanInfoItemJson {
-    return this.toJson();
-  }
+/** Every key, null when absent; the line's times are never sent, so they are always null. */
+export function loanInfoItemToJson(item: LoanInfoItem): LoanInfoItemJson {
+  return {
+    type: item.type,
+    subtype: item.subtype ?? null,
+    value: item.value ?? null,
+    frequency: item.frequency,
+    description: item.description ?? null,
+    createdAt: null,
+    updatedAt: null,
+  };
 }

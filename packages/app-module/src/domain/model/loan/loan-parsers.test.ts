@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { GetLoanDetailsTitleBasedOnSubType } from './get-loan-details-title-based-on-sub-type';
 import { LoanApplicationStatus } from './loan-application-status';
-import { LoanDetailsInformation } from './loan-details-information';
+import { calculateNumberOfRepaymentDays } from './loan-details-information';
 import { LoanDetailsPurposeCategoryEnum } from './loan-details-purpose-category-enum';
 import { LoanDetailsPurposeSubCategoryEnum } from './loan-details-purpose-sub-category-enum';
 import { LoanInfoFrequency, LoanInfoFrequencyExtension } from './loan-info-frequency';
-import { LoanInfoItem } from './loan-info-item';
+import { frequencyTypeEnum, subTypeEnum, typeEnum, type LoanInfoItem } from './loan-info-item';
 import { LoanInfoSubType, LoanInfoSubTypeExtension } from './loan-info-sub-type';
 import { LoanInfoTypeExtension } from './loan-info-type';
 import { ResumeStep } from './resume-step';
@@ -22,9 +22,9 @@ describe('loan line parsers', () => {
   });
 
   it('gives the derived values of a line', () => {
-    const item = new LoanInfoItem({ type: 'debt', subtype: 'creditCard', value: 2, frequency: 'Monthly' });
-    expect([item.typeEnum.name, item.subTypeEnum?.name, item.frequencyTypeEnum.name]).toEqual(['debt', 'creditCard', 'monthly']);
-    expect(String(item.frequencyTypeEnum)).toBe('LoanInfoFrequency.monthly');
+    const item: LoanInfoItem = { type: 'debt', subtype: 'creditCard', value: 2, frequency: 'Monthly' };
+    expect([typeEnum(item).name, subTypeEnum(item)?.name, frequencyTypeEnum(item).name]).toEqual(['debt', 'creditCard', 'monthly']);
+    expect(String(frequencyTypeEnum(item))).toBe('LoanInfoFrequency.monthly');
   });
 
   it.each([
@@ -52,7 +52,7 @@ describe('application status and repayments', () => {
     ['', 0],
     [undefined, 0],
   ])('%s gives %i repayments', (repaymentFrequency, count) => {
-    expect(new LoanDetailsInformation({ repaymentFrequency }).calculateNumberOfRepaymentDays()).toBe(count);
+    expect(calculateNumberOfRepaymentDays({ repaymentFrequency })).toBe(count);
   });
 });
 
@@ -63,29 +63,9 @@ describe('loan purposes', () => {
     expect(() => LoanDetailsPurposeCategoryEnum.of('Groceries')).toThrow('No element');
   });
 
-  it('offers each category with its text, icon and sub-categories in order', () => {
-    const insurance = LoanDetailsPurposeCategoryEnum.Insurance;
-    expect(insurance.getText()).toBe('Insurance');
-    expect(insurance.getIcon()).toBe('assets/icons/ic_insurance.svg');
-    expect([...insurance.getSubCategoryList().values()]).toEqual([
-      'Car insurance',
-      'Health insurance',
-      'Home and contents insurance',
-      'Life insurance',
-      'Pet insurance',
-      'Travel insurance',
-    ]);
-    expect(LoanDetailsPurposeCategoryEnum.values.map((category) => category.getText())).toEqual([
-      'Education or work',
-      'Travel',
-      'Home requirements',
-      'Medical',
-      'Experiences or life events',
-      'Vehicle requirements',
-      'Insurance',
-    ]);
-    const allSubCategories = LoanDetailsPurposeCategoryEnum.values.flatMap((category) => [...category.getSubCategoryList().keys()]);
-    expect(new Set(allSubCategories)).toEqual(new Set(LoanDetailsPurposeSubCategoryEnum.values));
+  it('names the keys of their display texts', () => {
+    expect(LoanDetailsPurposeCategoryEnum.textKey(LoanDetailsPurposeCategoryEnum.EducationWork)).toBe('loanPurposeCategory_EducationWork');
+    expect(LoanDetailsPurposeSubCategoryEnum.textKey(LoanDetailsPurposeSubCategoryEnum.AirFares)).toBe('loanPurposeSubCategory_AirFares');
   });
 });
 

@@ -1,36 +1,25 @@
-import type { UserAccountInfo } from '../user/user-account-info';
 import type { ProductThreshold } from '../product/product-threshold';
+import type { UserAccountInfo } from '../user/user-account-info';
 import type { Consent } from './consent';
-import { LoanDetailsInformation } from './loan-details-information';
+import type { LoanDetailsInformation } from './loan-details-information';
 import type { LoanDetailsPurpose } from './loan-details-purpose';
 import type { UserFinancialSummary } from './user-financial-summary';
 
-export interface LongerLoanSessionFields {
-  loanDetailsInformation?: LoanDetailsInformation;
+/**
+ * The store of one application in progress, shared by every wizard page through the service
+ * locator: the pages replace its entries, so each sees another's changes at once.
+ */
+export interface LongerLoanSession {
+  loanDetailsInformation: LoanDetailsInformation;
+  /** The user's primary salary account. */
   userAccountInfo?: UserAccountInfo;
   loanDetailsPurpose?: LoanDetailsPurpose;
   userFinancialSummary?: UserFinancialSummary;
-  productThresholds?: ProductThreshold[];
-  consents?: Consent[];
+  productThresholds?: readonly ProductThreshold[];
+  consents: readonly Consent[];
 }
 
-/** The store of one application in progress, shared by every wizard page through the service locator. */
-export class LongerLoanSession {
-  loanDetailsInformation: LoanDetailsInformation;
-  /** The user's primary salary account. */
-  userAccountInfo: UserAccountInfo | undefined;
-  loanDetailsPurpose: LoanDetailsPurpose | undefined;
-  userFinancialSummary: UserFinancialSummary | undefined;
-  productThresholds: ProductThreshold[] | undefined;
-  consents: Consent[];
-
-  /** Without fields: an empty session (new application details with no lines, no consents). */
-  constructor(fields: LongerLoanSessionFields = {}) {
-    this.loanDetailsInformation = fields.loanDetailsInformation ?? new LoanDetailsInformation();
-    this.userAccountInfo = fields.userAccountInfo;
-    this.loanDetailsPurpose = fields.loanDetailsPurpose;
-    this.userFinancialSummary = fields.userFinancialSummary;
-    this.productThresholds = fields.productThresholds;
-    this.consents = fields.consents ?? [];
-  }
+/** An empty session: new application details with no lines, no consents. */
+export function newLongerLoanSession(): LongerLoanSession {
+  return { loanDetailsInformation: { items: [] }, consents: [] };
 }

@@ -1,30 +1,18 @@
-import type { FhsItem } from './fhs-item';
-import { FinancialData, type FinancialDataJson } from './financial-data';
-import { FinancialSummary } from './financial-summary';
-
-export interface UserFinancialSummaryJson {
-  data: FinancialDataJson;
-}
+import type { JsonForm } from '../json-form';
+import { fhsItemToJson, type FhsItem } from './fhs-item';
+import type { FinancialData } from './financial-data';
 
 /** The user's financial summary as the service detected it from the connected bank data. */
-export class UserFinancialSummary {
-  constructor(public data: FinancialData) {}
+export type UserFinancialSummary = Readonly<{ data: FinancialData }>;
 
-  /** A summary holding these lines. */
-  static ofItems(items: FhsItem[]): UserFinancialSummary {
-    return new UserFinancialSummary(new FinancialData(new FinancialSummary(items)));
-  }
+/** {"data": {"financialSummary": {"items": [the lines' forms]}}}. */
+export type UserFinancialSummaryJson = JsonForm<UserFinancialSummary>;
 
-  /** The detected lines (a shortcut through `data.financialSummary`). */
-  get items(): FhsItem[] {
-    return this.data.financialSummary.items;
-  }
+/** A summary holding these lines. */
+export function userFinancialSummaryOf(items: readonly FhsItem[]): UserFinancialSummary {
+  return { data: { financialSummary: { items } } };
+}
 
-  toJson(): UserFinancialSummaryJson {
-    return { data: this.data.toJson() };
-  }
-
-  toJSON(): UserFinancialSummaryJson {
-    return this.toJson();
-  }
+export function userFinancialSummaryToJson(summary: UserFinancialSummary): UserFinancialSummaryJson {
+  return { data: { financialSummary: { items: summary.data.financialSummary.items.map(fhsItemToJson) } } };
 }

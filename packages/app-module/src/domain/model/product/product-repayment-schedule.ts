@@ -1,60 +1,28 @@
 import type { DateTime } from '@tr/wire';
-import { isoTextOrNull } from '../loan/iso-text-or-null';
-
-export interface ProductRepaymentScheduleFields {
-  id?: string;
-  productId: string;
-  scheduleType: string;
-  maxTermDays: string;
-  maxNumRepayments: string;
-  createdAt?: DateTime;
-  updatedAt?: DateTime;
-}
-
-export interface ProductRepaymentScheduleJson {
-  id: string | null;
-  productId: string;
-  scheduleType: string;
-  maxTermDays: string;
-  maxNumRepayments: string;
-  createdAt: string | null;
-  updatedAt: string | null;
-}
+import { isoTextOrNull, type JsonForm } from '../json-form';
 
 /** One repayment schedule of a product. */
-export class ProductRepaymentSchedule {
-  id: string | undefined;
+export type ProductRepaymentSchedule = Readonly<{
+  id?: string;
   productId: string;
   /** The wire schedule type's member name, such as "FORTNIGHTLY". */
   scheduleType: string;
   maxTermDays: string;
   maxNumRepayments: string;
-  createdAt: DateTime | undefined;
-  updatedAt: DateTime | undefined;
+  createdAt?: DateTime;
+  updatedAt?: DateTime;
+}>;
 
-  constructor(fields: ProductRepaymentScheduleFields) {
-    this.id = fields.id;
-    this.productId = fields.productId;
-    this.scheduleType = fields.scheduleType;
-    this.maxTermDays = fields.maxTermDays;
-    this.maxNumRepayments = fields.maxNumRepayments;
-    this.createdAt = fields.createdAt;
-    this.updatedAt = fields.updatedAt;
-  }
+export type ProductRepaymentScheduleJson = JsonForm<ProductRepaymentSchedule>;
 
-  toJson(): ProductRepaymentScheduleJson {
-    return {
-      id: this.id ?? null,
-      productId: this.productId,
-      scheduleType: this.scheduleType,
-      maxTermDays: this.maxTermDays,
-      maxNumRepayments: this.maxNumRepayments,
-      createdAt: isoTextOrNull(this.createdAt),
-      updatedAt: isoTextOrNull(this.updatedAt),
-    };
-  }
-
-  toJSON(): ProductRepaymentScheduleJson {
-    return this.toJson();
-  }
+export function productRepaymentScheduleToJson(schedule: ProductRepaymentSchedule): ProductRepaymentScheduleJson {
+  return {
+    id: schedule.id ?? null,
+    productId: schedule.productId,
+    scheduleType: schedule.scheduleType,
+    maxTermDays: schedule.maxTermDays,
+    maxNumRepayments: schedule.maxNumRepayments,
+    createdAt: isoTextOrNull(schedule.createdAt),
+    updatedAt: isoTextOrNull(schedule.updatedAt),
+  };
 }

@@ -1,10 +1,12 @@
-import type { ProductRepaymentSchedule, ProductRepaymentScheduleJson } from './product-repayment-schedule';
-import type { ProductThreshold, ProductThresholdJson } from './product-threshold';
+import type { JsonForm } from '../json-form';
+import { productRepaymentScheduleToJson, type ProductRepaymentSchedule } from './product-repayment-schedule';
+import { productThresholdToJson, type ProductThreshold } from './product-threshold';
 
-/** Every field is optional: a reply without a product gives a product whose fields are all absent. */
-export interface ProductFields {
+/** A lending product; the module reads only its thresholds. A reply without a product gives one whose fields are all absent. */
+export type Product = Readonly<{
   id?: string;
   name?: string;
+  /** The wire product type's member name, such as "PERSONAL_LOAN". */
   productType?: string;
   productSubtype?: string;
   productCode?: string;
@@ -14,117 +16,47 @@ export interface ProductFields {
   version?: string;
   minTerm?: string;
   maxTerm?: string;
+  /** The wire number truncated toward zero. */
   minLimit?: number;
+  /** The wire number truncated toward zero. */
   maxLimit?: number;
+  /** The wire number truncated toward zero. */
   interestRate?: number;
   interestCalculationType?: string;
-  interestRateType?: string;
-  createdAt?: string;
-  productRepaymentSchedule?: ProductRepaymentSchedule[];
-  thresholds?: ProductThreshold[];
-}
-
-export interface ProductJson {
-  id: string | null;
-  name: string | null;
-  productType: string | null;
-  productSubtype: string | null;
-  productCode: string | null;
-  productStatus: string | null;
-  productKey: string | null;
-  description: string | null;
-  version: string | null;
-  minTerm: string | null;
-  maxTerm: string | null;
-  minLimit: number | null;
-  maxLimit: number | null;
-  interestRate: number | null;
-  interestCalculationType: string | null;
-  interestRateType: string | null;
-  createdAt: string | null;
-  productRepaymentSchedule?: ProductRepaymentScheduleJson[];
-  thresholds?: ProductThresholdJson[];
-}
-
-/** A lending product; the module reads only its thresholds. */
-export class Product implements ProductFields {
-  id: string | undefined;
-  name: string | undefined;
-  /** The wire product type's member name, such as "PERSONAL_LOAN". */
-  productType: string | undefined;
-  productSubtype: string | undefined;
-  productCode: string | undefined;
-  productStatus: string | undefined;
-  productKey: string | undefined;
-  description: string | undefined;
-  version: string | undefined;
-  minTerm: string | undefined;
-  maxTerm: string | undefined;
-  /** The wire number truncated toward zero. */
-  minLimit: number | undefined;
-  /** The wire number truncated toward zero. */
-  maxLimit: number | undefined;
-  /** The wire number truncated toward zero. */
-  interestRate: number | undefined;
-  interestCalculationType: string | undefined;
   /** The wire interest type's member name. */
-  interestRateType: string | undefined;
+  interestRateType?: string;
   /** The creation time as text. */
-  createdAt: string | undefined;
-  productRepaymentSchedule: ProductRepaymentSchedule[] | undefined;
-  thresholds: ProductThreshold[] | undefined;
+  createdAt?: string;
+  productRepaymentSchedule?: readonly ProductRepaymentSchedule[];
+  thresholds?: readonly ProductThreshold[];
+}>;
 
-  constructor(fields: ProductFields = {}) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.productType = fields.productType;
-    this.productSubtype = fields.productSubtype;
-    this.productCode = fields.productCode;
-    this.productStatus = fields.productStatus;
-    this.productKey = fields.productKey;
-    this.description = fields.description;
-    this.version = fields.version;
-    this.minTerm = fields.minTerm;
-    this.maxTerm = fields.maxTerm;
-    this.minLimit = fields.minLimit;
-    this.maxLimit = fields.maxLimit;
-    this.interestRate = fields.interestRate;
-    this.interestCalculationType = fields.interestCalculationType;
-    this.interestRateType = fields.interestRateType;
-    this.createdAt = fields.createdAt;
-    this.productRepaymentSchedule = fields.productRepaymentSchedule;
-    this.thresholds = fields.thresholds;
-  }
+type Lists = 'productRepaymentSchedule' | 'thresholds';
 
-  /** Keys in field order; the two lists are left out when absent. */
-  toJson(): ProductJson {
-    const json: ProductJson = {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      productType: this.productType ?? null,
-      productSubtype: this.productSubtype ?? null,
-      productCode: this.productCode ?? null,
-      productStatus: this.productStatus ?? null,
-      productKey: this.productKey ?? null,
-      description: this.description ?? null,
-      version: this.version ?? null,
-      minTerm: this.minTerm ?? null,
-      maxTerm: this.maxTerm ?? null,
-      minLimit: this.minLimit ?? null,
-      maxLimit: this.maxLimit ?? null,
-      interestRate: this.interestRate ?? null,
-      interestCalculationType: this.interestCalculationType ?? null,
-      interestRateType: this.interestRateType ?? null,
-      createdAt: this.createdAt ?? null,
-    };
-    if (this.productRepaymentSchedule !== undefined) {
-      json.productRepaymentSchedule = this.productRepaymentSchedule.map((schedule) => schedule.toJson());
-    }
-    if (this.thresholds !== undefined) json.thresholds = this.thresholds.map((threshold) => threshold.toJson());
-    return json;
-  }
+/** Keys in field order, absent values as null; the two lists are left out when absent. */
+export type ProductJson = Omit<JsonForm<Product>, Lists> & Partial<Pick<JsonForm<Product>, Lists>>;
 
-  toJSON(): ProductJson {
-    return this.toJson();
-  }
+export function productToJson(product: Product): ProductJson {
+  const json: ProductJson = {
+    id: product.id ?? null,
+    name: product.name ?? null,
+    productType: product.productType ?? null,
+    productSubtype: product.productSubtype ?? null,
+    productCode: product.productCode ?? null,
+    productStatus: product.productStatus ?? null,
+    productKey: product.productKey ?? null,
+    description: product.description ?? null,
+    version: product.version ?? null,
+    minTerm: product.minTerm ?? null,
+    maxTerm: product.maxTerm ?? null,
+    minLimit: product.minLimit ?? null,
+    maxLimit: product.maxLimit ?? null,
+    interestRate: product.interestRate ?? null,
+    interestCalculationType: product.interestCalculationType ?? null,
+    interestRateType: product.interestRateType ?? null,
+    createdAt: product.createdAt ?? null,
+  };
+  if (product.productRepaymentSchedule !== undefined) json.productRepaymentSchedule = product.productRepaymentSchedule.map(productRepaymentScheduleToJson);
+  if (product.thresholds !== undefined) json.thresholds = product.thresholds.map(productThresholdToJson);
+  return json;
 }

@@ -2,12 +2,4 @@ import type { EligibilityStatus } from './eligibility-status';
 import type { EligibilityStepName } from './eligibility-step-name';
 
 /** One step of the user's eligibility assessment. */
-export class UserEligibility {
-  constructor(
-    readonly name: EligibilityStepName,
-    readonly status: EligibilityStatus,
-    readonly error: string,
-  ) {
-    Object.freeze(this);
-  }
-}
+export type UserEligibility = Readonly<{ name: EligibilityStepName; status: EligibilityStatus; error: string }>;

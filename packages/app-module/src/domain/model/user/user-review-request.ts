@@ -1,10 +1,6 @@
 /** A free-text request sent to the user service; only the feedback varies. */
-export class UserReviewRequest {
-  readonly type = 'OnboardingBankLinking';
-  readonly rating: string | undefined = undefined;
-  readonly submittedToPlayStore: boolean | undefined = undefined;
+export type UserReviewRequest = Readonly<{ type: 'OnboardingBankLinking'; rating?: string; feedback: string; submittedToPlayStore?: boolean }>;
 
-  constructor(readonly feedback: string) {
-    Object.freeze(this);
-  }
+export function userReviewRequest(feedback: string): UserReviewRequest {
+  return { type: 'OnboardingBankLinking', feedback };
 }

@@ -26,50 +26,50 @@ export function ButtonsSection() {
       <InheritedScreenName screenName="design_system_foundation">
         <TRText.textSMRegular text={`Taps: ${taps}`} color={TRColorText.secondary} />
         <div className={styles.row}>
-          {TRButtonSize.members.map((size) => (
-            <WithFocusNode key={size}>
-              {(focusNode) => <PrimaryButton size={size} text={`Primary ${size}`} onPressed={tap} focusNode={focusNode} />}
+          {TRButtonSize.values.map((size) => (
+            <WithFocusNode key={size.name}>
+              {(focusNode) => <PrimaryButton size={size} text={`Primary ${size.name}`} onPressed={tap} focusNode={focusNode} />}
             </WithFocusNode>
           ))}
         </div>
         <div className={styles.row}>
           <WithFocusNode>
             {(focusNode) => (
-              <PrimaryButton size="md" text="Primary icons" leftIcon={lockIcon} rightIcon={calendarIcon} onPressed={tap} focusNode={focusNode} />
+              <PrimaryButton size={TRButtonSize.md} text="Primary icons" leftIcon={lockIcon} rightIcon={calendarIcon} onPressed={tap} focusNode={focusNode} />
             )}
           </WithFocusNode>
           <WithFocusNode>
-            {(focusNode) => <PrimaryButton size="md" leftIcon={userIcon} ariaLabel="Primary icon" onPressed={tap} focusNode={focusNode} />}
+            {(focusNode) => <PrimaryButton size={TRButtonSize.md} leftIcon={userIcon} ariaLabel="Primary icon" onPressed={tap} focusNode={focusNode} />}
           </WithFocusNode>
-          <PrimaryButton size="md" text="Primary disabled" />
-          <PrimaryButton size="md" text="Primary loading" onPressed={tap} isLoading />
+          <PrimaryButton size={TRButtonSize.md} text="Primary disabled" />
+          <PrimaryButton size={TRButtonSize.md} text="Primary loading" onPressed={tap} isLoading />
         </div>
         <div className={styles.row}>
-          {TRButtonSize.members.map((size) => (
-            <WithFocusNode key={size}>
-              {(focusNode) => <SecondaryButton size={size} text={`Secondary ${size}`} onPressed={tap} focusNode={focusNode} />}
+          {TRButtonSize.values.map((size) => (
+            <WithFocusNode key={size.name}>
+              {(focusNode) => <SecondaryButton size={size} text={`Secondary ${size.name}`} onPressed={tap} focusNode={focusNode} />}
             </WithFocusNode>
           ))}
         </div>
         <div className={styles.row}>
-          <SecondaryButton size="md" text="Secondary icons" leftIcon={lockIcon} rightIcon={calendarIcon} onPressed={tap} />
-          <SecondaryButton size="md" text="Secondary disabled" />
-          <SecondaryButton size="md" text="Secondary loading" onPressed={tap} isLoading />
+          <SecondaryButton size={TRButtonSize.md} text="Secondary icons" leftIcon={lockIcon} rightIcon={calendarIcon} onPressed={tap} />
+          <SecondaryButton size={TRButtonSize.md} text="Secondary disabled" />
+          <SecondaryButton size={TRButtonSize.md} text="Secondary loading" onPressed={tap} isLoading />
         </div>
         <div className={styles.brandRow}>
           <TRSecondaryButton.md text="Secondary on brand" onPressed={tap} isOnBrand trackingName="design_system_foundation__onbrand" />
         </div>
         <div className={styles.row}>
-          {TRButtonSize.members.map((size) => (
-            <WithFocusNode key={size}>
-              {(focusNode) => <TRTertiaryButton size={size} text={`Tertiary ${size}`} onPressed={tap} focusNode={focusNode} />}
+          {TRButtonSize.values.map((size) => (
+            <WithFocusNode key={size.name}>
+              {(focusNode) => <TRTertiaryButton size={size} text={`Tertiary ${size.name}`} onPressed={tap} focusNode={focusNode} />}
             </WithFocusNode>
           ))}
         </div>
         <div className={styles.row}>
           <WithFocusNode>
             {(focusNode) => (
-              <TRTertiaryButton size="md" text="Tertiary colour" colorMode leftIcon={lockIcon} onPressed={tap} focusNode={focusNode} />
+              <TRTertiaryButton size={TRButtonSize.md} text="Tertiary colour" colorMode leftIcon={lockIcon} onPressed={tap} focusNode={focusNode} />
             )}
           </WithFocusNode>
           <TRTertiaryButton.md text="Tertiary disabled" />

@@ -17,13 +17,13 @@ export function ColorSection() {
         <div key={slots.typeName}>
           <TRText.textMDBold as="h3" text={slots.typeName} color={TRColorText.primary} />
           <div className={styles.swatches}>
-            {slots.members.map((slot) => (
-              <div key={slot} className={styles.swatch}>
+            {slots.values.map((slot) => (
+              <div key={slot.name} className={styles.swatch}>
                 <span className={styles.chip}>
                   <span style={{ backgroundColor: argbToCss(trColors.getColor(slot)) }} />
                 </span>
                 <TRText.textXSRegular
-                  text={`${slot.slice(slots.typeName.length + 1)} ${argbToHex(trColors.getColor(slot))}`}
+                  text={`${slot.name} ${argbToHex(trColors.getColor(slot))}`}
                   color={TRColorText.secondary}
                   overflow="ellipsis"
                 />
@@ -40,22 +40,22 @@ export function SpacingRadiusSection() {
   const { trSpacing, trRadius } = useTheme();
   return (
     <DemoSection title="Spacing and radius">
-      {TRSpacing.members.map((step) => (
-        <div key={step} className={styles.tokenLine} data-spacing={step}>
-          <TRText.textSMRegular text={step} color={TRColorText.secondary} />
-          <TRText.textSMBold text={String(trSpacing[step])} color={TRColorText.primary} />
-          <div className={styles.bar} style={{ width: Math.min(trSpacing[step], 160) }} />
+      {TRSpacing.values.map(({ name }) => (
+        <div key={name} className={styles.tokenLine} data-spacing={name}>
+          <TRText.textSMRegular text={name} color={TRColorText.secondary} />
+          <TRText.textSMBold text={String(trSpacing[name])} color={TRColorText.primary} />
+          <div className={styles.bar} style={{ width: Math.min(trSpacing[name], 160) }} />
         </div>
       ))}
       <div className={styles.row}>
-        {TRRadius.members.map((step) => (
-          <div key={step}>
-            <div className={styles.corner} style={{ borderRadius: Math.min(trRadius[step], 24) }} />
-            <TRText.textXSRegular text={`${step} ${trRadius[step]}`} color={TRColorText.secondary} />
+        {TRRadius.values.map(({ name }) => (
+          <div key={name}>
+            <div className={styles.corner} style={{ borderRadius: Math.min(trRadius[name], 24) }} />
+            <TRText.textXSRegular text={`${name} ${trRadius[name]}`} color={TRColorText.secondary} />
           </div>
         ))}
       </div>
-      <div className={styles.shadowBox} style={{ boxShadow: boxShadowCss(TRShadow.shadowXS()) }} aria-label="shadowXS" />
+      <div className={styles.shadowBox} style={{ boxShadow: boxShadowCss(TRShadow.shadowXS()) }} role="img" aria-label="shadowXS" />
     </DemoSection>
   );
 }

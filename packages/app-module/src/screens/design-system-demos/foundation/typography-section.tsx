@@ -12,8 +12,8 @@ function MeasuredText() {
 export function TypographySection() {
   return (
     <DemoSection title="Typography">
-      {TRTextStyle.members.map((style) => (
-        <TRText key={style} text={style} textStyle={style} color={TRColorText.primary} overflow="ellipsis" />
+      {TRTextStyle.values.map((style) => (
+        <TRText key={style.name} text={style.name} textStyle={style} color={TRColorText.primary} overflow="ellipsis" />
       ))}
       <TRText.textMDBold text="textMDBold in secondary" color={TRColorText.secondary} />
       <TRText.textXSRegular text="textXSRegular at size 16" color={TRColorText.error} style={{ fontSize: 16 }} />

@@ -24,7 +24,9 @@ import { toggleContent } from './toggle-content';
 export interface ActionSliderProps {
   /** Runs with the controller the moment the toggle reaches the right end. */
   readonly action: (controller: ActionSliderController) => void;
-  readonly trackBorderRadius: number;
+  /** In CSS pixels or as a CSS length. */
+  readonly trackBorderRadius: number | string;
+  /** A CSS colour. */
   readonly trackColor: string;
   /** The label layer, drawn on the track and uncovered from the right as the toggle moves. */
   readonly backgroundChild: ReactNode;
@@ -32,7 +34,8 @@ export interface ActionSliderProps {
   readonly controller?: ActionSliderController;
   readonly toggleWidth: number;
   readonly failureView: ReactNode;
-  readonly toggleBorderRadius: number;
+  /** In CSS pixels or as a CSS length. */
+  readonly toggleBorderRadius: number | string;
   readonly toggleView: ReactNode;
   readonly loadingView: ReactNode;
   readonly stateChangeCallback?: ActionSliderStateChange;

@@ -1,5 +1,5 @@
-import { defineEnum, type EnumMember } from '../../theme/define-enum';
+import { defineEnum, type ValueOf } from '@tr/wire';
 
 /** How the toggle follows the finger; the slider always uses `move` (the toggle travels along the track). */
-export const SliderBehavior = defineEnum('SliderBehavior', ['move', 'stretch']);
-export type SliderBehavior = EnumMember<typeof SliderBehavior>;
+export const SliderBehavior = defineEnum('SliderBehavior', ['move', 'stretch'], { textForm: 'qualified' });
+export type SliderBehavior = ValueOf<typeof SliderBehavior>;

@@ -56,7 +56,7 @@ export class SliderState implements SliderStateFields {
     return (
       `SliderState{position: ${this.position}, anchorPosition: ${this.anchorPosition}, ` +
       `releasePosition: ${this.releasePosition}, dragStartPosition: ${this.dragStartPosition}, ` +
-      `state: ${SlidingState.text(this.state)}}`
+      `state: ${String(this.state)}}`
     );
   }
 

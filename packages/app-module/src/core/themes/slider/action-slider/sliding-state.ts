@@ -1,5 +1,5 @@
-import { defineEnum, type EnumMember } from '../../theme/define-enum';
+import { defineEnum, type ValueOf } from '@tr/wire';
 
 /** Where the toggle stands: at rest (or springing back), under the finger, or shrunk to a compact toggle. */
-export const SlidingState = defineEnum('SlidingState', ['released', 'dragged', 'compact']);
-export type SlidingState = EnumMember<typeof SlidingState>;
+export const SlidingState = defineEnum('SlidingState', ['released', 'dragged', 'compact'], { textForm: 'qualified' });
+export type SlidingState = ValueOf<typeof SlidingState>;

@@ -1,6 +1,5 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import arrowNarrowRight from '../../../../assets/icons/arrow-narrow-right.svg';
-import { boxShadowCss, TRShadow } from '../../buttons/tr-shadow';
 import { TRColorText } from '../../colors/text-colors';
 import { SvgIcon } from '../../icons/svg-icon';
 import { TRText } from '../../text/tr-text';
@@ -22,7 +21,6 @@ export interface SliderViewProps {
 /** Everything of the thumb's width that is not its label: ring, border, padding, gap and icon. */
 export const sliderViewChrome = 2 * 2 + 2 * 1 + 2 * 20 + 4 + 20;
 
-const pillShadow = { boxShadow: boxShadowCss(TRShadow.shadowXS()) };
 const labelStyle = { textStyle: TRTextStyle.textLGBold, color: TRColorText.primary } as const;
 
 /** The thumb's width: its label's width in `textLGBold` plus 70. */
@@ -36,7 +34,7 @@ export function SliderView({ text, ref }: SliderViewProps) {
   useImperativeHandle(ref, () => ({ updateDraggedState: setDragged }), []);
   return (
     <div className={isDragged ? `${styles.halo} ${styles.dragged}` : styles.halo} data-dragged={isDragged}>
-      <div className={styles.pill} style={pillShadow}>
+      <div className={styles.pill}>
         <div className={styles.row}>
           <TRText text={text} {...labelStyle} className={styles.label} />
           <SvgIcon src={arrowNarrowRight} size={20} />

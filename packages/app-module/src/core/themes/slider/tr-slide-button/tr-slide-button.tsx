@@ -2,15 +2,15 @@ import { useCallback, useRef, useState } from 'react';
 import checkIcon from '../../../../assets/icons/check.svg';
 import xIcon from '../../../../assets/icons/x.svg';
 import { LoaderDots } from '../../animations/loader-dots';
-import { argbToCss } from '../../colors/argb';
 import { TRColorBorder } from '../../colors/border-colors';
 import { TRColorButton } from '../../colors/button-colors';
 import { TRColorForeground } from '../../colors/foreground-colors';
 import { TRColorText } from '../../colors/text-colors';
-import type { TRColorsEnum } from '../../colors/tr-colors-enum';
+import { colorVar } from '../../colors/color-var';
 import { SvgIcon } from '../../icons/svg-icon';
 import { TRText } from '../../text/tr-text';
-import { useTheme } from '../../theme/use-theme';
+import { TRRadius } from '../../radius/tr-radius';
+import { radiusVar } from '../../theme/theme-css-variables';
 import { ActionSlider } from '../action-slider/action-slider';
 import type { ActionSliderController } from '../action-slider/action-slider-controller';
 import type { ActionSliderStateChange } from '../action-slider/action-slider-engine';
@@ -41,8 +41,6 @@ export const slideButtonKeyboardHint = 'Press Enter to confirm.';
  * the user slides to the right end; the caller's controller then shows loading, success or failure.
  */
 export function TRSlideButton({ text, thumbText, controller, onSlide }: TRSlideButtonProps) {
-  const { trColors, trRadius } = useTheme();
-  const color = (slot: TRColorsEnum) => argbToCss(trColors.getColor(slot));
   const sliderViewRef = useRef<SliderViewHandle>(null);
   const [isStandard, setStandard] = useState(true);
   const toggleWidth = useSliderViewWidth(thumbText);
@@ -57,18 +55,18 @@ export function TRSlideButton({ text, thumbText, controller, onSlide }: TRSlideB
     <ActionSlider
       action={onSlide}
       controller={controller}
-      trackColor={color(TRColorButton.primaryBackground)}
-      trackBorderRadius={trRadius.full}
+      trackColor={colorVar(TRColorButton.primaryBackground)}
+      trackBorderRadius={radiusVar(TRRadius.full)}
       toggleWidth={toggleWidth}
       toggleView={<SliderView ref={sliderViewRef} text={thumbText} />}
       toggleColor={isStandard ? 'transparent' : '#ffffff'}
-      toggleBorderRadius={trRadius.full}
-      loadingView={<LoaderDots tint={color(TRColorForeground.primary)} />}
+      toggleBorderRadius={radiusVar(TRRadius.full)}
+      loadingView={<LoaderDots tint={colorVar(TRColorForeground.primary)} />}
       successView={<SvgIcon src={checkIcon} size={20} />}
-      failureView={<SvgIcon src={xIcon} size={20} tint={color(TRColorBorder.errorBase)} />}
+      failureView={<SvgIcon src={xIcon} size={20} tint={colorVar(TRColorBorder.errorBase)} />}
       backgroundChild={
         <div style={{ paddingLeft: toggleWidth }}>
-          <Shimmer baseColor={color(TRColorText.white)} highlightColor={color(TRColorText.disabled)}>
+          <Shimmer baseColor={colorVar(TRColorText.white)} highlightColor={colorVar(TRColorText.disabled)}>
             <TRText.textMDBold text={text} color={TRColorText.white} />
           </Shimmer>
         </div>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { valueEquals } from './value-equality';
+import { ImmutableMap } from './immutable-map';
+import { valueEquals } from './value-equals';
 
 class Point {
   constructor(
@@ -53,6 +54,10 @@ describe('valueEquals', () => {
     ['own equals nested in a plain object', { item: new ById('1', 'a') }, { item: new ById('1', 'z') }, true],
     ['errors with the same message (identity only)', new Error('x'), new Error('x'), false],
     ['different functions', () => 1, () => 1, false],
+    ['a JSON object and a null-prototype object with the same keys', { a: 1 }, Object.assign(Object.create(null) as object, { a: 1 }), true],
+    ['JSON objects with their keys in another order', { a: 1, b: 2 }, { b: 2, a: 1 }, true],
+    ['an immutable map and a map with the same pairs', new ImmutableMap([['a', 1]]), new Map([['a', 1]]), true],
+    ['a list and a JSON object with index keys', ['x'], { 0: 'x' }, false],
   ])('%s', (_name, a, b, expected) => {
     expect(valueEquals(a, b)).toBe(expected);
     expect(valueEquals(b, a)).toBe(expected);

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import chevronRightIcon from '../../../assets/icons/chevron-right.svg';
-import greyCheckCircleIcon from '../../../assets/icons/greyCheckCircle.svg';
-import { AppThemeProvider } from '../../../core/themes/theme/app-theme-provider';
-import { BankStatus } from './bank-status';
+import chevronRightIcon from '../../assets/icons/chevron-right.svg';
+import greyCheckCircleIcon from '../../assets/icons/greyCheckCircle.svg';
+import { AppThemeProvider } from '../../core/themes/theme/app-theme-provider';
+import { BankStatus } from '../../domain/model/bank/bank-status';
 import { BankStatusTrailingWidget } from './bank-status-trailing-widget';
 
 function renderTrailing(status: BankStatus, showArrow: boolean) {

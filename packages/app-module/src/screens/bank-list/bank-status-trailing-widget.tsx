@@ -1,9 +1,9 @@
-import chevronRightIcon from '../../../assets/icons/chevron-right.svg';
-import greyCheckCircleIcon from '../../../assets/icons/greyCheckCircle.svg';
-import { argbToCss } from '../../../core/themes/colors/argb';
-import { SvgIcon } from '../../../core/themes/icons/svg-icon';
-import { useTheme } from '../../../core/themes/theme/use-theme';
-import { BankStatus } from './bank-status';
+import chevronRightIcon from '../../assets/icons/chevron-right.svg';
+import greyCheckCircleIcon from '../../assets/icons/greyCheckCircle.svg';
+import { argbToCss } from '../../core/themes/colors/argb';
+import { SvgIcon } from '../../core/themes/icons/svg-icon';
+import { useTheme } from '../../core/themes/theme/use-theme';
+import { BankStatus } from '../../domain/model/bank/bank-status';
 import styles from './bank-status-trailing-widget.module.css';
 
 export interface BankStatusTrailingWidgetProps {
