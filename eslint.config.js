@@ -112,7 +112,7 @@ export default tseslint.config(
     },
   },
   {
-    files: [`${app}/{core,domain,platform,l10n,utils}/**/*.{ts,tsx}`],
+    files: [`${app}/{core,data,domain,platform,l10n,utils}/**/*.{ts,tsx}`],
     // The host-call handler and the route builders (the table and the routes that build pages) are edges.
     ignores: [...tests, `${app}/core/host-call/host-call-handler.ts`, `${app}/core/router/app-route-table.tsx`, `${app}/core/router/*-route.tsx`],
     plugins: { edges },
