@@ -90,13 +90,13 @@ describe('start-up', () => {
     // The platform ports come first, then the start-up steps (their table is in initialize-dependencies.test.ts), then the root view's.
     expect(registered.slice(0, registered.indexOf('Workflow'))).toEqual([
       'Auth',
+      'Lifecycle',
       'RemoteConfig',
       'SecureStorage',
       'CertPinning',
       'Surveys',
       'LinkLauncher',
       'ConsentWebView',
-      'Lifecycle',
     ]);
     expect(registered.slice(-3)).toEqual(['AppRoute', 'SurveyRepository', 'AppBuildContext']);
 

@@ -23,10 +23,6 @@ export interface StoreOptions<T> {
 /** For `StoreOptions.equals`: no value counts as unchanged, so every value is delivered. */
 export const alwaysDeliver = (): boolean => false;
 
-interface Subscription<T> {
-  readonly listener: (value: T) => void;
-}
-
 /**
  * The module's one observable: a current value and the listeners that hear of each new one.
  *
@@ -42,32 +38,27 @@ interface Subscription<T> {
  * `useSyncExternalStore`).
  */
 export class Store<T> implements ReadableStore<T> {
-  private value: T;
-  private readonly subscriptions = new Set<Subscription<T>>();
-  private readonly undelivered: T[] = [];
-  private delivering = false;
+  /** One entry per subscription, so that the same function may subscribe twice. */
+  private readonly subscriptions = new Set<{ readonly listener: (value: T) => void }>();
+  /** While a delivery runs: the values it has still to deliver, the one being delivered first. */
+  private queue: T[] | undefined;
   private closed = false;
-  private readonly equals: (current: T, next: T) => boolean;
-  private readonly reportAs: string;
-  private readonly onObserved: ((observed: boolean) => void) | undefined;
 
-  constructor(initial: T, options: StoreOptions<T> = {}) {
-    this.value = initial;
-    this.equals = options.equals ?? Object.is;
-    this.reportAs = options.reportAs ?? 'A store listener failed';
-    this.onObserved = options.onObserved;
-  }
+  constructor(
+    private value: T,
+    private readonly options: StoreOptions<T> = {},
+  ) {}
 
   readonly getSnapshot = (): T => this.value;
 
   readonly subscribe = (listener: (value: T) => void): (() => void) => {
+    const { subscriptions, options } = this;
     if (this.closed) return () => undefined;
-    const subscription: Subscription<T> = { listener };
-    this.subscriptions.add(subscription);
-    if (this.subscriptions.size === 1) this.onObserved?.(true);
+    const subscription = { listener };
+    subscriptions.add(subscription);
+    if (subscriptions.size === 1) options.onObserved?.(true);
     return () => {
-      if (!this.subscriptions.delete(subscription)) return;
-      if (this.subscriptions.size === 0) this.onObserved?.(false);
+      if (subscriptions.delete(subscription) && subscriptions.size === 0) options.onObserved?.(false);
     };
   };
 
@@ -84,15 +75,22 @@ export class Store<T> implements ReadableStore<T> {
    * it unchanged. Answers whether it was taken.
    */
   set(value: T): boolean {
-    if (this.closed || this.equals(this.value, value)) return false;
+    if (this.closed || (this.options.equals ?? Object.is)(this.value, value)) return false;
     this.value = value;
-    this.undelivered.push(value);
-    if (this.delivering) return true;
-    this.delivering = true;
+    if (this.queue) return this.queue.push(value) > 0;
+    const queue = (this.queue = [value]);
     try {
-      while (this.undelivered.length > 0) this.deliver(this.undelivered.shift() as T);
+      for (let i = 0; i < queue.length; i++) {
+        for (const subscription of [...this.subscriptions]) {
+          try {
+            if (this.subscriptions.has(subscription)) subscription.listener(queue[i]);
+          } catch (error) {
+            reportError(this.options.reportAs ?? 'A store listener failed', error);
+          }
+        }
+      }
     } finally {
-      this.delivering = false;
+      this.queue = undefined;
     }
     return true;
   }
@@ -106,21 +104,9 @@ export class Store<T> implements ReadableStore<T> {
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    this.undelivered.length = 0;
-    const observed = this.subscriptions.size > 0;
+    if (this.queue) this.queue.length = 0;
+    const observed = this.hasListeners;
     this.subscriptions.clear();
-    if (observed) this.onObserved?.(false);
-  }
-
-  private deliver(value: T): void {
-    for (const subscription of [...this.subscriptions]) {
-      if (this.closed) return;
-      if (!this.subscriptions.has(subscription)) continue;
-      try {
-        subscription.listener(value);
-      } catch (error) {
-        reportError(this.reportAs, error);
-      }
-    }
+    if (observed) this.options.onObserved?.(false);
   }
 }
