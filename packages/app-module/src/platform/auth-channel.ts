@@ -17,8 +17,8 @@ const overNetwork = { timeoutMillis: HostCallTimeouts.overNetwork };
 export class AuthChannel implements Auth {
   static readonly channelName = 'tr_platform/auth';
   private readonly channel: MethodChannel;
-  /** The user of the host's latest push (undefined before the first); every push is delivered. */
-  private readonly pushes = new Store<AuthUser | null | undefined>(undefined, {
+  /** The user of the host's latest push; every push is delivered. */
+  private readonly pushes = new Store<AuthUser | null>(null, {
     equals: alwaysDeliver,
     reportAs: 'An auth-state listener failed',
   });
@@ -37,7 +37,7 @@ export class AuthChannel implements Auth {
     let pushed = false;
     const stop = this.pushes.subscribe((user) => {
       pushed = true;
-      listener(user ?? null);
+      listener(user);
     });
     this.currentUser().then(
       (user) => {
