@@ -4,6 +4,9 @@ import { BankSyncRepository } from '../domain/repository/bank-sync-repository';
 import { CacheManagerService } from '../domain/repository/cache-manager-service';
 import { CachedBankSyncRepository } from '../domain/repository/cached-bank-sync-repository';
 import { serviceLocator } from '../di/locator';
+import { UserServiceRepository } from '../domain/repository/user-service-repository';
+import { BankListSearchCubit } from '../screens/bank-list/bank-list-search-cubit';
+import { RequestNewBankBloc } from '../screens/bank-list/request-new-bank-bloc';
 import { BankSyncEntryBloc } from '../screens/bank-sync-entry/bank-sync-entry-bloc';
 import { BankFlowServices } from '../screens/bank-sync-flow/bank-flow-services';
 import { locatorBankFlowServices } from '../screens/bank-sync-flow/locator-bank-flow-services';
@@ -34,5 +37,7 @@ export const appRepositoryProviders: readonly AppProvider[] = [
  */
 export const appStateHolderProviders: readonly AppProvider[] = [
   { key: NavigatorBandViewBloc, create: () => new NavigatorBandViewBloc() },
+  { key: RequestNewBankBloc, create: () => new RequestNewBankBloc(serviceLocator.get(UserServiceRepository)) },
+  { key: BankListSearchCubit, create: () => new BankListSearchCubit(false) },
   { key: BankSyncEntryBloc, create: () => new BankSyncEntryBloc(serviceLocator.get(BankSyncRepository)) },
 ];
