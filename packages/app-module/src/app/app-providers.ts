@@ -3,6 +3,9 @@ import { CachedBankSyncRepositoryImpl } from '../data/repository/cached-bank-syn
 import { BankSyncRepository } from '../domain/repository/bank-sync-repository';
 import { CacheManagerService } from '../domain/repository/cache-manager-service';
 import { CachedBankSyncRepository } from '../domain/repository/cached-bank-sync-repository';
+import { UserServiceRepository } from '../domain/repository/user-service-repository';
+import { BankListSearchCubit } from '../screens/bank-list/bank-list-search-cubit';
+import { RequestNewBankBloc } from '../screens/bank-list/request-new-bank-bloc';
 import { BankSyncEntryBloc } from '../screens/bank-sync-entry/bank-sync-entry-bloc';
 import { BankFlowServices } from '../screens/bank-sync-flow/bank-flow-services';
 import { locatorBankFlowServices } from '../screens/bank-sync-flow/locator-bank-flow-services';
@@ -30,5 +33,7 @@ export const appRepositoryProviders: readonly AppProvider[] = [
  */
 export const appStateHolderProviders: readonly AppProvider[] = [
   { key: NavigatorBandViewBloc, create: () => new NavigatorBandViewBloc() },
+  { key: RequestNewBankBloc, create: (_read, locator) => new RequestNewBankBloc(locator.get(UserServiceRepository)) },
+  { key: BankListSearchCubit, create: () => new BankListSearchCubit(false) },
   { key: BankSyncEntryBloc, create: (_read, locator) => new BankSyncEntryBloc(locator.get(BankSyncRepository)) },
 ];
