@@ -38,9 +38,14 @@ test.describe('"setRoute" from the host', () => {
   test('shows every location in place of the current page', async ({ page }) => {
     await page.goto('/');
     await started(page);
+    // A built screen shows its own heading; a placeholder names its location.
+    const builtScreenHeadings: Record<string, string> = {
+      '/longer_loan_initial_screen': 'Personal Loan',
+    };
     for (const location of sandboxLocations) {
       expect(await setRoute(page, location)).toBe('success');
-      await expect(moduleScreen(page).getByRole('heading', { name: location.split('?')[0], exact: true })).toBeVisible();
+      const path = location.split('?')[0];
+      await expect(moduleScreen(page).getByRole('heading', { name: builtScreenHeadings[path] ?? path, exact: true }).first()).toBeVisible();
     }
   });
 
