@@ -1,6 +1,7 @@
 import { TRColorText } from '../../core/themes/colors/text-colors';
 import { TRText } from '../../core/themes/text/tr-text';
 import type { FinancialInstitution } from '../../domain/model/bank/financial-institution';
+import { BankLogo } from '../bank-list/bank-logo';
 import styles from './bank-login-screen.module.css';
 
 /** The bank's square logo in a 36 × 36 box, then its name. */
@@ -8,7 +9,7 @@ export function BankHeader({ institution }: { readonly institution: FinancialIns
   return (
     <div className={styles.bankHeader}>
       <span className={styles.logoBox}>
-        <img src={institution.squareLogoUrl} width={36} height={36} alt="" />
+        <BankLogo url={institution.squareLogoUrl} size={36} />
       </span>
       <TRText.textMDBold text={institution.shortName} color={TRColorText.primary} />
     </div>

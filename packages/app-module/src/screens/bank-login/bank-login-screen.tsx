@@ -10,7 +10,9 @@ import { useBloc, useBlocListener, useBlocState } from '../../core/state/bloc-re
 import { TRPrimaryButton } from '../../core/themes/buttons/tr-primary-button';
 import { TRSecondaryButton } from '../../core/themes/buttons/tr-secondary-button';
 import { TextEditingController } from '../../core/themes/text-fields/text-editing-controller';
+import { serviceLocator } from '../../di/locator';
 import type { FinancialInstitution } from '../../domain/model/bank/financial-institution';
+import { LinkLauncher } from '../../platform/link-launcher';
 import { BankAllConnectionsQueryBloc } from '../bank-all-connections-query/bank-all-connections-query-bloc';
 import { BankLoginErrorType } from '../bank-connection-status/bank-login-error-type';
 import { useCloseWhenGone } from '../bank-connection-status/use-close-when-gone';
@@ -84,6 +86,7 @@ export default function BankLoginScreen({ institution, bloc, onSuccess, redirect
   const swipeBack = useRef(scenario !== WorkflowScenario.primaryBankReconnect);
   const drag = useRef<number | undefined>(undefined);
   const supportChat = useSupportChat();
+  const [linkLauncher] = useState(() => serviceLocator.maybeGet(LinkLauncher));
   useCloseWhenGone(bloc);
 
   const requireToShowNavigatorView = (show: boolean) =>
@@ -220,7 +223,7 @@ export default function BankLoginScreen({ institution, bloc, onSuccess, redirect
           fields={fields}
           loading={loading}
           bankHeader={<BankHeader institution={institution} />}
-          onForgotDetails={() => void openForgottenDetails(institution.forgottenPasswordUrl)}
+          onForgotDetails={() => void openForgottenDetails(institution.forgottenPasswordUrl, linkLauncher)}
         />
       </div>
       <div className={styles.bottomBar}>

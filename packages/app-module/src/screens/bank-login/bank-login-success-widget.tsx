@@ -14,6 +14,7 @@ import type { FinancialInstitution } from '../../domain/model/bank/financial-ins
 import type { UserBankConnection } from '../../domain/model/bank/user-bank-connection';
 import { CachedBankSyncRepository } from '../../domain/repository/cached-bank-sync-repository';
 import type { BankAllConnectionsQueryBloc } from '../bank-all-connections-query/bank-all-connections-query-bloc';
+import { BankConnectionWidget } from '../bank-list/bank-connection-widget';
 import { BankAllConnectionsQueryStartEvent } from '../bank-all-connections-query/bank-all-connections-query-event';
 import type { BankAllConnectionsQueryState } from '../bank-all-connections-query/bank-all-connections-query-state';
 import { useCloseWhenGone } from '../bank-connection-status/use-close-when-gone';
@@ -22,7 +23,6 @@ import { BankSyncFlowRedirection } from '../bank-sync-flow/bank-sync-flow-redire
 import { hasConnectedBank } from '../bank-sync-flow/has-connected-bank';
 import { DismissNavigationViewEvent, HideBackButtonEvent, HideDismissButtonEvent } from '../bottom-sheet/navigator-band-view-event';
 import { NavigatorBandViewBloc } from '../bottom-sheet/navigator-band-view-bloc';
-import { SuccessConnectionRow } from './success-connection-row';
 import styles from './bank-login-success-widget.module.css';
 
 export interface BankLoginSuccessWidgetProps {
@@ -135,7 +135,7 @@ export default function BankLoginSuccessWidget({ bloc, isSelectable, onDone, red
           <ul className={styles.connections} aria-label="Your connected banks">
             {rows.map(({ connection, institution }) => (
               <li key={connection.connectionId}>
-                <SuccessConnectionRow
+                <BankConnectionWidget
                   institution={institution}
                   status={BankStatus.from(connection.lastSyncedStatus)}
                   isLastRow={connection === connections.at(-1)}

@@ -1,5 +1,4 @@
-import { serviceLocator } from '../../di/locator';
-import { LinkLauncher } from '../../platform/link-launcher';
+import type { LinkLauncher } from '../../platform/link-launcher';
 
 /** The address when it is an absolute https address, else undefined. */
 export function httpsLink(address: string): string | undefined {
@@ -15,10 +14,10 @@ export function httpsLink(address: string): string | undefined {
  * handed to the link launcher; one that does not open is logged as "Could not launch " and the
  * address, and nothing is shown.
  */
-export async function openForgottenDetails(address: string, launcher: LinkLauncher = serviceLocator.get(LinkLauncher)): Promise<boolean> {
+export async function openForgottenDetails(address: string, launcher: LinkLauncher | undefined): Promise<boolean> {
   const link = httpsLink(address);
   let opened = false;
-  if (link !== undefined) {
+  if (link !== undefined && launcher !== undefined) {
     try {
       opened = await launcher.launch(link, 'externalApplication');
     } catch {
