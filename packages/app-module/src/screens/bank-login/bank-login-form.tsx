@@ -12,6 +12,7 @@ import { TRTextField } from '../../core/themes/text-fields/tr-text-field';
 import { TRText } from '../../core/themes/text/tr-text';
 import type { FinancialInstitution } from '../../domain/model/bank/financial-institution';
 import { useAppLocalizations } from '../../l10n/use-app-localizations';
+import page from './bank-page.module.css';
 import styles from './bank-login-screen.module.css';
 
 /** The four inputs of the form, owned by the screen. */
@@ -47,7 +48,7 @@ export function BankLoginForm({ institution, fields, loading, bankHeader, onForg
   return (
     <>
       {bankHeader}
-      <div className={styles.heading}>
+      <div className={page.heading}>
         <TRText.textXLBold
           as="h1"
           text={loading ? l10n.bankLoginScreen_credentials_sending_data(institution.shortName) : 'Enter your bank credentials'}
@@ -58,7 +59,7 @@ export function BankLoginForm({ institution, fields, loading, bankHeader, onForg
           color={TRColorText.tertiary}
         />
       </div>
-      <div className={styles.fields}>
+      <div className={page.fields}>
         <TRTextField
           {...secretInput}
           controller={fields.loginId}

@@ -3,7 +3,6 @@ import { WorkflowScenario } from '@tr/tr-native-bridge';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import chatIcon from '../../assets/icons/ic_chat_orange.svg';
 import secureIcon from '../../assets/icons/ic_secure.svg';
-import { TrackingWidget } from '../../core/analytic/tracking-widget';
 import { PlatformNavigator } from '../../core/navigation/platform-navigator';
 import { useNavigator } from '../../core/navigation/use-navigator';
 import { useBloc, useBlocListener, useBlocState } from '../../core/state/bloc-react';
@@ -31,13 +30,13 @@ import { BankLoginInitEvent, BankLoginInitiatedEvent, BankLoginRefreshConnection
 import { BankLoginForm, type BankLoginFields } from './bank-login-form';
 import type { BankLoginState } from './bank-login-state';
 import { BankLoginSuccessPage } from './bank-login-success-page';
+import { BankPage } from './bank-page';
 import { showActionRequiredDialog } from './bank-sync-user-action-required-dialog';
 import { ChallengeRetry } from './challenge-retry';
 import { openForgottenDetails } from './open-forgotten-details';
 import { SecretText } from './secret-text';
 import { showBankDialog } from './show-bank-dialog';
 import { useSupportChat } from './use-support-chat';
-import styles from './bank-login-screen.module.css';
 
 export interface BankLoginScreenProps {
   readonly institution: FinancialInstitution;
@@ -209,29 +208,41 @@ export default function BankLoginScreen({ institution, bloc, onSuccess, redirect
   const loading = state.kind === 'loading';
   const primaryReconnect = scenario === WorkflowScenario.primaryBankReconnect;
   return (
-    <TrackingWidget screenName={screenNameOf(redirection)} className={styles.page}>
-      <div
-        className={styles.list}
-        style={{ paddingBottom: primaryReconnect ? 180 : 116 }}
-        onPointerDown={(event) => (drag.current = event.clientX)}
-        onPointerMove={(event) => event.buttons !== 0 && onPointerMove(event)}
-        onPointerUp={() => (drag.current = undefined)}
-        onPointerCancel={() => (drag.current = undefined)}
-      >
-        <BankLoginForm
-          institution={institution}
-          fields={fields}
-          loading={loading}
-          bankHeader={<BankHeader institution={institution} />}
-          onForgotDetails={() => void openForgottenDetails(institution.forgottenPasswordUrl, linkLauncher)}
-        />
-      </div>
-      <div className={styles.bottomBar}>
-        {primaryReconnect && (
-          <TRSecondaryButton.md text="Chat with support" leftIcon={chatIcon} onPressed={loading ? undefined : () => supportChat('app_banksync_ddc_credentials')} />
-        )}
-        <TRPrimaryButton.md text="Connect securely" leftIcon={secureIcon} isLoading={loading} onPressed={connectSecurely} trackingName="app_banksync_selectbank__connect" />
-      </div>
-    </TrackingWidget>
+    <BankPage
+      screenName={screenNameOf(redirection)}
+      bottomRoom={primaryReconnect ? 180 : 116}
+      listProps={{
+        onPointerDown: (event) => (drag.current = event.clientX),
+        onPointerMove: (event) => event.buttons !== 0 && onPointerMove(event),
+        onPointerUp: () => (drag.current = undefined),
+        onPointerCancel: () => (drag.current = undefined),
+      }}
+      bottomBar={
+        <>
+          {primaryReconnect && (
+            <TRSecondaryButton.md
+              text="Chat with support"
+              leftIcon={chatIcon}
+              onPressed={loading ? undefined : () => supportChat('app_banksync_ddc_credentials')}
+            />
+          )}
+          <TRPrimaryButton.md
+            text="Connect securely"
+            leftIcon={secureIcon}
+            isLoading={loading}
+            onPressed={connectSecurely}
+            trackingName="app_banksync_selectbank__connect"
+          />
+        </>
+      }
+    >
+      <BankLoginForm
+        institution={institution}
+        fields={fields}
+        loading={loading}
+        bankHeader={<BankHeader institution={institution} />}
+        onForgotDetails={() => void openForgottenDetails(institution.forgottenPasswordUrl, linkLauncher)}
+      />
+    </BankPage>
   );
 }

@@ -23,6 +23,7 @@ import { BankSyncFlowRedirection } from '../bank-sync-flow/bank-sync-flow-redire
 import { hasConnectedBank } from '../bank-sync-flow/has-connected-bank';
 import { DismissNavigationViewEvent, HideBackButtonEvent, HideDismissButtonEvent } from '../bottom-sheet/navigator-band-view-event';
 import { NavigatorBandViewBloc } from '../bottom-sheet/navigator-band-view-bloc';
+import { bankPageStyles, BankPage } from './bank-page';
 import styles from './bank-login-success-widget.module.css';
 
 export interface BankLoginSuccessWidgetProps {
@@ -119,7 +120,7 @@ export default function BankLoginSuccessWidget({ bloc, isSelectable, onDone, red
   const connections = state.kind === 'result' && state.connections.length > 1 ? state.connections : undefined;
   if (connections === undefined) {
     return (
-      <TrackingWidget screenName={screenName} className={styles.page}>
+      <TrackingWidget screenName={screenName} className={bankPageStyles.page}>
         <div className={styles.landing}>
           <SuccessInfo />
         </div>
@@ -128,34 +129,36 @@ export default function BankLoginSuccessWidget({ bloc, isSelectable, onDone, red
   }
   const rows = connectionRows(connections, institutions);
   return (
-    <TrackingWidget screenName={screenName} className={styles.page}>
-      <div className={styles.list}>
-        <SuccessInfo />
-        {rows.length > 0 && (
-          <ul className={styles.connections} aria-label="Your connected banks">
-            {rows.map(({ connection, institution }) => (
-              <li key={connection.connectionId}>
-                <BankConnectionWidget
-                  institution={institution}
-                  status={BankStatus.from(connection.lastSyncedStatus)}
-                  isLastRow={connection === connections.at(-1)}
-                  isSelectable={isSelectable}
-                  redirection={BankSyncFlowRedirection.regularBankSyncFLow}
-                />
-              </li>
-            ))}
-          </ul>
-        )}
-      </div>
-      {onDone === undefined && (
-        <div className={styles.bottomBar}>
+    <BankPage
+      screenName={screenName}
+      bottomRoom={116}
+      divided={false}
+      bottomBar={
+        onDone === undefined ? (
           <TRSecondaryButton.md
             text="Close"
             trackingName="app_banksync_success__close"
             onPressed={() => band.add(new DismissNavigationViewEvent(!fromNudge))}
           />
-        </div>
+        ) : undefined
+      }
+    >
+      <SuccessInfo />
+      {rows.length > 0 && (
+        <ul className={styles.connections} aria-label="Your connected banks">
+          {rows.map(({ connection, institution }) => (
+            <li key={connection.connectionId}>
+              <BankConnectionWidget
+                institution={institution}
+                status={BankStatus.from(connection.lastSyncedStatus)}
+                isLastRow={connection === connections.at(-1)}
+                isSelectable={isSelectable}
+                redirection={BankSyncFlowRedirection.regularBankSyncFLow}
+              />
+            </li>
+          ))}
+        </ul>
       )}
-    </TrackingWidget>
+    </BankPage>
   );
 }

@@ -6,19 +6,13 @@ import { useNavigator } from '../../core/navigation/use-navigator';
 import { reportError } from '../../core/state/report-error';
 import { DialogPosition } from '../../core/themes/dialogs/dialog-position';
 import { showDialog } from '../../core/themes/dialogs/show-dialog';
-import { TRFlexibleDialog } from '../../core/themes/dialogs/tr-flexible-dialog';
+import { TRFlexibleDialog, type TRFlexibleDialogProps } from '../../core/themes/dialogs/tr-flexible-dialog';
 import chatIcon from '../../assets/icons/ic_chat_orange.svg';
 import styles from './bank-login-screen.module.css';
 
 /** The texts, icon and analytics names of one of the bank flows' bottom dialogs. */
-export interface BankDialogSpec {
-  readonly iconAsset: string;
-  readonly title: string;
-  readonly description: string;
-  readonly extraText: string;
-  readonly optionalText?: string;
-  readonly buttonText: string;
-  readonly buttonTrackingName?: string;
+export interface BankDialogSpec
+  extends Pick<TRFlexibleDialogProps, 'iconAsset' | 'title' | 'description' | 'extraText' | 'optionalText' | 'buttonText' | 'buttonTrackingName'> {
   /** The "Chat with us" button, when the dialog has one. */
   readonly chat?: { readonly trackingName?: string };
   /** Reported as the error shown, or as the screen shown. */

@@ -1,9 +1,8 @@
 import { WorkflowScenario } from '@tr/tr-native-bridge';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import alertIcon from '../../assets/icons/alert-circle-scaled.svg';
 import questionIcon from '../../assets/icons/annotation-question.svg';
 import otpIcon from '../../assets/icons/otp.svg';
-import { TrackingWidget } from '../../core/analytic/tracking-widget';
 import type { NavigatorHandle } from '../../core/navigation/navigator-handle';
 import { PlatformNavigator } from '../../core/navigation/platform-navigator';
 import { useNavigator } from '../../core/navigation/use-navigator';
@@ -19,8 +18,10 @@ import { BankAllConnectionsQueryBloc } from '../bank-all-connections-query/bank-
 import { useCloseWhenGone } from '../bank-connection-status/use-close-when-gone';
 import { BankHeader } from '../bank-login/bank-header';
 import { BankLoginSuccessPage } from '../bank-login/bank-login-success-page';
+import { bankPageStyles, BankPage } from '../bank-login/bank-page';
 import { SecretText } from '../bank-login/secret-text';
 import { showBankDialog } from '../bank-login/show-bank-dialog';
+import { useSupportChat } from '../bank-login/use-support-chat';
 import { BankFlowServices } from '../bank-sync-flow/bank-flow-services';
 import type { BankSyncFlowRedirection } from '../bank-sync-flow/bank-sync-flow-redirection';
 import { HideDismissButtonEvent, ShowDismissButtonEvent } from '../bottom-sheet/navigator-band-view-event';
@@ -32,7 +33,6 @@ import type { BankMFAState } from './bank-mfa-state';
 import { BankMFAVerifyErrorType } from './bank-mfa-verify-error-type';
 import { countdownSeconds, MfaCountdown } from './mfa-countdown';
 import { MFATimerCountdownWidget } from './mfa-timer-countdown-widget';
-import styles from './bank-mfa-screen.module.css';
 
 export interface BankMFAScreenProps {
   readonly institution: FinancialInstitution;
@@ -63,6 +63,7 @@ export default function BankMFAScreen({ institution, bloc, onFailure, onSuccess,
   const services = useBloc(BankFlowServices);
   const band = useBloc(NavigatorBandViewBloc);
   const handle = useNavigator();
+  const supportChat = useSupportChat();
   const state = useBlocState(bloc);
   const { additionalStep } = bloc;
   const isOneTimeCode = additionalStep.method === 'token';
@@ -93,9 +94,10 @@ export default function BankMFAScreen({ institution, bloc, onFailure, onSuccess,
     onFailure(bloc.connectionId);
   };
 
-  if (countdown !== undefined) {
-    countdown.onTimeout = () => showBankDialog(handle, bankMfaDialogs.timeout, { onButton: failureSequence });
-  }
+  // The countdown keeps running across builds; each build hands it the current time-out reaction.
+  useLayoutEffect(() => {
+    if (countdown !== undefined) countdown.onTimeout = () => showBankDialog(handle, bankMfaDialogs.timeout, { onButton: failureSequence });
+  });
 
   useBlocListener(bloc, (next: BankMFAState) => {
     switch (next.kind) {
@@ -124,7 +126,7 @@ export default function BankMFAScreen({ institution, bloc, onFailure, onSuccess,
           showBankDialog(handle, bankMfaDialogs.authenticationFailed, { onButton: failureSequence });
         } else if (next.errorType === BankMFAVerifyErrorType.networkError) {
           showBankDialog(handle, bankMfaDialogs.connectionError, {
-            onChat: () => void services.host.launchIntercomMessenger({ screenName: '' }).catch(() => false),
+            onChat: () => supportChat(''),
           });
         }
         return;
@@ -148,53 +150,52 @@ export default function BankMFAScreen({ institution, bloc, onFailure, onSuccess,
 
   const error = inputError ? { isDestructive: true, supportIcon: alertIcon } : {};
   return (
-    <TrackingWidget screenName={screenName} className={styles.page}>
-      <div className={styles.list}>
-        <BankHeader institution={institution} />
-        <div className={styles.heading}>
-          <TRText.textXLBold as="h1" text="Authentication required" />
-          <TRText.textMDRegular
-            as="p"
-            text={isOneTimeCode ? 'Enter 4-digit code sent to your mobile number or Authenticator App.' : 'Answer security question requested by your bank.'}
-            color={TRColorText.tertiary}
+    <BankPage
+      screenName={screenName}
+      bottomRoom={98}
+      bottomBar={<TRPrimaryButton.md text="Verify" isLoading={loading} onPressed={verify} trackingName="app_banksync_ddc_mfa__verify" />}
+    >
+      <BankHeader institution={institution} />
+      <div className={bankPageStyles.heading}>
+        <TRText.textXLBold as="h1" text="Authentication required" />
+        <TRText.textMDRegular
+          as="p"
+          text={isOneTimeCode ? 'Enter 4-digit code sent to your mobile number or Authenticator App.' : 'Answer security question requested by your bank.'}
+          color={TRColorText.tertiary}
+        />
+      </div>
+      <div className={bankPageStyles.fields}>
+        {isOneTimeCode ? (
+          <TRPasswordField
+            controller={code}
+            leftIcon={otpIcon}
+            keyboardType="number"
+            label="One-time password"
+            autoComplete="off"
+            enableSuggestions={false}
+            isLoading={loading}
+            {...error}
+            helperText={inputError ? 'Please enter one-time password.' : undefined}
           />
-        </div>
-        <div className={styles.fields}>
-          {isOneTimeCode ? (
-            <TRPasswordField
-              controller={code}
-              leftIcon={otpIcon}
-              keyboardType="number"
-              label="One-time password"
+        ) : (
+          questions.map((question, index) => (
+            <TRTextField
+              key={`${index}-${question}`}
+              controller={answers[index]}
+              leftIcon={questionIcon}
+              keyboardType="text"
+              textCapitalization="sentences"
+              label={question}
               autoComplete="off"
               enableSuggestions={false}
               isLoading={loading}
               {...error}
-              helperText={inputError ? 'Please enter one-time password.' : undefined}
+              helperText={inputError ? 'Please answer your security question' : undefined}
             />
-          ) : (
-            questions.map((question, index) => (
-              <TRTextField
-                key={`${index}-${question}`}
-                controller={answers[index]}
-                leftIcon={questionIcon}
-                keyboardType="text"
-                textCapitalization="sentences"
-                label={question}
-                autoComplete="off"
-                enableSuggestions={false}
-                isLoading={loading}
-                {...error}
-                helperText={inputError ? 'Please answer your security question' : undefined}
-              />
-            ))
-          )}
-          {countdown !== undefined && <MFATimerCountdownWidget countdown={countdown} />}
-        </div>
+          ))
+        )}
+        {countdown !== undefined && <MFATimerCountdownWidget countdown={countdown} />}
       </div>
-      <div className={styles.bottomBar}>
-        <TRPrimaryButton.md text="Verify" isLoading={loading} onPressed={verify} trackingName="app_banksync_ddc_mfa__verify" />
-      </div>
-    </TrackingWidget>
+    </BankPage>
   );
 }
