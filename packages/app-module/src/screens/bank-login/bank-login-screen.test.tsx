@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { V1CreateBankConnectionResponse } from '@tr/origination-service-api';
 import { WorkflowScenario } from '@tr/tr-native-bridge';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TextEditingController } from '../../core/themes/text-fields/text-editing-controller';
 import type { FinancialInstitution } from '../../domain/model/bank/financial-institution';
 import { connectionReply, tokenStep } from '../bank-connection-status/testing/connection-reply';
 import { answerStatusQueries, createdConnection, fakeBankSyncRepository } from '../bank-connection-status/testing/fake-bank-sync-repository';
@@ -180,15 +181,19 @@ describe('BankLoginScreen lifecycle', () => {
     expect(buttons.indexOf('Chat with support')).toBeLessThan(buttons.indexOf('Connect securely'));
   });
 
-  it('ends its state holder and poll when it goes away', async () => {
+  it('ends its state holder and poll, and empties its inputs, when it goes away', async () => {
     const { repository, user, bloc, unmount } = renderLogin(plainBank);
+    const cleared = vi.spyOn(TextEditingController.prototype, 'clear');
     repository.createBankConnection.mockResolvedValue(createdConnection('conn-1'));
     answerStatusQueries(repository, connectionReply({ step: 'VerifyCredentials', stepStatus: 'InProgress' }));
+    await typeCredentials(user, 'alex', 'hunter2');
     await user.click(screen.getByRole('button', { name: 'Connect securely' }));
     await advance(500);
     unmount();
     await advance(30_000);
     expect(bloc.isClosed).toBe(true);
     expect(repository.queryBankConnection).toHaveBeenCalledTimes(1);
+    expect(cleared).toHaveBeenCalledTimes(4);
+    expect(cleared.mock.contexts.map((field) => (field as TextEditingController).text)).toEqual(['', '', '', '']);
   });
 });
