@@ -6,10 +6,13 @@ export type MobileEnrollReloginFailed = Readonly<{ kind: 'mobileEnrollReloginFai
 export type MobileEnrollReloginVerifyFailed = Readonly<{ kind: 'mobileEnrollReloginVerifyFailed' }>;
 export type MobileEnrollReloginResult = MobileEnrollReloginVerified | MobileEnrollReloginFailed | MobileEnrollReloginVerifyFailed;
 
+const reloginFailed: MobileEnrollReloginFailed = { kind: 'mobileEnrollReloginFailed' };
+const reloginVerifyFailed: MobileEnrollReloginVerifyFailed = { kind: 'mobileEnrollReloginVerifyFailed' };
+
 export const MobileEnrollReloginResult = Object.freeze({
   verified: (mobileNumber: string, verificationId: string): MobileEnrollReloginVerified => ({ kind: 'mobileEnrollReloginVerified', mobileNumber, verificationId }),
-  failed: { kind: 'mobileEnrollReloginFailed' },
-  verifyFailed: { kind: 'mobileEnrollReloginVerifyFailed' },
+  failed: reloginFailed,
+  verifyFailed: reloginVerifyFailed,
 });
 
 interface MobileEnrollReloginFields {
