@@ -1,6 +1,7 @@
 import { hostWorkflow, main, serviceLocator, WorkflowToken } from '@tr/app-module';
 import { workflowToJson } from '@tr/tr-native-bridge';
 import { setupWorker } from 'msw/browser';
+import { authScenarios, loginOtpScenarios } from '../host/auth-scenarios';
 import { createDemoHostState } from '../host/demo-host-state';
 import { SimulatedHost } from '../host/simulated-host';
 import { createOriginationHandlers, createOriginationSeed } from '../origination';
@@ -47,6 +48,8 @@ export function startSandbox(container: Element, options: SandboxOptions): Sandb
     callBridge: (method, args) => host.callBridge(method, args),
     records: () => JSON.parse(JSON.stringify(host.records)) as ReturnType<SandboxTestHook['records']>,
     originationRequests: () => JSON.parse(JSON.stringify(origination.userLoan.received)) as ReturnType<SandboxTestHook['originationRequests']>,
+    scriptAuth: (scenario) => host.update(authScenarios[scenario]),
+    scriptLoginOtp: (scenario) => host.update(loginOtpScenarios[scenario]),
     moduleWorkflow: () => {
       const workflow = serviceLocator.maybeGet(WorkflowToken, hostWorkflow);
       return workflow && workflowToJson(workflow);
