@@ -4,6 +4,17 @@ import type { ModuleStatus } from '../src/app/sandbox-test-hook';
 
 const moduleScreen = (page: Page) => page.locator('#module-root');
 
+/** The heading of each location whose screen is built; the stand-in pages show their path. */
+const screenHeadings: Record<string, string> = {
+  '/manage_bank_connection/mobileEnroll': 'Before you connect...',
+  '/manage_bank_connection/emailVerify': 'Verify email',
+  '/manage_bank_connection/enterMobile': 'What’s your number?',
+  '/manage_bank_connection/mobileEnrollRelogin': 'Confirm your password',
+  '/manage_bank_connection/enterOtp': 'Enter your code',
+  '/manage_bank_connection/blockUnknown': 'Security check',
+  '/multifactor_otp': 'Enter your code',
+};
+
 function started(page: Page): Promise<ModuleStatus> {
   return page.evaluate(() => window.__sandbox!.started);
 }
@@ -40,7 +51,8 @@ test.describe('"setRoute" from the host', () => {
     await started(page);
     for (const location of sandboxLocations) {
       expect(await setRoute(page, location)).toBe('success');
-      await expect(moduleScreen(page).getByRole('heading', { name: location.split('?')[0], exact: true })).toBeVisible();
+      const path = location.split('?')[0];
+      await expect(moduleScreen(page).getByRole('heading', { name: screenHeadings[path] ?? path, exact: true })).toBeVisible();
     }
   });
 
