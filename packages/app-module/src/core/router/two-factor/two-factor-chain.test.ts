@@ -19,7 +19,7 @@ const number = '+61412345678';
 
 /** The connection list below, the coordinator's push of the introduction, then each step on the top page. */
 function startChain() {
-  const { router } = createAppRoute(vi.fn(), vi.fn());
+  const { router } = createAppRoute(vi.fn(), vi.fn(), vi.fn());
   router.go('/manage_bank_connection');
   const host = { dismissModule: vi.fn(), launchChat: vi.fn() };
   const outcome = new MobileEnrollRoute(number).push(router.navigator);
@@ -111,7 +111,7 @@ describe('the enrolment chain', () => {
 
 describe('the other two-factor pages', () => {
   it('the e-mail gate returns with no result or hands control back to the host', async () => {
-    const { router } = createAppRoute(vi.fn(), vi.fn());
+    const { router } = createAppRoute(vi.fn(), vi.fn(), vi.fn());
     router.go('/manage_bank_connection');
     const host = { dismissModule: vi.fn(), launchChat: vi.fn() };
     const shown = new EmailVerifyRoute('a@b.c').push(router.navigator);

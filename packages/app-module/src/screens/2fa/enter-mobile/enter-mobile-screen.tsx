@@ -51,7 +51,7 @@ export function EnterMobileScreen({ cubit, onClose, onBack, onChatWithSupport, o
     const maskUpdate = () => {
       formatters.mask.mask = PhoneNumberFormat.forNumber(controller.text);
     };
-    const stop = controller.addListener(maskUpdate);
+    const stop = controller.subscribe(maskUpdate);
     if (verified) {
       controller.text = getFormattedText(cubit.state.verifiedPhoneNumber ?? '');
       maskUpdate();

@@ -70,10 +70,10 @@ export function EnterOtpScreen({ bloc, support, onBack, onClose, onVerified, onC
       resendController.startTimer();
       bloc.add(new TimerConsumed());
     }
+    // The countdown is kept (it ticks only while its button is shown); a pending verified pause ends here.
     return () => {
       verifiedTimer.current?.();
       verifiedTimer.current = undefined;
-      resendController.stopTimer();
     };
   }, [bloc, resendController]);
 

@@ -1,4 +1,5 @@
-import { useState, useSyncExternalStore, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
+import { useStore } from '../../../core/state/use-store';
 import type { TextEditingController } from '../../../core/themes/text-fields/text-editing-controller';
 import styles from './otp-widget.module.css';
 
@@ -19,11 +20,7 @@ export interface OtpWidgetProps {
  * closes the keyboard and hands the code on.
  */
 export function OtpWidget({ isError, controller, inputRef, onCompleted }: OtpWidgetProps) {
-  const code = useSyncExternalStore(
-    (onChange) => controller.addListener(onChange),
-    () => controller.text,
-    () => controller.text,
-  );
+  const code = useStore(controller);
   const [hasFocus, setHasFocus] = useState(false);
 
   const onChange = (raw: string) => {
