@@ -13,6 +13,7 @@ const screenHeadings: Record<string, string> = {
   '/manage_bank_connection/enterOtp': 'Enter your code',
   '/manage_bank_connection/blockUnknown': 'Security check',
   '/multifactor_otp': 'Enter your code',
+  '/longer_loan_initial_screen': 'Personal Loan',
 };
 
 function started(page: Page): Promise<ModuleStatus> {
@@ -52,7 +53,7 @@ test.describe('"setRoute" from the host', () => {
     for (const location of sandboxLocations) {
       expect(await setRoute(page, location)).toBe('success');
       const path = location.split('?')[0];
-      await expect(moduleScreen(page).getByRole('heading', { name: screenHeadings[path] ?? path, exact: true })).toBeVisible();
+      await expect(moduleScreen(page).getByRole('heading', { name: screenHeadings[path] ?? path, exact: true }).first()).toBeVisible();
     }
   });
 

@@ -3,6 +3,9 @@ import { CachedBankSyncRepositoryImpl } from '../data/repository/cached-bank-syn
 import { BankSyncRepository } from '../domain/repository/bank-sync-repository';
 import { CacheManagerService } from '../domain/repository/cache-manager-service';
 import { CachedBankSyncRepository } from '../domain/repository/cached-bank-sync-repository';
+import { LongerLoanDetailsRepository } from '../domain/repository/longer-loan-details-repository';
+import { ProductServiceRepository } from '../domain/repository/product-service-repository';
+import { UserPreferences } from '../domain/repository/user-preferences';
 import { UserServiceRepository } from '../domain/repository/user-service-repository';
 import { BankListSearchCubit } from '../screens/bank-list/bank-list-search-cubit';
 import { RequestNewBankBloc } from '../screens/bank-list/request-new-bank-bloc';
@@ -10,6 +13,7 @@ import { BankSyncEntryBloc } from '../screens/bank-sync-entry/bank-sync-entry-bl
 import { BankFlowServices } from '../screens/bank-sync-flow/bank-flow-services';
 import { locatorBankFlowServices } from '../screens/bank-sync-flow/locator-bank-flow-services';
 import { NavigatorBandViewBloc } from '../screens/bottom-sheet/navigator-band-view-bloc';
+import { LoanStepContainerBloc } from '../screens/origination/container/loan-step-container-bloc';
 import type { AppProvider } from './app-provider';
 
 /**
@@ -36,4 +40,15 @@ export const appStateHolderProviders: readonly AppProvider[] = [
   { key: RequestNewBankBloc, create: (_read, locator) => new RequestNewBankBloc(locator.get(UserServiceRepository)) },
   { key: BankListSearchCubit, create: () => new BankListSearchCubit(false) },
   { key: BankSyncEntryBloc, create: (_read, locator) => new BankSyncEntryBloc(locator.get(BankSyncRepository)) },
+  {
+    key: LoanStepContainerBloc,
+    create: (_read, locator) =>
+      new LoanStepContainerBloc(
+        locator.get(LongerLoanDetailsRepository),
+        locator.get(BankSyncRepository),
+        locator.get(UserServiceRepository),
+        locator.get(ProductServiceRepository),
+        locator.get(UserPreferences),
+      ),
+  },
 ];

@@ -61,7 +61,6 @@ describe('the route table', () => {
   });
 
   it.each([
-    ['/longer_loan_initial_screen', 'LoanStepsContainer', {}],
     ['/longer_loan_nudge_screen', 'LongerLoanNudgeScreen', {}],
     ['/manage_bank_connection', 'ConnectionListScreen', {}],
     ['/cdr_bank_renew?institutionId=AU%2F1', 'CdrBankRenewEntryScreen', { institutionId: '"AU/1"' }],
