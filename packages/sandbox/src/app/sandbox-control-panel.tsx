@@ -48,6 +48,10 @@ export function SandboxControlPanel({ sandbox }: { sandbox: SandboxTestHook }) {
     <div className={styles.panel}>
       <header className={styles.header}>
         <h1 className={styles.title}>Simulated host</h1>
+        <nav aria-label="Entry points" className={styles.buttons}>
+          <a href="/">Module</a>
+          <a href="/?entry=demo">Design-system catalogue</a>
+        </nav>
         <p role="status" aria-label="Module status">
           {statusText(status)} · flavour “{host.state.flavor}” · signed in as {host.state.profile.userEmail}
         </p>
