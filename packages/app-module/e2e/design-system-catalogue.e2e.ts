@@ -92,3 +92,19 @@ test('switching the theme on the spacing page shows the home page in the dark mo
   await screen(page).getByRole('button', { name: 'Spacing', exact: true }).click();
   await expect(screen(page).getByText('TRSpacing.none: 160.0 px')).toBeVisible();
 });
+
+test('starts without asking the flavour, with the remote configuration fetched; its pages read the live services', async ({ page }) => {
+  const errors: string[] = [];
+  await start(page, errors);
+  const methods = await page.evaluate(() => window.__sandbox!.records().filter((r) => r.direction === 'fromModule').map((r) => r.method));
+  expect(methods).not.toContain('getFlavor');
+  expect(methods).toContain('fetchAndActivate');
+  await screen(page).getByRole('button', { name: 'Remote Config', exact: true }).click();
+  await expect(screen(page).getByText('androidEnableMultiProduct: No')).toBeVisible();
+  await expect(screen(page).getByText('displayMaximumLoanAmount: 2000')).toBeVisible();
+  await expect(screen(page).getByText('NuvaroConfig: https://tallyrise.example/loans')).toBeVisible();
+  await screen(page).getByRole('button', { name: 'Back' }).click();
+  await screen(page).getByRole('button', { name: 'Firebase Auth', exact: true }).click();
+  await expect(screen(page).getByRole('status')).toHaveText('User Already Signed \nUID: demo-user-0001');
+  expect(errors).toEqual([]);
+});
