@@ -1,14 +1,14 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serviceLocator } from '../../di/locator';
+import { ServiceLocator } from '../../di/locator';
+import { updateHostRoute } from '../host-call/update-host-route';
 import { ModalRoute } from '../navigation/modal-route';
 import { PageRoute } from '../navigation/page-route';
 import { AppRoute } from './app-route';
 import { AppRouterView } from './app-router-view';
 import { createAppRoute } from './create-app-route';
 import type { PushedRoute } from './typed-route';
-import { updateHostRoute } from './update-host-route';
 import { EnterMobileRoute } from './two-factor/enter-mobile-route';
 import { EnterMobileRouteResult } from './two-factor/enter-mobile-route-result';
 import { MobileEnrollRoute } from './two-factor/mobile-enroll-route';
@@ -17,8 +17,7 @@ import { MobileEnrollRouteResult } from './two-factor/mobile-enroll-route-result
 const settle = () => act(() => vi.runAllTimersAsync());
 
 function mount() {
-  const appRoute = createAppRoute(vi.fn(), vi.fn());
-  serviceLocator.registerSingleton(AppRoute, appRoute);
+  const appRoute = createAppRoute(vi.fn(), vi.fn(), vi.fn());
   render(<AppRouterView router={appRoute.router} />);
   return appRoute;
 }
@@ -38,10 +37,9 @@ beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(async () => {
+afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  await serviceLocator.reset();
 });
 
 describe('the route table', () => {
@@ -136,8 +134,9 @@ describe('the one stack', () => {
     { name: 'back over a dialog', steps: [{ dialog: 'confirm' }, { back: true }], stack: ['/bank_sync_entry'], results: { confirm: undefined }, backHandled: true },
     { name: 'back at the root', steps: [{ back: true }], stack: ['/bank_sync_entry'], backHandled: false },
   ])('$name', async ({ steps, stack, results = {}, backHandled }) => {
-    const appRoute = createAppRoute(vi.fn(), vi.fn());
-    serviceLocator.registerSingleton(AppRoute, appRoute);
+    const appRoute = createAppRoute(vi.fn(), vi.fn(), vi.fn());
+    const locator = new ServiceLocator();
+    locator.registerSingleton(AppRoute, appRoute);
     const { navigator } = appRoute.router;
     const outcomes: Record<string, unknown> = {};
     const track = (label: string, popped: Promise<unknown>) => {
@@ -150,7 +149,7 @@ describe('the one stack', () => {
       else if ('push' in step) track(step.as, step.push.push(navigator));
       else if ('dialog' in step) track(step.dialog, navigator.push(new ModalRoute({ name: step.dialog, kind: 'dialog', barrierDismissible: true, builder: () => null })));
       else if ('pop' in step) navigator.pop(step.pop);
-      else if ('setRoute' in step) expect(updateHostRoute(step.setRoute)).toBe(true);
+      else if ('setRoute' in step) expect(updateHostRoute(step.setRoute, locator)).toBe(true);
       else handled = navigator.maybePop();
     }
     await Promise.resolve();
@@ -203,7 +202,7 @@ describe('push and pop', () => {
   });
 
   it('takes the dialogs and pages pushed over a router page away with it', () => {
-    const { router } = createAppRoute(vi.fn(), vi.fn());
+    const { router } = createAppRoute(vi.fn(), vi.fn(), vi.fn());
     const { navigator } = router;
     const result = router.push('/multifactor_otp');
     const sheet = new PageRoute({ builder: () => null });
@@ -221,7 +220,7 @@ describe('push and pop', () => {
   });
 
   it('follows a page that the navigator pops by itself', () => {
-    const { router } = createAppRoute(vi.fn(), vi.fn());
+    const { router } = createAppRoute(vi.fn(), vi.fn(), vi.fn());
     const { navigator } = router;
     const result = router.push('/multifactor_otp');
     navigator.maybePop('back');

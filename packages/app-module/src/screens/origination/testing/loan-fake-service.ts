@@ -3,10 +3,8 @@ import { OriginationServiceApi } from '@tr/origination-service-api';
 import { UserInfo } from '@tr/tr-native-bridge';
 import { createUserLoanHandlers, type UserLoanOperation, type UserLoanServiceState } from '@tr/sandbox/origination/user-loan';
 import type { SetupServer } from 'msw/node';
-import { ServiceLocator } from '../../../di/locator';
 import { LongerLoanDetailsRepositoryImpl } from '../../../data/repository/longer-loan-details-repository-impl';
 import { UserPreferencesImpl } from '../../../data/repository/user-preferences-impl';
-import { UserPreferences } from '../../../domain/repository/user-preferences';
 import type { SecureStorage } from '../../../platform/secure-storage';
 
 const keyStore = (userId: string): SecureStorage => ({
@@ -20,10 +18,8 @@ const keyStore = (userId: string): SecureStorage => ({
 /** The real loan repository over the fake loan service of `state`, for the user `userId`. */
 export function loanRepositoryOverFakeService(server: SetupServer, state: UserLoanServiceState, userId: string) {
   server.use(...createUserLoanHandlers(state));
-  const locator = new ServiceLocator();
-  locator.registerSingleton(UserPreferences, new UserPreferencesImpl(localStorage));
   const api = new OriginationServiceApi(new HttpClient({ baseUrl: 'https://origination.test' }));
-  return new LongerLoanDetailsRepositoryImpl(api, UserInfo.of({ userId, emailVerified: true, mobileVerified: false }), keyStore(userId), locator);
+  return new LongerLoanDetailsRepositoryImpl(api, UserInfo.of({ userId, emailVerified: true, mobileVerified: false }), keyStore(userId), new UserPreferencesImpl(localStorage));
 }
 
 /** The operations the fake service received, in order. */
