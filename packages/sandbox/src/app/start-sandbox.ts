@@ -4,6 +4,7 @@ import { setupWorker } from 'msw/browser';
 import { createDemoHostState } from '../host/demo-host-state';
 import { SimulatedHost } from '../host/simulated-host';
 import { createOriginationHandlers, createOriginationSeed } from '../origination';
+import { createUserLoanSeed, loanScenarioBankSeed } from '../origination/user-loan';
 import type { ModuleStatus, SandboxTestHook } from './sandbox-test-hook';
 
 export interface SandboxOptions {
@@ -11,6 +12,8 @@ export interface SandboxOptions {
   readonly flavor?: string;
   /** The location of the host's opening "setRoute" ("/bank_sync_entry" when not given). */
   readonly route?: string;
+  /** A seeded loan state (a name of `userLoanScenarios`), with the primary bank connected; the demo seeds when not given. */
+  readonly loanScenario?: string;
 }
 
 /**
@@ -20,7 +23,9 @@ export interface SandboxOptions {
  */
 export function startSandbox(container: Element, options: SandboxOptions): SandboxTestHook {
   const host = new SimulatedHost({ state: { ...createDemoHostState(), flavor: options.flavor ?? 'dev' } });
-  const origination = createOriginationSeed();
+  const origination = createOriginationSeed(
+    options.loanScenario === undefined ? {} : { userLoan: createUserLoanSeed(options.loanScenario), bank: loanScenarioBankSeed() },
+  );
   let status: ModuleStatus = { kind: 'starting' };
   const started = (async (): Promise<ModuleStatus> => {
     try {
