@@ -34,22 +34,22 @@ export interface AmountQuestion {
   readonly summaryItem: FhsItem | undefined;
   readonly thresholds: readonly ProductThreshold[] | undefined;
   /** Whole dollars the applicant gives. */
-  userAmount(): number;
-  setUserAmount(amount: number): void;
+  readonly userAmount: () => number;
+  readonly setUserAmount: (amount: number) => void;
   /** The session's line of the page (read afresh: a write stores a changed copy). */
-  storedItem(): LoanInfoItem | undefined;
+  readonly storedItem: () => LoanInfoItem | undefined;
   /** The field's change handler: the grouped text read as the amount; empty gives 0. */
-  onChanged(text: string): void;
+  readonly onChanged: (text: string) => void;
   /** The field's whole text replaced, the cursor after its last character. */
-  setAmountInTextInput(text: string): void;
+  readonly setAmountInTextInput: (text: string) => void;
   /** Whether the amount (the user's by default) lies within the line's thresholds; throws without them. */
-  isWithinThreshold(amount?: number): boolean;
+  readonly isWithinThreshold: (amount?: number) => boolean;
   /** Stores an expense or debt answer: minus the cents, a new line "MONTHLY"; a negative amount leaves a stored line. */
-  storeNegativeAmount(amount: number): void;
+  readonly storeNegativeAmount: (amount: number) => void;
   /** The page is done: in the wizard the next page; in the update sheet the draft is sent and the sheet closes. */
-  navigationExecute(): void;
+  readonly navigationExecute: () => void;
   /** Runs a confirm routine's checked part; a failure is written to the debug console and leaves the page as it was. */
-  protectedBlock(run: () => void): void;
+  readonly protectedBlock: (run: () => void) => void;
   readonly session: LongerLoanSessionManager;
 }
 
