@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import icButtonCircleDark from '../../../assets/icons/ic_button_circle_dark.svg';
-import icCircleCross from '../../../assets/icons/ic_circle_cross.svg';
-import icCurrencyDollar from '../../../assets/icons/ic_currency_dollar.svg';
 import icRight from '../../../assets/icons/ic_right.svg';
 import { colorVar } from '../../../core/themes/colors/color-var';
 import { TRColorForeground } from '../../../core/themes/colors/foreground-colors';
@@ -9,10 +7,10 @@ import { TRColorText } from '../../../core/themes/colors/text-colors';
 import { SvgIcon } from '../../../core/themes/icons/svg-icon';
 import { TRText } from '../../../core/themes/text/tr-text';
 import type { TextEditingController } from '../../../core/themes/text-fields/text-editing-controller';
-import { TRTextField } from '../../../core/themes/text-fields/tr-text-field';
 import { ClickableTextBox } from '../frames/clickable-text-box';
-import { amountFieldFormatters } from './amount-field-formatters';
+import page from '../common/wizard-page.module.css';
 import styles from './amount-question.module.css';
+import { AmountTextField } from './amount-text-field';
 
 export interface AmountFieldClearIcon {
   readonly onTap: () => void;
@@ -51,20 +49,12 @@ export function AmountQuestionBody(props: AmountQuestionBodyProps) {
       </div>
       <div className={styles.fieldRow}>
         <div className={styles.field}>
-          <TRTextField
+          <AmountTextField
             controller={props.controller}
-            keyboardType="number"
-            textInputAction="done"
-            inputFormatters={amountFieldFormatters}
-            leftIcon={icCurrencyDollar}
             label={props.label}
-            placeholder=""
-            autofocus={isUpdateMode}
-            showCursor
             onChanged={props.onChanged}
-            rightIcon={props.clearIcon ? icCircleCross : undefined}
-            onRightIconTap={props.clearIcon?.onTap}
-            rightIconLabel={props.clearIcon ? 'Clear amount' : undefined}
+            autofocus={isUpdateMode}
+            onClear={props.clearIcon?.onTap}
           />
         </div>
         {!isUpdateMode && (
@@ -79,7 +69,7 @@ export function AmountQuestionBody(props: AmountQuestionBodyProps) {
           underlineColor={colorVar(TRColorForeground.brandPrimary)}
           onTap={infoLink.onTap}
           child={
-            <span className={styles.infoLinkRow}>
+            <span className={page.linkRow}>
               <TRText.textSMRegular text={infoLink.text} color={TRColorText.brandPrimary} />
               <SvgIcon src={icRight} size={16} />
             </span>

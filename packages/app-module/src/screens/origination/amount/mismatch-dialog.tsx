@@ -16,6 +16,7 @@ import { TRColorText } from '../../../core/themes/colors/text-colors';
 import { showDialog } from '../../../core/themes/dialogs/show-dialog';
 import { TRText } from '../../../core/themes/text/tr-text';
 import { TRTextStyle } from '../../../core/themes/typography/tr-text-style';
+import page from '../common/wizard-page.module.css';
 import styles from './mismatch-dialog.module.css';
 
 export interface MismatchDialogButton {
@@ -91,10 +92,10 @@ export function MismatchDialogTemplate({ content }: { readonly content: Mismatch
         <img src={content.flagIcon ?? icRedFlag} alt="" width={56} height={56} className={styles.flag} />
         <TRText.displayXSHeavy as="h2" id={titleId} className={styles.title} text={content.title} color={TRColorText.primary} textAlign="center" />
         <TRText.textMDRegular text={content.explanation} color={TRColorText.tertiary} textAlign="center" />
-        {hasLead && (content.dividerBeforeLead ?? true) && <hr className={styles.divider} />}
+        {hasLead && (content.dividerBeforeLead ?? true) && <hr className={page.divider} />}
         {content.lead !== undefined && <TRText text={content.lead} textStyle={TRTextStyle.textMDRegular} color={TRColorText.tertiary} textAlign="start" as="p" />}
         {documents.length > 0 && <Documents documents={documents} kind={content.bulletKind ?? 'numberWithText'} />}
-        {hasLead && (content.dividerAfterDocuments ?? true) && <hr className={styles.divider} />}
+        {hasLead && (content.dividerAfterDocuments ?? true) && <hr className={page.divider} />}
         {content.footer !== undefined && <TRText text={content.footer} textStyle={TRTextStyle.textMDRegular} color={TRColorText.tertiary} textAlign="start" as="p" />}
         <div className={styles.buttons}>
           {content.buttons.map((button) => (

@@ -3,6 +3,7 @@ import unselectedRadio from '../../../assets/icons/unselected_radio.svg';
 import { TRColorText } from '../../../core/themes/colors/text-colors';
 import { TRText } from '../../../core/themes/text/tr-text';
 import styles from './loan-detail-radio-selection.module.css';
+import page from './wizard-page.module.css';
 
 export interface LoanDetailRadioSelectionProps {
   readonly label: string;
@@ -19,7 +20,7 @@ export function LoanDetailRadioSelection({ label, groupValue, onChanged }: LoanD
       type="button"
       role="radio"
       aria-checked={selected}
-      className={[styles.row, selected ? styles.selected : undefined].filter(Boolean).join(' ')}
+      className={[page.borderedRow, selected ? styles.selected : undefined].filter(Boolean).join(' ')}
       onClick={() => onChanged(label)}
     >
       <img src={selected ? selectedRadio : unselectedRadio} alt="" width={20} height={20} />

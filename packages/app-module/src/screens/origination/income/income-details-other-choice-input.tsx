@@ -1,22 +1,20 @@
 import { useState } from 'react';
-import icCircleCross from '../../../assets/icons/ic_circle_cross.svg';
-import icCurrencyDollar from '../../../assets/icons/ic_currency_dollar.svg';
 import { AnalyticEventOnDemand } from '../../../core/analytic/analytic-event-on-demand';
 import { TrackingWidget } from '../../../core/analytic/tracking-widget';
 import { useNavigator } from '../../../core/navigation/use-navigator';
 import { SecondaryButton } from '../../../core/themes/buttons/secondary-button';
 import { TextEditingController } from '../../../core/themes/text-fields/text-editing-controller';
-import { TRTextField } from '../../../core/themes/text-fields/tr-text-field';
 import type { LoanInfoSubType } from '../../../domain/model/loan/loan-info-sub-type';
 import { LoanInfoType } from '../../../domain/model/loan/loan-info-type';
 import { useAppLocalizations } from '../../../l10n/use-app-localizations';
-import { amountFieldFormatters } from '../amount/amount-field-formatters';
+import { AmountTextField } from '../amount/amount-text-field';
 import { OrbitAssistantLine } from '../amount/orbit-assistant-line';
 import { thresholdBands } from '../amount/threshold-bands';
 import { useLongerLoanSession } from '../common/loan-wizard-services';
 import { debugLog } from '../../../core/network/debug-log';
 import { AmountInputFormatterUtils } from '../session/amount-input-formatter-utils';
 import { UserThresholdBoundCalculation } from '../session/user-threshold-bound-calculation';
+import page from '../common/wizard-page.module.css';
 import styles from './income-other.module.css';
 import { IncomeOtherChoiceVerificationDialog } from './income-other-choice-verification-dialog';
 import { otherIncomeTag } from './income-other-choice';
@@ -73,28 +71,20 @@ export function IncomeDetailsOtherChoiceInput(props: IncomeDetailsOtherChoiceInp
   return (
     <TrackingWidget screenName={props.trackingName}>
       <div className={styles.form}>
-        <TRTextField
+        <AmountTextField
           controller={form.controller}
-          keyboardType="number"
-          textInputAction="done"
-          inputFormatters={amountFieldFormatters}
           label={l10n.incomeDetails_other_choice_input_indication(props.frequencyLabel)}
-          placeholder=""
-          leftIcon={icCurrencyDollar}
-          rightIcon={icCircleCross}
-          rightIconLabel="Clear amount"
-          onRightIconTap={() => {
+          autofocus
+          onClear={() => {
             form.amount.value = 0;
             form.controller.text = '0';
           }}
-          autofocus
-          showCursor
           onChanged={(text) => {
             form.amount.value = text === '' ? 0 : AmountInputFormatterUtils.formattedStringToInt(text);
           }}
         />
         {assistant}
-        <SecondaryButton.md className={styles.fullWidth} text="Confirm amount" onPressed={confirm} />
+        <SecondaryButton.md className={page.fullWidth} text="Confirm amount" onPressed={confirm} />
       </div>
     </TrackingWidget>
   );

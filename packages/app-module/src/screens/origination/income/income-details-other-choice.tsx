@@ -3,8 +3,6 @@ import arrowRight from '../../../assets/icons/arrow-narrow-right.svg';
 import icAlertCircleRed from '../../../assets/icons/ic_alert_circle_red.svg';
 import icArrowDown from '../../../assets/icons/ic_arrow_down.svg';
 import { AnalyticEventOnDemand } from '../../../core/analytic/analytic-event-on-demand';
-import { TrackingWidget } from '../../../core/analytic/tracking-widget';
-import { PopScope } from '../../../core/navigation/pop-scope';
 import { PlatformNavigator } from '../../../core/navigation/platform-navigator';
 import { useNavigator } from '../../../core/navigation/use-navigator';
 import { reportError } from '../../../core/state/report-error';
@@ -22,7 +20,8 @@ import { NavigationType } from '../common/navigation-type';
 import { AmountInputFormatterUtils } from '../session/amount-input-formatter-utils';
 import { K3VRounded } from '../session/k3v-rounded';
 import type { LongerLoanSessionManager } from '../session/longer-loan-session-manager';
-import styles from './income.module.css';
+import { WizardPageFrame } from '../common/wizard-page-frame';
+import page from '../common/wizard-page.module.css';
 import otherStyles from './income-other.module.css';
 import { IncomeDetailsOtherChoiceInput } from './income-details-other-choice-input';
 import { LoanInfoSubTypeUpdateScreenExtension, otherIncomeSubTypes, updateValues, type IncomeOtherChoice } from './income-other-choice';
@@ -96,48 +95,46 @@ export function IncomeDetailsOtherChoice({ executeEvent, onNavigationCallBack }:
   };
 
   return (
-    <PopScope canPop={false} onPopInvoked={(didPop) => !didPop && onNavigationCallBack(NavigationType.previous)}>
-      <TrackingWidget screenName={screenName} className={styles.page}>
-        <div className={styles.scroll}>
-          <div className={styles.column}>
-            <div className={otherStyles.intro}>
-              <TRText.displayXSMedium as="h2" text="What other income do you receive?" />
-              <TRText.textMDRegular text="Select and provide details of your other income" color={TRColorText.secondary} />
-            </div>
-            <ul className={otherStyles.list}>
-              {choices.map((choice, index) => (
-                <li key={choice.subType.name}>
-                  <button type="button" className={otherStyles.kind} aria-haspopup="dialog" onClick={() => openForm(choice, index)}>
-                    <TRText.textMDRegular className={otherStyles.kindTitle} text={choice.title} color={TRColorText.primary} overflow="ellipsis" />
-                    <TRText.textSMRegular
-                      className={otherStyles.kindAmount}
-                      text={choice.storedAmount >= 0 ? `$${AmountInputFormatterUtils.intToFormattedString(choice.storedAmount)} ${choice.frequencyLabel}` : ''}
-                      color={TRColorText.secondary}
-                      textAlign="end"
-                    />
-                    <SvgIcon src={icArrowDown} size={20} />
-                  </button>
-                </li>
-              ))}
-            </ul>
-            {showReminder && (
-              <div className={otherStyles.reminder} role="alert">
-                <img src={icAlertCircleRed} alt="" width={20} height={20} />
-                <TRText.textSMRegular text={reminderText} color={TRColorText.primary} />
-              </div>
-            )}
+    <WizardPageFrame screenName={screenName} onBack={() => onNavigationCallBack(NavigationType.previous)}>
+      <div className={`${page.scroll} ${page.top20}`}>
+        <div className={page.column}>
+          <div className={otherStyles.intro}>
+            <TRText.displayXSMedium as="h2" text="What other income do you receive?" />
+            <TRText.textMDRegular text="Select and provide details of your other income" color={TRColorText.secondary} />
           </div>
+          <ul className={page.options}>
+            {choices.map((choice, index) => (
+              <li key={choice.subType.name}>
+                <button type="button" className={page.borderedRow} aria-haspopup="dialog" onClick={() => openForm(choice, index)}>
+                  <TRText.textMDRegular className={otherStyles.kindTitle} text={choice.title} color={TRColorText.primary} overflow="ellipsis" />
+                  <TRText.textSMRegular
+                    className={otherStyles.kindAmount}
+                    text={choice.storedAmount >= 0 ? `$${AmountInputFormatterUtils.intToFormattedString(choice.storedAmount)} ${choice.frequencyLabel}` : ''}
+                    color={TRColorText.secondary}
+                    textAlign="end"
+                  />
+                  <SvgIcon src={icArrowDown} size={20} />
+                </button>
+              </li>
+            ))}
+          </ul>
+          {showReminder && (
+            <div className={`${page.note} ${otherStyles.reminder}`} role="alert">
+              <img src={icAlertCircleRed} alt="" width={20} height={20} />
+              <TRText.textSMRegular text={reminderText} color={TRColorText.primary} />
+            </div>
+          )}
         </div>
-        <div className={styles.bottom}>
-          <TRSecondaryButton.md
-            className={styles.fullWidth}
-            text="Confirm additional income"
-            rightIcon={arrowRight}
-            trackingName={`${screenName}__confirm_additional_income`}
-            onPressed={onConfirmAdditionalIncome}
-          />
-        </div>
-      </TrackingWidget>
-    </PopScope>
+      </div>
+      <div className={page.bottom}>
+        <TRSecondaryButton.md
+          className={page.fullWidth}
+          text="Confirm additional income"
+          rightIcon={arrowRight}
+          trackingName={`${screenName}__confirm_additional_income`}
+          onPressed={onConfirmAdditionalIncome}
+        />
+      </div>
+    </WizardPageFrame>
   );
 }

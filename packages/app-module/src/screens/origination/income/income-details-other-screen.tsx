@@ -1,7 +1,5 @@
 import icRight from '../../../assets/icons/ic_right.svg';
 import { AnalyticEventOnDemand } from '../../../core/analytic/analytic-event-on-demand';
-import { TrackingWidget } from '../../../core/analytic/tracking-widget';
-import { PopScope } from '../../../core/navigation/pop-scope';
 import { useNavigator } from '../../../core/navigation/use-navigator';
 import { reportError } from '../../../core/state/report-error';
 import { openBottomToast } from '../../../core/themes/bottom-sheets/open-bottom-toast';
@@ -18,8 +16,9 @@ import { sendLoanDataToServer, type LongerLoanCallbackResult } from '../common/l
 import { NavigationType } from '../common/navigation-type';
 import { ScreenCommon } from '../common/screen-common';
 import { ClickableTextBox } from '../frames/clickable-text-box';
-import styles from './income.module.css';
-import otherStyles from './income-other.module.css';
+import { InfoSheetBody } from '../common/info-sheet-body';
+import { WizardPageFrame } from '../common/wizard-page-frame';
+import page from '../common/wizard-page.module.css';
 import { IncomeDetailsOtherChoice } from './income-details-other-choice';
 
 const screenName = 'app_cashout_borrow_personalloan_income_additional_check';
@@ -31,23 +30,16 @@ export function UnderStandingIncomeDialogTitle() {
 
 /** Why other incomes are asked for, and "Close". */
 export function UnderStandingIncomeDialog() {
-  const { navigator } = useNavigator();
   return (
-    <div className={styles.sheetText}>
+    <InfoSheetBody closeTrackingName={`${screenName}__close_why_do_we_need_this`}>
       <TRText.textMDRegular
-        className={styles.preLine}
+        className={page.preLine}
         text={
           'When you add other sources of income (like Centrelink/Benefits or rental income), it helps us give you the most accurate financial picture.\n\n We calculate your monthly income based on what you provide and what we detect in your bank account, so it’s important to give accurate information. Don’t worry, we’ll guide you through every step to help you enter the right details.'
         }
         color={TRColorText.tertiary}
       />
-      <TRSecondaryButton.lg
-        className={styles.fullWidth}
-        text="Close"
-        trackingName={`${screenName}__close_why_do_we_need_this`}
-        onPressed={() => navigator.pop()}
-      />
-    </div>
+    </InfoSheetBody>
   );
 }
 
@@ -80,32 +72,30 @@ export default function IncomeDetailsOtherScreen({ executeEvent, onNavigationCal
   };
 
   return (
-    <PopScope canPop={false} onPopInvoked={(didPop) => !didPop && onNavigationCallBack(NavigationType.previous)}>
-      <TrackingWidget screenName={screenName} className={styles.page}>
-        <div className={styles.scroll}>
-          <div className={styles.column}>
-            <TRText.displayXSMedium as="h2" text="Do you have any other sources of income?" />
-            <TRText.textMDRegular
-              text="Providing all income sources, including Centrelink payments or other benefits, helps us assess your eligibility accurately."
-              color={TRColorText.secondary}
-            />
-            <ClickableTextBox
-              underlineColor={colorVar(TRColorForeground.brandPrimary)}
-              onTap={onWhy}
-              child={
-                <span className={otherStyles.linkRow}>
-                  <TRText.textSMRegular text="Why do we need this?" color={TRColorText.brandPrimary} />
-                  <SvgIcon src={icRight} size={16} />
-                </span>
-              }
-            />
-          </div>
+    <WizardPageFrame screenName={screenName} onBack={() => onNavigationCallBack(NavigationType.previous)}>
+      <div className={`${page.scroll} ${page.top20}`}>
+        <div className={page.column}>
+          <TRText.displayXSMedium as="h2" text="Do you have any other sources of income?" />
+          <TRText.textMDRegular
+            text="Providing all income sources, including Centrelink payments or other benefits, helps us assess your eligibility accurately."
+            color={TRColorText.secondary}
+          />
+          <ClickableTextBox
+            underlineColor={colorVar(TRColorForeground.brandPrimary)}
+            onTap={onWhy}
+            child={
+              <span className={page.linkRow}>
+                <TRText.textSMRegular text="Why do we need this?" color={TRColorText.brandPrimary} />
+                <SvgIcon src={icRight} size={16} />
+              </span>
+            }
+          />
         </div>
-        <div className={otherStyles.answers}>
-          <TRSecondaryButton.md className={otherStyles.share} text="No" trackingName={`${screenName}__no`} onPressed={onNo} />
-          <TRSecondaryButton.md className={otherStyles.share} text="Yes" trackingName={`${screenName}__yes`} onPressed={onYes} />
-        </div>
-      </TrackingWidget>
-    </PopScope>
+      </div>
+      <div className={page.bottomRow}>
+        <TRSecondaryButton.md className={page.share} text="No" trackingName={`${screenName}__no`} onPressed={onNo} />
+        <TRSecondaryButton.md className={page.share} text="Yes" trackingName={`${screenName}__yes`} onPressed={onYes} />
+      </div>
+    </WizardPageFrame>
   );
 }

@@ -1,17 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeIntersectionObserver } from '../../../core/analytic/testing/fake-intersection-observer';
+import { describe, expect, it, vi } from 'vitest';
 import type { LoanInfoItem } from '../../../domain/model/loan/loan-info-item';
 import { NavigationType } from '../common/navigation-type';
 import { renderWizardPage, sessionWith } from '../testing/render-wizard-page';
 import IncomeDetailsPayCycle from './income-details-pay-cycle';
+import { withFakeVisibility } from '../testing/fake-visibility';
 
-let visibility: ReturnType<typeof installFakeIntersectionObserver>;
-beforeEach(() => {
-  visibility = installFakeIntersectionObserver();
-});
-afterEach(() => visibility.uninstall());
+withFakeVisibility();
 
 async function show(detected: string | undefined, items: LoanInfoItem[] = []) {
   const summary = detected === undefined ? [] : [{ type: 'income', subType: 'Salary', value: 265000, frequency: detected, isPrimary: true }];

@@ -1,6 +1,4 @@
 import { useEffect, useState } from 'react';
-import { TrackingWidget } from '../../../core/analytic/tracking-widget';
-import { PopScope } from '../../../core/navigation/pop-scope';
 import { useNavigator } from '../../../core/navigation/use-navigator';
 import { TRText } from '../../../core/themes/text/tr-text';
 import { calculateNumberOfRepaymentDays } from '../../../domain/model/loan/loan-details-information';
@@ -10,7 +8,8 @@ import { LoanDetailRadioSelection } from '../common/loan-detail-radio-selection'
 import type { LoanStepPageProps } from '../common/loan-step-page-props';
 import { useLongerLoanSession } from '../common/loan-wizard-services';
 import { NavigationType } from '../common/navigation-type';
-import styles from './income.module.css';
+import { WizardPageFrame } from '../common/wizard-page-frame';
+import page from '../common/wizard-page.module.css';
 import { OrbitAssistantWidget } from './orbit-assistant-widget';
 import { OrbitInstructionDialog } from './orbit-instruction-dialog';
 import { PayCycleVerificationDialog } from './pay-cycle-verification-dialog';
@@ -80,20 +79,18 @@ export default function IncomeDetailsPayCycle({ onNavigationCallBack }: Pick<Loa
   };
 
   return (
-    <PopScope canPop={false} onPopInvoked={(didPop) => !didPop && onNavigationCallBack(NavigationType.previous)}>
-      <TrackingWidget screenName="app_cashout_borrow_personalloan_income_paycycle" className={styles.page}>
-        <div className={styles.scroll}>
-          <div className={styles.column}>
-            <TRText.displayXSMedium as="h2" id="pay-cycle-question" text="When do you receive your pay?" />
-            <div className={styles.options} role="radiogroup" aria-labelledby="pay-cycle-question">
-              {labels.map((label) => (
-                <LoanDetailRadioSelection key={label} label={label} groupValue={selectedPayCycle} onChanged={onIncomeSelection} />
-              ))}
-            </div>
-            <OrbitAssistantWidget label={detectedPayCycle ?? ''} />
+    <WizardPageFrame screenName="app_cashout_borrow_personalloan_income_paycycle" onBack={() => onNavigationCallBack(NavigationType.previous)}>
+      <div className={`${page.scroll} ${page.top20}`}>
+        <div className={page.column}>
+          <TRText.displayXSMedium as="h2" id="pay-cycle-question" text="When do you receive your pay?" />
+          <div className={page.options} role="radiogroup" aria-labelledby="pay-cycle-question">
+            {labels.map((label) => (
+              <LoanDetailRadioSelection key={label} label={label} groupValue={selectedPayCycle} onChanged={onIncomeSelection} />
+            ))}
           </div>
+          <OrbitAssistantWidget label={detectedPayCycle ?? ''} />
         </div>
-      </TrackingWidget>
-    </PopScope>
+      </div>
+    </WizardPageFrame>
   );
 }

@@ -1,19 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeIntersectionObserver } from '../../../core/analytic/testing/fake-intersection-observer';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationType } from '../common/navigation-type';
 import { renderWizardPage, sessionWith, thresholdsFor } from '../testing/render-wizard-page';
 import IncomeDetailsPrimaryIncomeAfterTax from './income-details-primary-income-after-tax';
+import { withFakeVisibility } from '../testing/fake-visibility';
 
-let visibility: ReturnType<typeof installFakeIntersectionObserver>;
+withFakeVisibility();
 beforeEach(() => {
-  visibility = installFakeIntersectionObserver();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  visibility.uninstall();
-  vi.restoreAllMocks();
 });
 
 function show() {

@@ -2,7 +2,6 @@ import { AnalyticEventOnDemand } from '../../../core/analytic/analytic-event-on-
 import { useNavigator } from '../../../core/navigation/use-navigator';
 import { reportError } from '../../../core/state/report-error';
 import { openBottomToast } from '../../../core/themes/bottom-sheets/open-bottom-toast';
-import { TRSecondaryButton } from '../../../core/themes/buttons/tr-secondary-button';
 import { TRColorText } from '../../../core/themes/colors/text-colors';
 import { TRText } from '../../../core/themes/text/tr-text';
 import { LoanInfoType } from '../../../domain/model/loan/loan-info-type';
@@ -15,30 +14,24 @@ import { removeKeyboardFocus } from '../common/remove-keyboard-focus';
 import { useAmountQuestion, type AmountQuestionLine } from '../amount/use-amount-question';
 import { AmountInputFormatterUtils } from '../session/amount-input-formatter-utils';
 import { K3VRounded } from '../session/k3v-rounded';
-import styles from './income.module.css';
+import { InfoSheetBody } from '../common/info-sheet-body';
+import page from '../common/wizard-page.module.css';
 import { IncomeVerificationPrimaryDialog } from './income-verification-primary-dialog';
 
 const screenName = 'app_cashout_borrow_personalloan_income_amount';
 const line: AmountQuestionLine = { type: 'income', subtype: 'main', loanInfoType: LoanInfoType.income, primarySummaryLine: true };
 
 function WhyWeNeedThisBody() {
-  const { navigator } = useNavigator();
   return (
-    <div className={styles.sheetText}>
+    <InfoSheetBody closeTrackingName="app_cashout_borrow_personalloan_income_amount__why_do_we_need_this">
       <TRText.textSMRegular
-        className={styles.preLine}
+        className={page.preLine}
         text={
           'This helps the team design the best loan for you. Everyone is different. Some people get paid the same amount every month, others don’t.\n\nWhat matters to us is that we know how to understand your personal situation so we can make the best decision.'
         }
         color={TRColorText.tertiary}
       />
-      <TRSecondaryButton.lg
-        className={styles.fullWidth}
-        text="Close"
-        trackingName="app_cashout_borrow_personalloan_income_amount__why_do_we_need_this"
-        onPressed={() => navigator.pop()}
-      />
-    </div>
+    </InfoSheetBody>
   );
 }
 

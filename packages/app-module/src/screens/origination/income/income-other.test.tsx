@@ -1,8 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sendAnalyticEvent } from '../../../core/analytic/send-analytic-event';
-import { installFakeIntersectionObserver } from '../../../core/analytic/testing/fake-intersection-observer';
 import type { FhsItem } from '../../../domain/model/loan/fhs-item';
 import type { LoanInfoItem } from '../../../domain/model/loan/loan-info-item';
 import { LongerLoanCallbackType } from '../common/longer-loan-callback-type';
@@ -11,17 +10,13 @@ import { NavigationType } from '../common/navigation-type';
 import { renderWizardPage, sessionWith, thresholdsFor } from '../testing/render-wizard-page';
 import { IncomeDetailsOtherChoice } from './income-details-other-choice';
 import IncomeDetailsOtherScreen from './income-details-other-screen';
+import { withFakeVisibility } from '../testing/fake-visibility';
 
 vi.mock('../../../core/analytic/send-analytic-event', () => ({ sendAnalyticEvent: vi.fn() }));
 
-let visibility: ReturnType<typeof installFakeIntersectionObserver>;
+withFakeVisibility();
 beforeEach(() => {
-  visibility = installFakeIntersectionObserver();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  visibility.uninstall();
-  vi.restoreAllMocks();
 });
 
 const other = (subtype: string, value: number): LoanInfoItem => ({ type: 'income', subtype, value, frequency: 'MONTHLY' });

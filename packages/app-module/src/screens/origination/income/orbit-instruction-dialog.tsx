@@ -8,6 +8,7 @@ import { TRColorText } from '../../../core/themes/colors/text-colors';
 import { DialogPosition } from '../../../core/themes/dialogs/dialog-position';
 import { FreeFormDialogComponent } from '../../../core/themes/dialogs/free-form-dialog-component';
 import { TRText } from '../../../core/themes/text/tr-text';
+import page from '../common/wizard-page.module.css';
 import styles from './income.module.css';
 
 /** Orbit introduces itself: what it found in the bank sync and that its answers may need a check. */
@@ -22,14 +23,14 @@ export function OrbitInstructionDialogTemplate() {
         text={'I’ve gathered info from your bank sync to help you through your application. \n\nI’ll show you what I found, and you can confirm if it’s right or make any tweaks.'}
         color={TRColorText.tertiary}
         textAlign="center"
-        className={styles.preLine}
+        className={page.preLine}
       />
-      <div className={styles.learning}>
+      <div className={`${page.note} ${styles.learning}`}>
         <img src={icInfoIcon} alt="" width={20} height={20} />
         <TRText.textSMRegular text="Orbit is still learning. Pre-filled data may need a quick check for accuracy." color={TRColorText.primary} />
       </div>
       <TRSecondaryButton.md
-        className={styles.fullWidth}
+        className={page.fullWidth}
         text="Ok, let’s go"
         trackingName="app_cashout_borrow_personalloan_income_paycycle__lets_go"
         onPressed={() => navigator.pop()}

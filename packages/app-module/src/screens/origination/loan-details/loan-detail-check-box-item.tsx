@@ -3,6 +3,7 @@ import { TRColorText } from '../../../core/themes/colors/text-colors';
 import { TRText } from '../../../core/themes/text/tr-text';
 import { LoanCheckbox } from '../review/loan-checkbox';
 import { LoanDetailErrorBox } from './loan-detail-error-box';
+import checkbox from '../review/review-components.module.css';
 import styles from './loan-detail-check-box-item.module.css';
 
 export interface LoanDetailCheckBoxItemProps {
@@ -18,8 +19,8 @@ export interface LoanDetailCheckBoxItemProps {
 export function LoanDetailCheckBoxItem({ value, errorText, onChanged, label, description }: LoanDetailCheckBoxItemProps) {
   const id = useId();
   return (
-    <div className={styles.item}>
-      <label className={styles.row}>
+    <div className={checkbox.checkboxColumn}>
+      <label className={checkbox.checkboxRow}>
         <LoanCheckbox value={value} onChanged={onChanged} isError={errorText !== undefined} labelledBy={`${id}-label`} describedBy={errorText === undefined ? undefined : `${id}-error`} />
         <span className={styles.texts}>
           <TRText.textMDRegular id={`${id}-label`} text={label} color={TRColorText.primary} />

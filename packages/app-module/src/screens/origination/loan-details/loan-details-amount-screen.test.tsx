@@ -1,16 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeIntersectionObserver } from '../../../core/analytic/testing/fake-intersection-observer';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigationType } from '../common/navigation-type';
 import { renderWizardPage, sessionWith } from '../testing/render-wizard-page';
 import LoanDetailsAmountScreen from './loan-details-amount-screen';
+import { withFakeVisibility } from '../testing/fake-visibility';
 
-let visibility: ReturnType<typeof installFakeIntersectionObserver>;
-beforeEach(() => {
-  visibility = installFakeIntersectionObserver();
-});
-afterEach(() => visibility.uninstall());
+withFakeVisibility();
 
 function show(loanAmount?: number) {
   const session = sessionWith({ details: { loanAmount } });

@@ -2,8 +2,6 @@ import { useState } from 'react';
 import icRight from '../../../assets/icons/ic_right.svg';
 import icSecurityLock from '../../../assets/icons/ic_security_lock.svg';
 import { AnalyticEventOnDemand } from '../../../core/analytic/analytic-event-on-demand';
-import { TrackingWidget } from '../../../core/analytic/tracking-widget';
-import { PopScope } from '../../../core/navigation/pop-scope';
 import { useNavigator } from '../../../core/navigation/use-navigator';
 import { reportError } from '../../../core/state/report-error';
 import { openBottomToast } from '../../../core/themes/bottom-sheets/open-bottom-toast';
@@ -16,6 +14,8 @@ import { TRText } from '../../../core/themes/text/tr-text';
 import type { LoanStepPageProps } from '../common/loan-step-page-props';
 import { useLongerLoanSession } from '../common/loan-wizard-services';
 import { NavigationType } from '../common/navigation-type';
+import { WizardPageFrame } from '../common/wizard-page-frame';
+import page from '../common/wizard-page.module.css';
 import { ClickableTextBox } from '../frames/clickable-text-box';
 import { K3VRounded } from '../session/k3v-rounded';
 import { BorrowAmountSliderWidget } from './borrow-amount-slider-widget';
@@ -53,44 +53,42 @@ export default function LoanDetailsAmountScreen({ onNavigationCallBack }: Pick<L
   };
 
   return (
-    <PopScope canPop={false} onPopInvoked={(didPop) => !didPop && onNavigationCallBack(NavigationType.previous)}>
-      <TrackingWidget screenName={screenName} className={styles.page}>
-        <div className={`${styles.scroll} ${styles.amountTop}`}>
-          <div className={styles.column}>
-            <TRText.displayXSMedium as="h2" text="How much would you like to borrow?" />
-            <TRText.displayXSHeavy as="p" className={styles.amountValue} text={`$${Math.trunc(amount)}`} color={TRColorText.primary} />
-            <BorrowAmountSliderWidget min={minLoanAmount} max={maxLoanAmount} value={amount} onChanged={onSlide} />
-            <div className={styles.minMax}>
-              <span>
-                <TRText.textMDBold text="Min" color={TRColorText.primary} />
-                <TRText.textSMRegular text="$2001" color={TRColorText.secondary} />
-              </span>
-              <span>
-                <TRText.textMDBold text="Max" color={TRColorText.primary} />
-                <TRText.textSMRegular text="$3000" color={TRColorText.secondary} />
-              </span>
-            </div>
-            <div className={styles.needLessGap} aria-hidden />
-            <ClickableTextBox
-              underlineColor={colorVar(TRColorForeground.primary)}
-              onTap={onNeedLess}
-              child={
-                <span className={styles.needLessRow}>
-                  <TRText.textSMRegular text="Need less than $2001?" color={TRColorText.primary} />
-                  <SvgIcon src={icRight} size={16} />
-                </span>
-              }
-            />
+    <WizardPageFrame screenName={screenName} onBack={() => onNavigationCallBack(NavigationType.previous)}>
+      <div className={`${page.scroll} ${page.top10}`}>
+        <div className={page.column}>
+          <TRText.displayXSMedium as="h2" text="How much would you like to borrow?" />
+          <TRText.displayXSHeavy as="p" className={styles.amountValue} text={`$${Math.trunc(amount)}`} color={TRColorText.primary} />
+          <BorrowAmountSliderWidget min={minLoanAmount} max={maxLoanAmount} value={amount} onChanged={onSlide} />
+          <div className={styles.minMax}>
+            <span>
+              <TRText.textMDBold text="Min" color={TRColorText.primary} />
+              <TRText.textSMRegular text="$2001" color={TRColorText.secondary} />
+            </span>
+            <span>
+              <TRText.textMDBold text="Max" color={TRColorText.primary} />
+              <TRText.textSMRegular text="$3000" color={TRColorText.secondary} />
+            </span>
           </div>
+          <div className={styles.needLessGap} aria-hidden />
+          <ClickableTextBox
+            underlineColor={colorVar(TRColorForeground.primary)}
+            onTap={onNeedLess}
+            child={
+              <span className={page.linkRow}>
+                <TRText.textSMRegular text="Need less than $2001?" color={TRColorText.primary} />
+                <SvgIcon src={icRight} size={16} />
+              </span>
+            }
+          />
         </div>
-        <div className={styles.bottom}>
-          <TRSecondaryButton.lg className={styles.fullWidth} text="Next ->" trackingName={`${screenName}__next`} onPressed={onNext} />
-          <span className={styles.creditNote}>
-            <SvgIcon src={icSecurityLock} size={16} />
-            <TRText.textXSRegular text="Applying won’t affect your credit score." color={TRColorText.secondary} />
-          </span>
-        </div>
-      </TrackingWidget>
-    </PopScope>
+      </div>
+      <div className={page.bottom}>
+        <TRSecondaryButton.lg className={page.fullWidth} text="Next ->" trackingName={`${screenName}__next`} onPressed={onNext} />
+        <span className={styles.creditNote}>
+          <SvgIcon src={icSecurityLock} size={16} />
+          <TRText.textXSRegular text="Applying won’t affect your credit score." color={TRColorText.secondary} />
+        </span>
+      </div>
+    </WizardPageFrame>
   );
 }

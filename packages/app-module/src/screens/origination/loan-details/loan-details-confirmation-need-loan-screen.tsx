@@ -1,11 +1,10 @@
-import { useNavigator } from '../../../core/navigation/use-navigator';
-import { TRSecondaryButton } from '../../../core/themes/buttons/tr-secondary-button';
 import { TRColorText } from '../../../core/themes/colors/text-colors';
 import { PartialBoldTextExtension } from '../../../core/themes/rich-text/partial-bold-text-extension';
 import { TRText } from '../../../core/themes/text/tr-text';
 import { useTheme } from '../../../core/themes/theme/use-theme';
 import { TRTextStyle } from '../../../core/themes/typography/tr-text-style';
-import styles from './loan-details.module.css';
+import { InfoSheetBody } from '../common/info-sheet-body';
+import page from '../common/wizard-page.module.css';
 import { financialCounsellingPhoneNumber, governmentBenefitsAdvanceAddress, moneySmartAddress } from './statutory-notice-settings';
 
 const bullets = [
@@ -21,10 +20,9 @@ export function LoanDetailsConfirmationNeedLoanTitle() {
 
 /** The statutory notice: other options before borrowing, MoneySmart, and "Close". */
 export function LoanDetailsConfirmationNeedLoanScreen() {
-  const { navigator } = useNavigator();
   const { trTypographies } = useTheme();
   return (
-    <div className={styles.sheetText}>
+    <InfoSheetBody closeSize="md">
       <TRText.textMDRegular
         text="It can be expensive to borrow small amounts of money and borrowing may not solve your money problems. Check your options before you borrow:"
         color={TRColorText.tertiary}
@@ -32,7 +30,7 @@ export function LoanDetailsConfirmationNeedLoanScreen() {
       {bullets.map((text) => (
         <TRText.textMDRegular key={text} text={`  •  ${text}`} color={TRColorText.tertiary} />
       ))}
-      <p className={styles.sheetParagraph}>
+      <p className={page.sheetParagraph}>
         {PartialBoldTextExtension.toRichTextWithHyperlink(
           'The Government’s MoneySmart website shows you how small amount loans work and suggests other options that may help you.',
           'MoneySmart',
@@ -49,7 +47,6 @@ export function LoanDetailsConfirmationNeedLoanScreen() {
         text="*This statement is an Australian Government requirement under the National Consumer Credit Protection Act 2009."
         color={TRColorText.tertiary}
       />
-      <TRSecondaryButton.md className={styles.fullWidth} text="Close" onPressed={() => navigator.pop()} />
-    </div>
+    </InfoSheetBody>
   );
 }

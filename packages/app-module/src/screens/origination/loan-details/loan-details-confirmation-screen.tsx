@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import icGreyLock from '../../../assets/icons/ic_grey_lock.svg';
-import { TrackingWidget } from '../../../core/analytic/tracking-widget';
 import { useNavigator } from '../../../core/navigation/use-navigator';
 import { useBlocListener, useBlocState } from '../../../core/state/bloc-react';
 import { reportError } from '../../../core/state/report-error';
@@ -13,6 +12,7 @@ import { somethingWentWrongDialog } from '../../alert-dialog/something-went-wron
 import type { LoanStepPageProps } from '../common/loan-step-page-props';
 import { useLoanWizardServices } from '../common/loan-wizard-services';
 import { NavigationType } from '../common/navigation-type';
+import { WizardPageFrame } from '../common/wizard-page-frame';
 import { LongerLoanFlowBloc } from '../flow/longer-loan-flow-bloc';
 import { ConsentJointAccountAndElectronicDocuments, LongerLoanCreateOrGetLoanApplication, LongerLoanUpdateLoanApplication } from '../flow/longer-loan-flow-event';
 import { LongerLoanFlowStateEnum } from '../flow/longer-loan-flow-state';
@@ -20,7 +20,7 @@ import { K3VRounded } from '../session/k3v-rounded';
 import { NonJointAccountConfirmWidget, NoticeConsentWidget } from './loan-detail-check-box-item';
 import { LoanDetailsConfirmationNeedLoanScreen, LoanDetailsConfirmationNeedLoanTitle } from './loan-details-confirmation-need-loan-screen';
 import cardStyles from './loan-details-confirmation.module.css';
-import styles from './loan-details.module.css';
+import layout from '../common/wizard-page.module.css';
 
 const screenName = 'app_cashout_borrow_personalloan_loandetails_review';
 
@@ -28,7 +28,7 @@ function DetailCard({ title, rows, note }: { readonly title: string; readonly ro
   return (
     <section className={cardStyles.card} aria-label={title}>
       <TRText.textMDBold as="h3" text={title} color={TRColorText.primary} />
-      <hr className={cardStyles.divider} />
+      <hr className={layout.divider} />
       <dl className={cardStyles.rows}>
         {rows.map(([label, value]) => (
           <div key={label} className={cardStyles.row}>
@@ -115,8 +115,8 @@ export default function LoanDetailsConfirmationScreen({ onNavigationCallBack }: 
   const loanAmount = details?.loanAmount === undefined ? '' : String(K3VRounded.centToDollar(details.loanAmount));
 
   return (
-    <TrackingWidget screenName={screenName} className={styles.page}>
-      <div className={styles.scroll}>
+    <WizardPageFrame screenName={screenName}>
+      <div className={layout.scroll}>
         <div className={cardStyles.list}>
           <TRText.displayXSMedium as="h2" text="Check your details" />
           <DetailCard
@@ -154,13 +154,13 @@ export default function LoanDetailsConfirmationScreen({ onNavigationCallBack }: 
           />
           <div className={cardStyles.buttons}>
             <TRSecondaryButton.md
-              className={styles.fullWidth}
+              className={layout.fullWidth}
               text="Do you really need a loan today?"
               trackingName={`${screenName}__do_you_really_need_a_loan_today`}
               onPressed={onNeedLoan}
             />
             <TRPrimaryButton.md
-              className={styles.fullWidth}
+              className={layout.fullWidth}
               text="Confirm and continue"
               trackingName={`${screenName}__confirm_and_continue`}
               isLoading={flow.status === LongerLoanFlowStateEnum.loading}
@@ -173,6 +173,6 @@ export default function LoanDetailsConfirmationScreen({ onNavigationCallBack }: 
         <img src={icGreyLock} alt="" width={20} height={20} />
         <TRText.textXSRegular text="Applying won’t affect your credit score." color={TRColorText.secondary} />
       </span>
-    </TrackingWidget>
+    </WizardPageFrame>
   );
 }

@@ -1,16 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeIntersectionObserver } from '../../../core/analytic/testing/fake-intersection-observer';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigationType } from '../common/navigation-type';
 import { renderWizardPage, sessionWith, type SessionFixture } from '../testing/render-wizard-page';
 import LoanDetailsPurposeScreen from './loan-details-purpose-screen';
+import { withFakeVisibility } from '../testing/fake-visibility';
 
-let visibility: ReturnType<typeof installFakeIntersectionObserver>;
-beforeEach(() => {
-  visibility = installFakeIntersectionObserver();
-});
-afterEach(() => visibility.uninstall());
+withFakeVisibility();
 
 function show(fixture: SessionFixture = {}) {
   const session = sessionWith(fixture);

@@ -1,5 +1,4 @@
 import icArrowDown from '../../../assets/icons/ic_arrow_down.svg';
-import { TrackingWidget } from '../../../core/analytic/tracking-widget';
 import { useNavigator } from '../../../core/navigation/use-navigator';
 import { reportError } from '../../../core/state/report-error';
 import { openBottomToast } from '../../../core/themes/bottom-sheets/open-bottom-toast';
@@ -11,9 +10,10 @@ import { useAppLocalizations } from '../../../l10n/use-app-localizations';
 import type { LoanStepPageProps } from '../common/loan-step-page-props';
 import { useLongerLoanSession } from '../common/loan-wizard-services';
 import { NavigationType } from '../common/navigation-type';
+import { WizardPageFrame } from '../common/wizard-page-frame';
+import page from '../common/wizard-page.module.css';
 import { getSubCategoryList, getText } from '../loan-purpose-texts';
 import { LoanDetailsPurposeSubCategoryList, purposeScreenName } from './loan-details-purpose-sub-category-list';
-import styles from './loan-details.module.css';
 import purposeStyles from './loan-details-purpose.module.css';
 import { purposeIcon } from './purpose-icons';
 
@@ -55,17 +55,17 @@ export default function LoanDetailsPurposeScreen({ onNavigationCallBack }: Pick<
   };
 
   return (
-    <TrackingWidget screenName={purposeScreenName} className={styles.page}>
-      <div className={`${styles.scroll} ${styles.amountTop}`}>
-        <div className={styles.column}>
+    <WizardPageFrame screenName={purposeScreenName}>
+      <div className={`${page.scroll} ${page.top10}`}>
+        <div className={page.column}>
           <div className={purposeStyles.intro}>
             <TRText.displayXSMedium as="h2" text="What is the loan for?" />
             <TRText.textMDRegular text="To help us lend responsibly, we need to understand the main purpose for your loan." color={TRColorText.secondary} />
           </div>
-          <ul className={purposeStyles.list}>
+          <ul className={page.options}>
             {displayOrder.map((category) => (
               <li key={category.name}>
-                <button type="button" className={purposeStyles.category} aria-haspopup="dialog" onClick={() => open(category)}>
+                <button type="button" className={page.borderedRow} aria-haspopup="dialog" onClick={() => open(category)}>
                   <SvgIcon src={purposeIcon(category)} size={24} />
                   <TRText.textMDRegular className={purposeStyles.categoryText} text={getText(l10n, category)} color={TRColorText.tertiary} />
                   <SvgIcon src={icArrowDown} size={20} />
@@ -75,6 +75,6 @@ export default function LoanDetailsPurposeScreen({ onNavigationCallBack }: Pick<
           </ul>
         </div>
       </div>
-    </TrackingWidget>
+    </WizardPageFrame>
   );
 }

@@ -8,6 +8,7 @@ import type { LoanDetailsPurposeCategoryEnum } from '../../../domain/model/loan/
 import type { LoanDetailsPurposeSubCategoryEnum } from '../../../domain/model/loan/loan-details-purpose-sub-category-enum';
 import { LoanDetailRadioSelection } from '../common/loan-detail-radio-selection';
 import type { LongerLoanSessionManager } from '../session/longer-loan-session-manager';
+import page from '../common/wizard-page.module.css';
 import styles from './loan-details-purpose.module.css';
 
 export const purposeScreenName = 'app_cashout_borrow_personalloan_loandetails_purpose';
@@ -46,7 +47,7 @@ export function LoanDetailsPurposeSubCategoryList({ category, categoryText, subC
   };
 
   return (
-    <div className={styles.options} role="radiogroup" aria-label={categoryText}>
+    <div className={page.options} role="radiogroup" aria-label={categoryText}>
       {entries.map(([subCategory, text], position) => (
         <LoanDetailRadioSelection
           key={subCategory.name}

@@ -1,5 +1,3 @@
-import { useNavigator } from '../../../core/navigation/use-navigator';
-import { TRSecondaryButton } from '../../../core/themes/buttons/tr-secondary-button';
 import { TRColorText } from '../../../core/themes/colors/text-colors';
 import { Gap } from '../../../core/themes/dialogs/gap';
 import { PartialBoldTextExtension } from '../../../core/themes/rich-text/partial-bold-text-extension';
@@ -8,7 +6,8 @@ import { TRText } from '../../../core/themes/text/tr-text';
 import { useTheme } from '../../../core/themes/theme/use-theme';
 import type { TextStyleData } from '../../../core/themes/typography/text-style-data';
 import { TRTextStyle } from '../../../core/themes/typography/tr-text-style';
-import styles from './loan-details.module.css';
+import { InfoSheetBody } from '../common/info-sheet-body';
+import page from '../common/wizard-page.module.css';
 
 /** The "Need less than $2001?" sheet's title. */
 export function NeedLessTitleWidget() {
@@ -26,12 +25,11 @@ const notice =
 
 /** The sheet's content: the pointer to the Salary Float product (a tap on it closes the module) and "Close". */
 export function NeedLessAmountTemplate({ onSalaryFloatTap }: { readonly onSalaryFloatTap: () => void }) {
-  const { navigator } = useNavigator();
   const { trTypographies } = useTheme();
   const boldUnderlined: TextStyleData = { ...trTypographies.textMDBold, fontWeight: 700, fontSize: 16, height: 1.5, decoration: 'underline' };
   return (
-    <div className={styles.sheetText}>
-      <p className={styles.sheetParagraph}>
+    <InfoSheetBody closeTrackingName="app_cashout_borrow_personalloan_loandetails_amount__close_needless">
+      <p className={page.sheetParagraph}>
         {PartialBoldTextExtension.toRichTextWithHyperlink(pointer, 'Salary Float', {
           baseStyle: TRTextStyle.textMDRegular,
           baseColor: TRColorText.tertiary,
@@ -41,13 +39,7 @@ export function NeedLessAmountTemplate({ onSalaryFloatTap }: { readonly onSalary
         })}
       </p>
       <TRText.textMDRegular text={notice} color={TRColorText.tertiary} />
-      <TRSecondaryButton.lg
-        className={styles.fullWidth}
-        text="Close"
-        trackingName="app_cashout_borrow_personalloan_loandetails_amount__close_needless"
-        onPressed={() => navigator.pop()}
-      />
-    </div>
+    </InfoSheetBody>
   );
 }
 
