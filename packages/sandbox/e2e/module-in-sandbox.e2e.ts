@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { sandboxLocations } from '../src/app/sandbox-locations';
 import type { ModuleStatus } from '../src/app/sandbox-test-hook';
 
@@ -12,12 +12,24 @@ function setRoute(page: Page, location: string): Promise<unknown> {
   return page.evaluate((l) => window.__sandbox!.setRoute(l), location);
 }
 
+/** What a location shows first: a screen's own first view, or the heading of a page that names its screen. */
+function firstScreen(screen: Locator, location: string): Locator {
+  const path = location.split('?')[0];
+  switch (path) {
+    case '/bank_sync_entry':
+      // The entry waits for the host's workflow.
+      return screen.getByRole('progressbar', { name: 'Loading' });
+    default:
+      return screen.getByRole('heading', { name: path, exact: true });
+  }
+}
+
 test.describe('start-up in the simulated host', () => {
   for (const flavor of ['dev', 'uat', 'prod', 'DEBUG', 'Release']) {
     test(`starts with the flavour ${flavor} and shows the bank-sync entry`, async ({ page }) => {
       await page.goto(`/?flavor=${flavor}`);
       expect(await started(page)).toEqual({ kind: 'started' });
-      await expect(moduleScreen(page).getByRole('heading', { name: '/bank_sync_entry' })).toBeVisible();
+      await expect(firstScreen(moduleScreen(page), '/bank_sync_entry')).toBeVisible();
       await expect(page.getByRole('status', { name: 'Module status' })).toContainText(`Started · flavour “${flavor}”`);
       const first = await page.evaluate(() => window.__sandbox!.records().find((r) => r.direction === 'fromModule'));
       expect(first).toMatchObject({ channel: 'tr_native_bridge', method: 'getFlavor', outcome: { kind: 'result', value: flavor } });
@@ -40,7 +52,7 @@ test.describe('"setRoute" from the host', () => {
     await started(page);
     for (const location of sandboxLocations) {
       expect(await setRoute(page, location)).toBe('success');
-      await expect(moduleScreen(page).getByRole('heading', { name: location.split('?')[0], exact: true })).toBeVisible();
+      await expect(firstScreen(moduleScreen(page), location)).toBeVisible();
     }
   });
 

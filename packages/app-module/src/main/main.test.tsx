@@ -78,7 +78,8 @@ describe('start-up', () => {
       if (change.kind === 'recorded' && change.record.method === 'getFlavor') registeredWhenAsked = registered.length;
     });
     await start(host);
-    await screen.findByRole('heading', { name: '/bank_sync_entry' });
+    // The entry page waits for the host's workflow with a spinner.
+    await screen.findByRole('progressbar', { name: 'Loading' });
 
     expect(registeredWhenAsked).toBe(0);
     // The platform ports come first, then the start-up steps (their table is in initialize-dependencies.test.ts), then the root view's.

@@ -19,7 +19,9 @@ export interface SandboxOptions {
  * host's opening calls: the user's profile and the first location.
  */
 export function startSandbox(container: Element, options: SandboxOptions): SandboxTestHook {
-  const host = new SimulatedHost({ state: { ...createDemoHostState(), flavor: options.flavor ?? 'dev' } });
+  const demo = createDemoHostState();
+  // The partner's consent page waits for the user (approve, decline or close) on the screen.
+  const host = new SimulatedHost({ state: { ...demo, flavor: options.flavor ?? 'dev', consent: { ...demo.consent, mode: 'manual' } } });
   const origination = createOriginationSeed();
   let status: ModuleStatus = { kind: 'starting' };
   const started = (async (): Promise<ModuleStatus> => {

@@ -14,6 +14,12 @@ import { EnterMobileRouteResult } from './two-factor/enter-mobile-route-result';
 import { MobileEnrollRoute } from './two-factor/mobile-enroll-route';
 import { MobileEnrollRouteResult } from './two-factor/mobile-enroll-route-result';
 
+// The entry page needs the root view's state holders: here it is the page that names its screen.
+vi.mock('../../screens/bank-sync-entry/bank-sync-entry-screen', async () => {
+  const { placeholderPage } = await import('./pages/route-placeholder-page');
+  return { BankSyncEntryScreen: placeholderPage('BankSyncEntryScreen') };
+});
+
 const settle = () => act(() => vi.runAllTimersAsync());
 
 function mount() {

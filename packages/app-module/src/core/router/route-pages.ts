@@ -42,7 +42,9 @@ export const RoutePages: {
 } = {
   LoanStepsContainer: placeholder('LoanStepsContainer'),
   LongerLoanNudgeScreen: placeholder('LongerLoanNudgeScreen'),
-  BankSyncEntryScreen: placeholder('BankSyncEntryScreen'),
+  BankSyncEntryScreen: lazyPage(() =>
+    import('../../screens/bank-sync-entry/bank-sync-entry-screen').then((module) => ({ default: module.BankSyncEntryScreen })),
+  ),
   ConnectionListScreen: placeholder('ConnectionListScreen'),
   MobileEnrollInterstitialScreen: placeholder('MobileEnrollInterstitialScreen'),
   EmailVerifyInterstitialScreen: placeholder('EmailVerifyInterstitialScreen'),
