@@ -19,6 +19,8 @@ function firstScreen(screen: Locator, location: string): Locator {
     case '/bank_sync_entry':
       // The entry waits for the host's workflow.
       return screen.getByRole('progressbar', { name: 'Loading' });
+    case '/longer_loan_initial_screen':
+      return screen.getByRole('heading', { name: 'Personal Loan', exact: true }).first();
     default:
       return screen.getByRole('heading', { name: path, exact: true });
   }

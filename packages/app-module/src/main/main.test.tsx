@@ -2,7 +2,7 @@ import { createDemoHostState, SimulatedHost } from '@tr/sandbox';
 import { PlatformException, WorkflowScenario } from '@tr/tr-native-bridge';
 import { act, screen } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppBuildContext, appBuildContextInstanceName } from '../app/app-build-context';
 import { hostWorkflow, WorkflowToken } from '../core/managers/host-workflow';
 import { CacheManagerService } from '../domain/repository/cache-manager-service';
@@ -26,6 +26,12 @@ function hostWithFlavor(flavor: string | null) {
 async function start(host: SimulatedHost): Promise<void> {
   root = await main({ container, transport: host.moduleTransport });
 }
+
+// Start-up loads its services as a chunk of their own; the first load transforms that whole graph,
+// which can outlast one test's time limit on a busy machine, so it is loaded once beforehand.
+beforeAll(async () => {
+  await import('./start-up-services');
+}, 60_000);
 
 beforeEach(() => {
   container = document.body.appendChild(document.createElement('div'));
@@ -85,13 +91,13 @@ describe('start-up', () => {
     // The platform ports come first, then the start-up steps (their table is in initialize-dependencies.test.ts), then the root view's.
     expect(registered.slice(0, registered.indexOf('Workflow'))).toEqual([
       'Auth',
+      'Lifecycle',
       'RemoteConfig',
       'SecureStorage',
       'CertPinning',
       'Surveys',
       'LinkLauncher',
       'ConsentWebView',
-      'Lifecycle',
     ]);
     expect(registered.slice(-3)).toEqual(['AppRoute', 'SurveyRepository', 'AppBuildContext']);
 

@@ -40,7 +40,7 @@ export const RoutePages: {
   readonly LoanAgreementConfirmedScreen: Page<LoanAgreementConfirmedPageProps>;
   readonly MultifactorOtpScreen: Page<MultifactorOtpPageProps>;
 } = {
-  LoanStepsContainer: placeholder('LoanStepsContainer'),
+  LoanStepsContainer: lazyPage(() => import('../../screens/origination/container/loan-steps-container')),
   LongerLoanNudgeScreen: placeholder('LongerLoanNudgeScreen'),
   BankSyncEntryScreen: lazyPage(() =>
     import('../../screens/bank-sync-entry/bank-sync-entry-screen').then((module) => ({ default: module.BankSyncEntryScreen })),
