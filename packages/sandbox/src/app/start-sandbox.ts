@@ -4,6 +4,7 @@ import { setupWorker } from 'msw/browser';
 import { createDemoHostState } from '../host/demo-host-state';
 import { SimulatedHost } from '../host/simulated-host';
 import { createOriginationHandlers, createOriginationSeed } from '../origination';
+import { applySandboxScenario, type SandboxScenarioName } from './sandbox-scenarios';
 import type { ModuleStatus, SandboxTestHook } from './sandbox-test-hook';
 
 export interface SandboxOptions {
@@ -11,6 +12,8 @@ export interface SandboxOptions {
   readonly flavor?: string;
   /** The location of the host's opening "setRoute" ("/bank_sync_entry" when not given). */
   readonly route?: string;
+  /** The bank situation to start in (no bank yet when not given). */
+  readonly scenario?: SandboxScenarioName;
 }
 
 /**
@@ -23,6 +26,7 @@ export function startSandbox(container: Element, options: SandboxOptions): Sandb
   // The partner's consent page waits for the user (approve, decline or close) on the screen.
   const host = new SimulatedHost({ state: { ...demo, flavor: options.flavor ?? 'dev', consent: { ...demo.consent, mode: 'manual' } } });
   const origination = createOriginationSeed();
+  applySandboxScenario(options.scenario ?? 'fresh', origination, host.state);
   let status: ModuleStatus = { kind: 'starting' };
   const started = (async (): Promise<ModuleStatus> => {
     try {

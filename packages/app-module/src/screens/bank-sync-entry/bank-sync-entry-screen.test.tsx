@@ -2,6 +2,8 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { WorkflowScenario } from '@tr/tr-native-bridge';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ModalRoute } from '../../core/navigation/modal-route';
+import { PageRoute } from '../../core/navigation/page-route';
 import { UserBankConnectionStatus } from '../../domain/model/bank/user-bank-connection-status';
 import { bankSyncedResult } from '../bank-sync/bank-sync-progress-screen';
 import { BankListSearchCubit } from '../bank-list/bank-list-search-cubit';
@@ -154,5 +156,16 @@ describe('BankSyncEntryScreen', () => {
     await send(new BankSyncEntryPrimaryReconnectEvent('nowhere'));
     expect(screen.getByRole('dialog', { name: 'Connection error' })).toBeInTheDocument();
     expect(screen.getByRole('progressbar', { name: 'Loading', hidden: true })).toBeInTheDocument();
+  });
+
+  it('while a replaced entry page is still leaving, one state opens one dialog', async () => {
+    const { send, screen: handle } = setUp();
+    const entryPage = () => new PageRoute({ name: '/bank_sync_entry', transition: 'fade', builder: () => <BankSyncEntryScreen /> });
+    act(() => handle.navigator.replaceAll([entryPage()]));
+    await flush();
+    act(() => handle.navigator.replaceAll([entryPage()]));
+    expect(handle.navigator.entries).toHaveLength(2);
+    await send(new BankSyncEntryPrimaryReconnectEvent('nowhere'));
+    expect(handle.navigator.routes.filter((route) => route instanceof ModalRoute)).toHaveLength(1);
   });
 });

@@ -127,6 +127,9 @@ export function BankSyncEntryScreen() {
   const toProgress = () => entry.add(new BankSyncEntryProgressEvent());
 
   useBlocListener(entry, (next) => {
+    // A page that is leaving (replaced by the host's "setRoute") stays drawn for its exit; only the
+    // page on the stack acts, so that one state opens one page or dialog.
+    if (context.route !== undefined && !context.route.isActive) return;
     if (next.kind === 'BankSyncProgressScreenInitState') {
       PlatformNavigator.push(context, <BankSyncProgressScreen onComplete={progressDismiss} />, BankFlowPageName.progress);
       entry.add(new BankSyncEntryMBSEvent());
