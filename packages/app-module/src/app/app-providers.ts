@@ -13,6 +13,7 @@ import { BankSyncEntryBloc } from '../screens/bank-sync-entry/bank-sync-entry-bl
 import { BankFlowServices } from '../screens/bank-sync-flow/bank-flow-services';
 import { locatorBankFlowServices } from '../screens/bank-sync-flow/locator-bank-flow-services';
 import { NavigatorBandViewBloc } from '../screens/bottom-sheet/navigator-band-view-bloc';
+import { ManageCDRConnectionsBloc } from '../screens/manage-bank-connection/manage-cdr-connections-bloc';
 import { LoanStepContainerBloc } from '../screens/origination/container/loan-step-container-bloc';
 import type { AppProvider } from './app-provider';
 
@@ -40,6 +41,7 @@ export const appStateHolderProviders: readonly AppProvider[] = [
   { key: RequestNewBankBloc, create: (_read, locator) => new RequestNewBankBloc(locator.get(UserServiceRepository)) },
   { key: BankListSearchCubit, create: () => new BankListSearchCubit(false) },
   { key: BankSyncEntryBloc, create: (_read, locator) => new BankSyncEntryBloc(locator.get(BankSyncRepository)) },
+  { key: ManageCDRConnectionsBloc, create: (_read, locator) => new ManageCDRConnectionsBloc(locator.get(BankSyncRepository)) },
   {
     key: LoanStepContainerBloc,
     create: (_read, locator) =>
