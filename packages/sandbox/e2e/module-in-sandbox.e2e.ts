@@ -4,6 +4,12 @@ import type { ModuleStatus } from '../src/app/sandbox-test-hook';
 
 const moduleScreen = (page: Page) => page.locator('#module-root');
 
+/** The heading of each location whose screen is built; the others show their path on a placeholder. */
+const builtScreenHeadings: Record<string, string> = {
+  '/loan_agreement_screen': 'Personal Loan agreement',
+  '/loan_agreement_screen/sign_confirmed': 'You’re all set!',
+};
+
 function started(page: Page): Promise<ModuleStatus> {
   return page.evaluate(() => window.__sandbox!.started);
 }
@@ -40,7 +46,8 @@ test.describe('"setRoute" from the host', () => {
     await started(page);
     for (const location of sandboxLocations) {
       expect(await setRoute(page, location)).toBe('success');
-      await expect(moduleScreen(page).getByRole('heading', { name: location.split('?')[0], exact: true })).toBeVisible();
+      const path = location.split('?')[0];
+      await expect(moduleScreen(page).getByRole('heading', { name: builtScreenHeadings[path] ?? path, exact: true })).toBeVisible();
     }
   });
 

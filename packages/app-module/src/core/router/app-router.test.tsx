@@ -13,6 +13,16 @@ import { EnterMobileRoute } from './two-factor/enter-mobile-route';
 import { EnterMobileRouteResult } from './two-factor/enter-mobile-route-result';
 import { MobileEnrollRoute } from './two-factor/mobile-enroll-route';
 import { MobileEnrollRouteResult } from './two-factor/mobile-enroll-route-result';
+import type * as RoutePagesModule from './route-pages';
+
+// The route table is tested here, not the screens: every page shows its route's placeholder.
+vi.mock('./route-pages', async (importOriginal) => {
+  const original = await importOriginal<typeof RoutePagesModule>();
+  const { placeholderPage } = await import('./pages/route-placeholder-page');
+  const screenNames: Record<string, string> = { EnterEnrollmentOtpScreen: 'EnterOtpScreen', MultifactorOtpScreen: 'EnterOtpScreen' };
+  const pages = Object.fromEntries(Object.keys(original.RoutePages).map((key) => [key, placeholderPage(screenNames[key] ?? key)]));
+  return { ...original, RoutePages: pages };
+});
 
 const settle = () => act(() => vi.runAllTimersAsync());
 

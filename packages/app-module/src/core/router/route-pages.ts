@@ -51,8 +51,8 @@ export const RoutePages: {
   EnterEnrollmentOtpScreen: placeholder('EnterOtpScreen'),
   BlockUnknownDeviceScreen: placeholder('BlockUnknownDeviceScreen'),
   CdrBankRenewEntryScreen: placeholder('CdrBankRenewEntryScreen'),
-  LoanAgreementScreen: placeholder('LoanAgreementScreen'),
-  LoanAgreementConfirmedScreen: placeholder('LoanAgreementConfirmedScreen'),
+  LoanAgreementScreen: lazyPage(() => import('../../screens/loan-agreement/loan-agreement-page')),
+  LoanAgreementConfirmedScreen: lazyPage(() => import('../../screens/loan-agreement/loan-agreement-confirmed-screen')),
   MultifactorOtpScreen: placeholder('EnterOtpScreen'),
 };
 

@@ -19,6 +19,7 @@ export {
   submittedApplication,
 } from './seed-data';
 export { sampleAgreementHtml } from './agreement-html';
+export { addAgreementScenarios, approvedApplication, hostileAgreementApplication, hostileAgreementHtml } from './agreement-scenarios';
 
 /** The sandbox's seeded user and loan services (see `demoUserLoanSeed`). */
 export function createUserLoanSeed(): UserLoanServiceState {
