@@ -4,6 +4,10 @@ import { BankSyncRepository } from '../domain/repository/bank-sync-repository';
 import { CacheManagerService } from '../domain/repository/cache-manager-service';
 import { CachedBankSyncRepository } from '../domain/repository/cached-bank-sync-repository';
 import { serviceLocator } from '../di/locator';
+import { BankSyncEntryBloc } from '../screens/bank-sync-entry/bank-sync-entry-bloc';
+import { BankFlowServices } from '../screens/bank-sync-flow/bank-flow-services';
+import { locatorBankFlowServices } from '../screens/bank-sync-flow/locator-bank-flow-services';
+import { NavigatorBandViewBloc } from '../screens/bottom-sheet/navigator-band-view-bloc';
 import type { AppProvider } from './app-provider';
 
 /**
@@ -20,10 +24,15 @@ export const appRepositoryProviders: readonly AppProvider[] = [
         new BankLogoCache(),
       ),
   },
+  // What the bank screens and coordinators use of the registered services, looked up as they ask.
+  { key: BankFlowServices, create: () => locatorBankFlowServices(serviceLocator) },
 ];
 
 /**
  * The app-wide state holders, shared by every page, in their order; each is made at its first
  * lookup from the repositories registered at that moment (`read` gives the provided ones).
  */
-export const appStateHolderProviders: readonly AppProvider[] = [];
+export const appStateHolderProviders: readonly AppProvider[] = [
+  { key: NavigatorBandViewBloc, create: () => new NavigatorBandViewBloc() },
+  { key: BankSyncEntryBloc, create: () => new BankSyncEntryBloc(serviceLocator.get(BankSyncRepository)) },
+];

@@ -2,7 +2,7 @@ import { createDemoHostState, SimulatedHost } from '@tr/sandbox';
 import { PlatformException, WorkflowScenario } from '@tr/tr-native-bridge';
 import { act, screen } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppBuildContext, appBuildContextInstanceName } from '../app/app-build-context';
 import { hostWorkflow, WorkflowToken } from '../core/managers/host-workflow';
 import { CacheManagerService } from '../domain/repository/cache-manager-service';
@@ -26,6 +26,12 @@ function hostWithFlavor(flavor: string | null) {
 async function start(host: SimulatedHost): Promise<void> {
   root = await main({ container, transport: host.moduleTransport });
 }
+
+// Start-up loads its services as a chunk of their own; the first test would otherwise pay for
+// transforming that whole module graph within its own time limit.
+beforeAll(async () => {
+  await import('./start-up-services');
+}, 60_000);
 
 beforeEach(() => {
   container = document.body.appendChild(document.createElement('div'));
