@@ -6,6 +6,7 @@ const moduleScreen = (page: Page) => page.locator('#module-root');
 
 /** The heading of each location whose screen is built; the others show their path on a placeholder. */
 const builtScreenHeadings: Record<string, string> = {
+  '/longer_loan_nudge_screen': 'Connect all your banks',
   '/loan_agreement_screen': 'Personal Loan agreement',
   '/loan_agreement_screen/sign_confirmed': 'You’re all set!',
 };

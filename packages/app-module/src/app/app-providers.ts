@@ -8,6 +8,7 @@ import { BankSyncEntryBloc } from '../screens/bank-sync-entry/bank-sync-entry-bl
 import { BankFlowServices } from '../screens/bank-sync-flow/bank-flow-services';
 import { locatorBankFlowServices } from '../screens/bank-sync-flow/locator-bank-flow-services';
 import { NavigatorBandViewBloc } from '../screens/bottom-sheet/navigator-band-view-bloc';
+import { LongerLoanOriginationEntryBloc } from '../screens/origination/nudge/longer-loan-origination-entry-bloc';
 import type { AppProvider } from './app-provider';
 
 /**
@@ -35,4 +36,5 @@ export const appRepositoryProviders: readonly AppProvider[] = [
 export const appStateHolderProviders: readonly AppProvider[] = [
   { key: NavigatorBandViewBloc, create: () => new NavigatorBandViewBloc() },
   { key: BankSyncEntryBloc, create: () => new BankSyncEntryBloc(serviceLocator.get(BankSyncRepository)) },
+  { key: LongerLoanOriginationEntryBloc, create: (read) => new LongerLoanOriginationEntryBloc(read(CachedBankSyncRepository)) },
 ];

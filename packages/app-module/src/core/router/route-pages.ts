@@ -41,7 +41,7 @@ export const RoutePages: {
   readonly MultifactorOtpScreen: Page<MultifactorOtpPageProps>;
 } = {
   LoanStepsContainer: placeholder('LoanStepsContainer'),
-  LongerLoanNudgeScreen: placeholder('LongerLoanNudgeScreen'),
+  LongerLoanNudgeScreen: lazyPage(() => import('../../screens/origination/nudge/longer-loan-nudge-screen')),
   BankSyncEntryScreen: placeholder('BankSyncEntryScreen'),
   ConnectionListScreen: placeholder('ConnectionListScreen'),
   MobileEnrollInterstitialScreen: placeholder('MobileEnrollInterstitialScreen'),
