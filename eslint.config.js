@@ -12,6 +12,10 @@ const packages = readdirSync(new URL('./packages', import.meta.url));
 const app = 'packages/app-module/src';
 const tests = ['**/*.test.{ts,tsx}', '**/e2e/**', '**/testing/**'];
 const boundaries = { rules: { 'no-restricted-imports': builtinRules.get('no-restricted-imports') } };
+// The service locator is read only at the edges (the root view, the host-call handler, route
+// builders, the top of each screen): a third name for the same rule, so that it holds alongside
+// the layer rules.
+const edges = { rules: { 'no-restricted-imports': builtinRules.get('no-restricted-imports') } };
 
 /** A relative import that climbs into one of `folders` (for example "../../data/…"). */
 const climbingInto = (folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
@@ -101,6 +105,26 @@ export default tseslint.config(
             {
               regex: climbingInto(['di', 'platform', 'data', 'domain']),
               message: 'The design system imports nothing from di/, platform/, data/ or domain/: links, analytics and texts reach it through props and context.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: [`${app}/{core,data,domain,platform,l10n,utils}/**/*.{ts,tsx}`],
+    // The host-call handler and the route builders (the table and the routes that build pages) are edges.
+    ignores: [...tests, `${app}/core/host-call/host-call-handler.ts`, `${app}/core/router/app-route-table.tsx`, `${app}/core/router/*-route.tsx`],
+    plugins: { edges },
+    rules: {
+      'edges/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)di/locator$',
+              importNames: ['serviceLocator'],
+              message: 'Only the edges read the service locator; take what you need through the constructor, props or context.',
             },
           ],
         },

@@ -3,7 +3,7 @@ import { Navigator } from '../src/core/navigation/navigator';
 import { AppThemeProvider } from '../src/core/themes/theme/app-theme-provider';
 import base from '../src/core/themes/theme/base-text.module.css';
 import { AppLocalizationsProvider } from '../src/l10n/app-localizations-provider';
-import { LoanStatus } from '../src/screens/origination/outcome/loan-status';
+import { LoanStatus } from '../src/screens/origination/flow/loan-status';
 import { OutComeResultScreen } from '../src/screens/origination/outcome/out-come-result-screen';
 
 // The loan outcome for the browser tests: ?status=approved|referred|declined|unspecified and

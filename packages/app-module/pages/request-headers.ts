@@ -1,10 +1,8 @@
-import { serviceLocator } from '../src/di/locator';
 import { addAuthTokenInterceptor } from '../src/core/network/add-auth-token-interceptor';
 import { createHttpClient } from '../src/core/network/create-http-client';
 import { createHttpClientOptions } from '../src/core/network/create-http-client-options';
 import { FakeAuth } from '../src/core/network/testing/fake-auth';
 import { FakeCertPinning } from '../src/core/network/testing/fake-cert-pinning';
-import { CertPinning } from '../src/platform/cert-pinning';
 
 // The module's HTTP client as the app builds it (logging, pinning, bearer token), sending from the
 // page through the browser's own transport, for the browser tests of what goes on the wire.
@@ -15,11 +13,9 @@ declare global {
   }
 }
 
-serviceLocator.registerSingleton(CertPinning, new FakeCertPinning());
-
 window.requestHeaders = {
   async send(origin) {
-    const client = createHttpClient(await createHttpClientOptions(origin), true);
+    const client = createHttpClient(await createHttpClientOptions(origin), new FakeCertPinning(), true);
     addAuthTokenInterceptor(client, new FakeAuth());
     const statuses: number[] = [];
     statuses.push((await client.get('/echo')).statusCode);

@@ -11,7 +11,7 @@ import { TRColorText } from '../core/themes/colors/text-colors';
 import { PartialBoldTextExtension } from '../core/themes/rich-text/partial-bold-text-extension';
 import { TRTextStyle } from '../core/themes/typography/tr-text-style';
 import { CacheManagerServiceImpl } from '../data/cache/cache-manager-service-impl';
-import { serviceLocator } from '../di/locator';
+import { ServiceLocator, serviceLocator } from '../di/locator';
 import { BankSyncRepository } from '../domain/repository/bank-sync-repository';
 import { CacheManagerService } from '../domain/repository/cache-manager-service';
 import { CachedBankSyncRepository } from '../domain/repository/cached-bank-sync-repository';
@@ -112,12 +112,14 @@ describe('TallyriseApp', () => {
 describe('AppProvidedStore', () => {
   class Counter extends Cubit<number> {}
 
-  it('makes each provided instance once, at its first read, and refuses what it does not provide', () => {
+  it('makes each provided instance once, at its first read over its locator, and refuses what it does not provide', () => {
     const create = vi.fn(() => new Counter(0, { name: 'Counter' }));
-    const store = new AppProvidedStore([{ key: Counter, create }]);
+    const locator = new ServiceLocator();
+    const store = new AppProvidedStore([{ key: Counter, create }], locator);
     expect(create).not.toHaveBeenCalled();
     expect(store.read(Counter)).toBe(store.read(Counter));
     expect(create).toHaveBeenCalledOnce();
+    expect(create).toHaveBeenCalledWith(store.read, locator);
     expect(() => store.read(AppRoute)).toThrow('No AppRoute is provided by the app');
   });
 });

@@ -6,7 +6,7 @@ import { LocaleProvider } from '../core/language/locale-provider';
 import { SurveyRepository } from '../core/managers/surveys/survey-repository';
 import { SurvicateManagerImpl } from '../core/managers/surveys/survicate-manager-impl';
 import { UserServiceRepository } from '../domain/repository/user-service-repository';
-import { AppRoute } from '../core/router/app-route';
+import type { AppRoute } from '../core/router/app-route';
 import type { AppRouter } from '../core/router/app-router';
 import { AppRouterView } from '../core/router/app-router-view';
 import { createAppRoute } from '../core/router/create-app-route';
@@ -17,9 +17,11 @@ import { AppTheme } from '../core/themes/theme/app-theme';
 import { AppThemeProvider } from '../core/themes/theme/app-theme-provider';
 import { useTheme } from '../core/themes/theme/use-theme';
 import { serviceLocator } from '../di/locator';
+import { registerAppBuildContext, registerRootViewServices } from '../di/root-view-registrations';
 import { AppLocalizationsProvider } from '../l10n/app-localizations-provider';
 import { launchLink } from '../platform/launch-link';
-import { AppBuildContext, appBuildContextInstanceName } from './app-build-context';
+import { LinkLauncher } from '../platform/link-launcher';
+import { Surveys } from '../platform/surveys';
 import type { ReadProvided } from './app-provider';
 import { AppProvidedStore } from './app-provided-store';
 import { appRepositoryProviders, appStateHolderProviders } from './app-providers';
@@ -35,10 +37,21 @@ function chatMessageHandler(event: IntercomEvent): void {
   TrNativeBridge.launchIntercomMessenger(event).catch((error: unknown) => reportError('launchIntercomMessenger', error));
 }
 
-/** Opens a link of a view through the host's link launcher (which logs what does not open). */
+/** The host's link launcher, looked up when a link is opened. */
+const linkLauncher: LinkLauncher = {
+  launch: (address, mode) => serviceLocator.get(LinkLauncher).launch(address, mode),
+};
+
+/** Opens a link of a view or a page through the host's link launcher (which logs what does not open). */
 function openLink(address: string): void {
-  launchLink(address).catch((error: unknown) => reportError('openLink', error));
+  launchLink(address, linkLauncher).catch((error: unknown) => reportError('openLink', error));
 }
+
+/** The host's survey service, looked up when traits are set. */
+const surveys: Surveys = {
+  setUserTraits: (traits) => serviceLocator.get(Surveys).setUserTraits(traits),
+  invokeEvent: (eventName) => serviceLocator.get(Surveys).invokeEvent(eventName),
+};
 
 interface RootServices {
   readonly appRoute: AppRoute;
@@ -50,12 +63,11 @@ interface RootServices {
 
 /** Made once, in the first build: the router and the survey manager, registered for the whole module. */
 function makeRootServices(): RootServices {
-  const appRoute = createAppRoute(dismissHandler, chatMessageHandler);
-  serviceLocator.registerSingleton(AppRoute, appRoute);
+  const appRoute = createAppRoute(dismissHandler, chatMessageHandler, openLink);
   // The user-service repository is looked up at each identification: start-up replaces it on every profile save.
-  const surveyRepository = new SurvicateManagerImpl({ getUserInfo: async () => serviceLocator.get(UserServiceRepository).getUserInfo() });
-  serviceLocator.registerSingleton(SurveyRepository, surveyRepository);
-  const store = new AppProvidedStore([...appRepositoryProviders, ...appStateHolderProviders], [[SurveyRepository, surveyRepository]]);
+  const surveyRepository = new SurvicateManagerImpl({ getUserInfo: async () => serviceLocator.get(UserServiceRepository).getUserInfo() }, surveys);
+  registerRootViewServices(appRoute, surveyRepository);
+  const store = new AppProvidedStore([...appRepositoryProviders, ...appStateHolderProviders], serviceLocator, [[SurveyRepository, surveyRepository]]);
   return { appRoute, surveyRepository, store, appTheme: new AppTheme(), localeProvider: new LocaleProvider() };
 }
 
@@ -100,7 +112,7 @@ export function TallyriseApp() {
 function TallyriseAppBuilder({ router, read }: { router: AppRouter; read: ReadProvided }) {
   const { themeMode } = useTheme();
   useLayoutEffect(() => {
-    serviceLocator.registerSingleton(AppBuildContext, { router, read }, { instanceName: appBuildContextInstanceName });
+    registerAppBuildContext({ router, read });
   });
   return (
     <div className={styles.app} lang="en" data-theme-mode={themeMode}>

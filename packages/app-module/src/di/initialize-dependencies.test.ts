@@ -17,7 +17,7 @@ import { UserAuthRepository } from '../domain/repository/user-auth-repository';
 import { UserPreferences } from '../domain/repository/user-preferences';
 import { UserServiceRepository } from '../domain/repository/user-service-repository';
 import { Auth } from '../platform/auth';
-import { registerPlatformPorts } from '../platform/register-platform-ports';
+import { registerPlatformPorts } from './register-platform-ports';
 import { SecureStorage } from '../platform/secure-storage';
 import { initializeDependencies } from './initialize-dependencies';
 import { serviceLocator, type Token } from './locator';

@@ -1,5 +1,4 @@
 import { MethodChannelTrNativeBridge, WorkflowScenario } from '@tr/tr-native-bridge';
-import { hostWorkflow, WorkflowToken } from '../core/managers/host-workflow';
 import { CacheManagerServiceImpl } from '../data/cache/cache-manager-service-impl';
 import { CachedBankList, cachedBankListInstanceName } from '../data/cache/cached-bank-list';
 import { UserAuthRepositoryImpl } from '../data/repository/user-auth-repository-impl';
@@ -14,6 +13,7 @@ import { SecureStorageChannel } from '../platform/secure-storage-channel';
 import { injectingRepositories } from './injecting-repositories';
 import { serviceLocator } from './locator';
 import { OriginationServiceApiToken } from './origination-service-api-token';
+import { registerHostWorkflow } from './register-host-workflow';
 import { registerNetworking } from './register-networking';
 
 export { injectingRepositories } from './injecting-repositories';
@@ -39,7 +39,7 @@ export async function initializeDependencies(): Promise<void> {
 
 /** The first-time bank set-up as the host's workflow, with no institution. */
 export function registerMbsWorkflow(): void {
-  serviceLocator.registerSingleton(WorkflowToken, { scenario: WorkflowScenario.mbs }, { instanceName: hostWorkflow });
+  registerHostWorkflow({ scenario: WorkflowScenario.mbs });
 }
 
 /** The in-memory cache (made at its first lookup) and the empty institution list. */

@@ -9,6 +9,7 @@ import { createHttpClientOptions } from '../core/network/create-http-client-opti
 import { HttpClientName, HttpClientToken } from '../core/network/http-client-token';
 import { OriginationServiceApiClient } from '../core/network/origination-service-api-client';
 import { Auth } from '../platform/auth';
+import { CertPinning } from '../platform/cert-pinning';
 import { serviceLocator } from './locator';
 import { OriginationServiceApiToken } from './origination-service-api-token';
 import { TallyriseCoreApiToken } from './tallyrise-core-api-token';
@@ -20,15 +21,16 @@ import { TallyriseCoreApiToken } from './tallyrise-core-api-token';
  */
 export async function registerNetworking(): Promise<void> {
   const auth = serviceLocator.get(Auth);
+  const certPinning = serviceLocator.get(CertPinning);
 
-  const coreClient = createHttpClient(await createHttpClientOptions(BaseUrl.coreApi(Flavor.appFlavor)));
+  const coreClient = createHttpClient(await createHttpClientOptions(BaseUrl.coreApi(Flavor.appFlavor)), certPinning);
   serviceLocator.registerSingleton(HttpClientToken, coreClient, { instanceName: HttpClientName.coreApi });
   serviceLocator.registerFactory(CoreAPIClient, () => ({ client: serviceLocator.get(HttpClientToken, HttpClientName.coreApi) }));
   addAuthTokenInterceptor(serviceLocator.get(CoreAPIClient).client, auth);
   serviceLocator.registerFactory(TallyriseCoreApiToken, () => new TallyriseCoreApi(serviceLocator.get(CoreAPIClient).client));
 
   const proxyAware = Flavor.appFlavor === AppFlavor.dev || Flavor.appFlavor === AppFlavor.uat;
-  const originationClient = createHttpClient(await createHttpClientOptions(BaseUrl.originationApi(Flavor.appFlavor)), proxyAware);
+  const originationClient = createHttpClient(await createHttpClientOptions(BaseUrl.originationApi(Flavor.appFlavor)), certPinning, proxyAware);
   serviceLocator.registerSingleton(HttpClientToken, originationClient, { instanceName: HttpClientName.originationApi });
   serviceLocator.registerFactory(OriginationServiceApiClient, () => ({
     client: serviceLocator.get(HttpClientToken, HttpClientName.originationApi),

@@ -1,7 +1,7 @@
 import type { UserInfo } from '@tr/tr-native-bridge';
 import { secureUserIdKey } from '../data/repository/bank-sync-repository-impl';
 import { SecureStorage } from '../platform/secure-storage';
-import { serviceLocator } from './locator';
+import { serviceLocator, type ServiceLocator } from './locator';
 import { updateAuthDataModelOnDIInstance } from './update-auth-data-model-on-di-instance';
 
 /** The key-store entry that holds the profile's `UserInfo` JSON text. */
@@ -18,18 +18,18 @@ let lastSave: Promise<void> = Promise.resolve();
  * and afterwards the store holds exactly the two keys. A store failure ends that save (the profile
  * is not registered) and rejects; later saves still run.
  */
-export function saveUserData(profile: UserInfo): Promise<void> {
-  const save = lastSave.then(() => storeAndRegister(profile));
+export function saveUserData(profile: UserInfo, locator: ServiceLocator = serviceLocator): Promise<void> {
+  const save = lastSave.then(() => storeAndRegister(profile, locator));
   lastSave = save.catch(() => undefined);
   return save;
 }
 
-async function storeAndRegister(profile: UserInfo): Promise<void> {
-  const store = serviceLocator.get(SecureStorage);
+async function storeAndRegister(profile: UserInfo, locator: ServiceLocator): Promise<void> {
+  const store = locator.get(SecureStorage);
   await store.write(secureUserIdKey, profile.userId ?? '');
   await store.write(secureUserProfileKey, JSON.stringify(profile));
   for (const key of Object.keys(await store.readAll())) {
     if (key !== secureUserIdKey && key !== secureUserProfileKey) await store.delete(key);
   }
-  updateAuthDataModelOnDIInstance(profile);
+  updateAuthDataModelOnDIInstance(profile, locator);
 }

@@ -27,8 +27,8 @@ async function start(host: SimulatedHost): Promise<void> {
   root = await main({ container, transport: host.moduleTransport });
 }
 
-// Start-up loads its services as a chunk of their own; the first test would otherwise pay for
-// transforming that whole module graph within its own time limit.
+// Start-up loads its services as a chunk of their own; the first load transforms that whole graph,
+// which can outlast one test's time limit on a busy machine, so it is loaded once beforehand.
 beforeAll(async () => {
   await import('./start-up-services');
 }, 60_000);
@@ -90,13 +90,13 @@ describe('start-up', () => {
     // The platform ports come first, then the start-up steps (their table is in initialize-dependencies.test.ts), then the root view's.
     expect(registered.slice(0, registered.indexOf('Workflow'))).toEqual([
       'Auth',
+      'Lifecycle',
       'RemoteConfig',
       'SecureStorage',
       'CertPinning',
       'Surveys',
       'LinkLauncher',
       'ConsentWebView',
-      'Lifecycle',
     ]);
     expect(registered.slice(-3)).toEqual(['AppRoute', 'SurveyRepository', 'AppBuildContext']);
 

@@ -12,7 +12,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { TallyriseApp } from '../app/tallyrise-app';
 import { preloadInitialPage } from '../core/router/route-pages';
 import { AppFlavor, Flavor } from '../core/network/app-flavor';
-import { registerPlatformPorts } from '../platform/register-platform-ports';
+import { registerPushingPlatformPorts } from '../di/register-pushing-platform-ports';
 import type * as StartUpServicesModule from './start-up-services';
 
 export interface MainOptions {
@@ -32,8 +32,10 @@ export async function main(options: MainOptions = {}): Promise<Root> {
   const container = initializeUiBinding(options, services);
   const initialPage = preloadInitialPage().catch((error: unknown) => console.warn('The first page did not preload:', error));
   Flavor.appFlavor = AppFlavor.fromString(await TrNativeBridge.getFlavor());
-  registerPlatformPorts();
-  await (await services).initializeDependencies();
+  registerPushingPlatformPorts();
+  const { initializeDependencies, registerCalledPlatformPorts } = await services;
+  registerCalledPlatformPorts();
+  await initializeDependencies();
   await initialPage;
   const root = createRoot(container);
   // Built at once, so that the host's calls find the router and the survey manager from here on.

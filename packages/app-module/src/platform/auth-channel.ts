@@ -1,5 +1,6 @@
 import { HostCallTimeouts, MethodChannel, MissingPluginException, PlatformException, type MethodCall, type Transport } from '@tr/tr-native-bridge';
 import { reportError } from '../core/state/report-error';
+import { alwaysDeliver, Store } from '../core/state/store';
 import type { Auth, AuthActionResult, AuthFailure, AuthStateListener, AuthUser, PhoneVerificationResult } from './auth';
 import { ReplyReader } from './reply-reader';
 
@@ -16,7 +17,11 @@ const overNetwork = { timeoutMillis: HostCallTimeouts.overNetwork };
 export class AuthChannel implements Auth {
   static readonly channelName = 'tr_platform/auth';
   private readonly channel: MethodChannel;
-  private readonly listeners = new Set<{ listener: AuthStateListener; pushed: boolean }>();
+  /** The user of the host's latest push; every push is delivered. */
+  private readonly pushes = new Store<AuthUser | null>(null, {
+    equals: alwaysDeliver,
+    reportAs: 'An auth-state listener failed',
+  });
 
   constructor(transport?: Transport) {
     this.channel = new MethodChannel(AuthChannel.channelName, transport);
@@ -28,17 +33,22 @@ export class AuthChannel implements Auth {
   }
 
   onAuthStateChanged(listener: AuthStateListener): () => void {
-    const entry = { listener, pushed: false };
-    this.listeners.add(entry);
+    let listening = true;
+    let pushed = false;
+    const stop = this.pushes.subscribe((user) => {
+      pushed = true;
+      listener(user);
+    });
     this.currentUser().then(
       (user) => {
         // A change pushed meanwhile is newer than this answer.
-        if (this.listeners.has(entry) && !entry.pushed) listener(user);
+        if (listening && !pushed && !this.pushes.isClosed) listener(user);
       },
       (error: unknown) => reportError('Reading the signed-in user failed', error),
     );
     return () => {
-      this.listeners.delete(entry);
+      listening = false;
+      stop();
     };
   }
 
@@ -74,7 +84,7 @@ export class AuthChannel implements Auth {
 
   /** Stops answering the host's pushes on this transport. */
   dispose(): void {
-    this.listeners.clear();
+    this.pushes.close();
     this.channel.setMethodCallHandler(null);
   }
 
@@ -86,14 +96,7 @@ export class AuthChannel implements Auth {
     } catch (error) {
       throw new PlatformException({ code: 'invalid-argument', message: error instanceof Error ? error.message : String(error) });
     }
-    for (const entry of [...this.listeners]) {
-      entry.pushed = true;
-      try {
-        entry.listener(user);
-      } catch (error) {
-        reportError('An auth-state listener failed', error);
-      }
-    }
+    this.pushes.set(user);
     return null;
   }
 

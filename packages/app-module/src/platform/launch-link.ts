@@ -1,5 +1,4 @@
-import { serviceLocator } from '../di/locator';
-import { LinkLauncher, launchableSchemes } from './link-launcher';
+import { launchableSchemes, type LinkLauncher } from './link-launcher';
 import { parseAddress } from './parse-address';
 
 /**
@@ -7,12 +6,12 @@ import { parseAddress } from './parse-address';
  * tel addresses are handed on. Anything that does not open (another scheme, a refusal, a failure)
  * is logged as "Could not launch " and the address; this never throws, so a tap can call it.
  */
-export async function launchLink(address: string, launcher?: LinkLauncher): Promise<boolean> {
+export async function launchLink(address: string, launcher: LinkLauncher): Promise<boolean> {
   const url = parseAddress(address);
   let opened = false;
   if (url && launchableSchemes.includes(url.protocol)) {
     try {
-      opened = await (launcher ?? serviceLocator.get(LinkLauncher)).launch(address, 'platformDefault');
+      opened = await launcher.launch(address, 'platformDefault');
     } catch (error) {
       console.error(`Could not launch ${address}`, error);
       return false;

@@ -1,5 +1,5 @@
 import { MethodChannel, MissingPluginException, PlatformException, type MethodCall, type Transport } from '@tr/tr-native-bridge';
-import { reportError } from '../core/state/report-error';
+import { Store } from '../core/state/store';
 import type { AppLifecycleState, Lifecycle, LifecycleListener } from './lifecycle';
 
 /** What the channel reads of the page: its visibility and the event that says it changed. */
@@ -18,9 +18,8 @@ export interface PageVisibility {
 export class LifecycleChannel implements Lifecycle {
   static readonly channelName = 'tr_platform/lifecycle';
   private readonly channel: MethodChannel;
-  private readonly listeners = new Set<LifecycleListener>();
   private hostState: AppLifecycleState = 'resumed';
-  private current: AppLifecycleState;
+  private readonly states: Store<AppLifecycleState>;
   private readonly onVisibilityChange = (): void => this.update();
 
   constructor(
@@ -28,25 +27,22 @@ export class LifecycleChannel implements Lifecycle {
     private readonly page: PageVisibility | undefined = globalThis.document,
   ) {
     this.channel = new MethodChannel(LifecycleChannel.channelName, transport);
-    this.current = this.combined();
+    this.states = new Store(this.combined(), { reportAs: 'A lifecycle listener failed' });
     this.page?.addEventListener('visibilitychange', this.onVisibilityChange);
     this.channel.setMethodCallHandler((call) => this.handleHostCall(call));
   }
 
   get state(): AppLifecycleState {
-    return this.current;
+    return this.states.getSnapshot();
   }
 
-  subscribe(listener: LifecycleListener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
+  readonly getSnapshot = (): AppLifecycleState => this.states.getSnapshot();
+
+  readonly subscribe = (listener: LifecycleListener): (() => void) => this.states.subscribe(listener);
 
   /** Stops listening to the host and the page. */
   dispose(): void {
-    this.listeners.clear();
+    this.states.close();
     this.page?.removeEventListener('visibilitychange', this.onVisibilityChange);
     this.channel.setMethodCallHandler(null);
   }
@@ -66,15 +62,6 @@ export class LifecycleChannel implements Lifecycle {
   }
 
   private update(): void {
-    const next = this.combined();
-    if (next === this.current) return;
-    this.current = next;
-    for (const listener of [...this.listeners]) {
-      try {
-        listener(next);
-      } catch (error) {
-        reportError('A lifecycle listener failed', error);
-      }
-    }
+    this.states.set(this.combined());
   }
 }

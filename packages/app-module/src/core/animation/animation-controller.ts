@@ -1,3 +1,4 @@
+import { Store, type ReadableStore } from '../state/store';
 import type { AnimationStatus } from './animation-status';
 import type { AnimationTicker } from './animation-ticker';
 
@@ -18,19 +19,17 @@ interface Run {
 
 /**
  * A value that runs linearly between 0 and 1 over time on a ticker. A run covers the remaining
- * distance in the matching share of its duration. Value listeners hear every change, status
- * listeners every change of status.
+ * distance in the matching share of its duration. The controller's snapshot is its value: its
+ * listeners hear every change of value, status listeners every change of status.
  */
-export class AnimationController {
+export class AnimationController implements ReadableStore<number> {
   duration: number;
   reverseDuration: number | undefined;
-  private currentValue: number;
-  private currentStatus: AnimationStatus;
+  private readonly values: Store<number>;
+  private readonly statuses: Store<AnimationStatus>;
   private direction: 'forward' | 'reverse' = 'forward';
   private run: Run | undefined;
   private stopTicker: (() => void) | undefined;
-  private readonly listeners = new Set<() => void>();
-  private readonly statusListeners = new Set<(status: AnimationStatus) => void>();
 
   constructor(
     private readonly ticker: AnimationTicker,
@@ -38,12 +37,18 @@ export class AnimationController {
   ) {
     this.duration = options.duration;
     this.reverseDuration = options.reverseDuration;
-    this.currentValue = clamp01(options.value ?? 0);
-    this.currentStatus = this.currentValue === 1 ? 'completed' : 'dismissed';
+    const value = clamp01(options.value ?? 0);
+    this.values = new Store(value);
+    this.statuses = new Store<AnimationStatus>(value === 1 ? 'completed' : 'dismissed');
   }
 
+  readonly getSnapshot = (): number => this.values.getSnapshot();
+
+  /** Hears every change of the value. */
+  readonly subscribe = (listener: (value: number) => void): (() => void) => this.values.subscribe(listener);
+
   get value(): number {
-    return this.currentValue;
+    return this.values.getSnapshot();
   }
 
   /** Jumps to `value` without animating; a running animation stops. */
@@ -54,7 +59,7 @@ export class AnimationController {
   }
 
   get status(): AnimationStatus {
-    return this.currentStatus;
+    return this.statuses.getSnapshot();
   }
 
   /** The direction of the latest run, which also picks the curve of a curved view on this value. */
@@ -67,11 +72,11 @@ export class AnimationController {
   }
 
   get isCompleted(): boolean {
-    return this.currentStatus === 'completed';
+    return this.status === 'completed';
   }
 
   get isDismissed(): boolean {
-    return this.currentStatus === 'dismissed';
+    return this.status === 'dismissed';
   }
 
   forward(from?: number): void {
@@ -89,20 +94,16 @@ export class AnimationController {
     this.stopTicker = undefined;
   }
 
-  addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
+  /** Hears every change of the status; answers the function that stops it. */
   addStatusListener(listener: (status: AnimationStatus) => void): () => void {
-    this.statusListeners.add(listener);
-    return () => this.statusListeners.delete(listener);
+    return this.statuses.subscribe(listener);
   }
 
+  /** Stops the controller and forgets its listeners. */
   dispose(): void {
     this.stop();
-    this.listeners.clear();
-    this.statusListeners.clear();
+    this.values.close();
+    this.statuses.close();
   }
 
   private start(direction: 'forward' | 'reverse', from: number | undefined): void {
@@ -111,13 +112,13 @@ export class AnimationController {
     if (from !== undefined) this.setValue(clamp01(from));
     const to = direction === 'forward' ? 1 : 0;
     const fullMs = direction === 'reverse' ? (this.reverseDuration ?? this.duration) : this.duration;
-    const ms = fullMs * Math.abs(to - this.currentValue);
+    const ms = fullMs * Math.abs(to - this.value);
     if (ms <= 0) {
       this.setValue(to);
       this.setStatus(direction === 'forward' ? 'completed' : 'dismissed');
       return;
     }
-    this.run = { from: this.currentValue, to, ms, elapsed: 0 };
+    this.run = { from: this.value, to, ms, elapsed: 0 };
     this.setStatus(direction);
     this.stopTicker = this.ticker.add((elapsedMs) => this.onFrame(elapsedMs));
   }
@@ -137,21 +138,17 @@ export class AnimationController {
   }
 
   private setValue(value: number): void {
-    if (value === this.currentValue) return;
-    this.currentValue = value;
-    for (const listener of [...this.listeners]) listener();
+    this.values.set(value);
   }
 
   private settleStatus(): void {
-    if (this.currentValue === 1) this.setStatus('completed');
-    else if (this.currentValue === 0) this.setStatus('dismissed');
+    if (this.value === 1) this.setStatus('completed');
+    else if (this.value === 0) this.setStatus('dismissed');
     else this.setStatus(this.direction);
   }
 
   private setStatus(status: AnimationStatus): void {
-    if (status === this.currentStatus) return;
-    this.currentStatus = status;
-    for (const listener of [...this.statusListeners]) listener(status);
+    this.statuses.set(status);
   }
 }
 

@@ -1,23 +1,18 @@
+import { alwaysDeliver, Store } from '../state/store';
 import type { AnimationTicker, FrameCallback } from './animation-ticker';
 
 /** A ticker that moves only when told to: `tick(ms)` delivers one frame `ms` after the previous one. */
 export class ManualTicker implements AnimationTicker {
-  private readonly callbacks = new Set<FrameCallback>();
+  /** The length of the latest frame; every frame is delivered. */
+  private readonly frames = new Store<number>(0, { equals: alwaysDeliver });
 
   add(onFrame: FrameCallback): () => void {
-    // A fresh wrapper per registration, so that the same function may be added twice.
-    const callback: FrameCallback = (ms) => onFrame(ms);
-    this.callbacks.add(callback);
-    return () => {
-      this.callbacks.delete(callback);
-    };
+    return this.frames.subscribe(onFrame);
   }
 
   /** Delivers one frame to everything listening now; animations started during it wait for the next. */
   tick(ms: number): void {
-    for (const callback of [...this.callbacks]) {
-      if (this.callbacks.has(callback)) callback(ms);
-    }
+    this.frames.set(ms);
   }
 
   /** Delivers frames of `step` ms until `totalMs` have passed. */
@@ -32,6 +27,6 @@ export class ManualTicker implements AnimationTicker {
 
   /** Whether any animation is running on this ticker. */
   get isActive(): boolean {
-    return this.callbacks.size > 0;
+    return this.frames.hasListeners;
   }
 }

@@ -1,4 +1,4 @@
-import { serviceLocator, type ServiceLocator } from '../../di/locator';
+import type { ServiceLocator } from '../../di/locator';
 import type { FinancialInstitution } from '../../domain/model/bank/financial-institution';
 import { BankSyncRepository } from '../../domain/repository/bank-sync-repository';
 
@@ -8,7 +8,7 @@ import { BankSyncRepository } from '../../domain/repository/bank-sync-repository
  * order that the service sent as a value without one ("NaN", "INF") would be written as null, so
  * it goes out as 0.
  */
-export async function bankListHostCall(locator: ServiceLocator = serviceLocator): Promise<FinancialInstitution[]> {
+export async function bankListHostCall(locator: ServiceLocator): Promise<FinancialInstitution[]> {
   const institutions = await locator.get(BankSyncRepository).getBankList();
   return institutions.map(withWholeDisplayOrder);
 }

@@ -12,7 +12,7 @@ import {
 } from '@tr/tr-native-bridge';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppBuildContext, appBuildContextInstanceName } from '../../app/app-build-context';
-import { serviceLocator } from '../../di/locator';
+import { ServiceLocator, type Token } from '../../di/locator';
 import { OriginationServiceApiToken } from '../../di/origination-service-api-token';
 import { InMemorySecureStorage } from '../../di/testing/in-memory-secure-storage';
 import { UserInfoToken } from '../../di/user-info-token';
@@ -40,24 +40,25 @@ import { HttpErrorNoInternet } from '../network/http-error';
 import { AppRoute } from '../router/app-route';
 import type { AppRouter } from '../router/app-router';
 import { addBankSyncEntryWorkflowEvent } from './add-bank-sync-entry-workflow-event';
-import { hostCallHandler } from './host-call-handler';
+import { createHostCallHandler } from './host-call-handler';
 
 vi.mock('./add-bank-sync-entry-workflow-event', () => ({ addBankSyncEntryWorkflowEvent: vi.fn() }));
 
 let host: MethodChannel;
+let locator: ServiceLocator;
 
 beforeEach(() => {
+  locator = new ServiceLocator();
   const pair = createInMemoryTransportPair();
   new MethodChannelTrNativeBridge(pair.module);
-  setHostCallHandler(hostCallHandler);
+  setHostCallHandler(createHostCallHandler(locator));
   host = new MethodChannel('tr_native_bridge', pair.host);
 });
 
-afterEach(async () => {
+afterEach(() => {
   setHostCallHandler(null);
   vi.clearAllMocks();
   vi.restoreAllMocks();
-  await serviceLocator.reset();
 });
 
 const call = (method: string, args?: unknown) => host.invokeMethod(method, args);
@@ -77,8 +78,8 @@ function failureText(code: string, message: string, details: string): string {
   return JSON.stringify({ code, message, details });
 }
 
-function register<T>(token: Parameters<typeof serviceLocator.registerSingleton<T>>[0], fake: Partial<T>): T {
-  serviceLocator.registerSingleton(token, fake as T);
+function register<T>(token: Token<T>, fake: Partial<T>): T {
+  locator.registerSingleton(token, fake as T);
   return fake as T;
 }
 
@@ -213,9 +214,9 @@ describe('"getEligibilityStatus"', () => {
 });
 
 describe('"setWorkflow"', () => {
-  const registered = () => serviceLocator.get(WorkflowToken, hostWorkflow);
+  const registered = () => locator.get(WorkflowToken, hostWorkflow);
   const context: AppBuildContext = { router: {} as AppRouter, read: () => expect.fail('read') };
-  beforeEach(() => serviceLocator.registerSingleton(WorkflowToken, { scenario: WorkflowScenario.bankReconnect }, { instanceName: hostWorkflow }));
+  beforeEach(() => locator.registerSingleton(WorkflowToken, { scenario: WorkflowScenario.bankReconnect }, { instanceName: hostWorkflow }));
 
   it.each([
     { text: '{"workflow": "other"}', workflow: { scenario: WorkflowScenario.mbs } },
@@ -226,7 +227,7 @@ describe('"setWorkflow"', () => {
     },
     { text: '{"workflow": "syncProgress", "institutionId": null}', workflow: { scenario: WorkflowScenario.syncProgress } },
   ])('registers $text and hands it to the bank-sync entry', async ({ text, workflow }) => {
-    serviceLocator.registerSingleton(AppBuildContext, context, { instanceName: appBuildContextInstanceName });
+    locator.registerSingleton(AppBuildContext, context, { instanceName: appBuildContextInstanceName });
 
     expect(await call('setWorkflow', text)).toBe('success');
     expect(registered()).toEqual(workflow);
@@ -291,7 +292,7 @@ describe('"setRoute"', () => {
 
   it('fails the call for an argument that is not a text, and before the survey manager is registered', async () => {
     expect(await errorReply('setRoute', ['/bank_sync_entry'])).toEqual({ code: 'error', message: 'TypeError: setRoute takes a text argument', details: null });
-    await serviceLocator.unregister(SurveyRepository);
+    await locator.unregister(SurveyRepository);
     expect(await errorReply('setRoute', '/bank_sync_entry')).toMatchObject({ code: 'error', message: expect.stringContaining('SurveyRepository') as unknown });
     expect(go).toHaveBeenCalledTimes(1);
   });
@@ -300,7 +301,7 @@ describe('"setRoute"', () => {
     ['an error reply', new PlatformException({ code: 'fetch-failed', message: 'The configuration could not be fetched' }), 'PlatformException(fetch-failed, The configuration could not be fetched)'],
     ['a not-implemented reply', new MissingPluginException('No handler for fetchAndActivate'), 'MissingPluginException'],
   ])('fails the call with the code "error" when the remote configuration answers %s, after showing the location', async (_case, failure, message) => {
-    await serviceLocator.unregister(RemoteConfigRepository);
+    await locator.unregister(RemoteConfigRepository);
     register(RemoteConfig, { setConfigSettings: () => Promise.resolve(), fetchAndActivate: () => Promise.reject(failure) });
     const reply = await errorReply('setRoute', '/bank_sync_entry');
     expect(reply).toMatchObject({ code: 'error', details: null });
@@ -313,15 +314,15 @@ describe('"updateUserData"', () => {
   let store: InMemorySecureStorage;
   beforeEach(() => {
     store = new InMemorySecureStorage();
-    serviceLocator.registerSingleton(SecureStorage, store);
-    serviceLocator.registerFactory(OriginationServiceApiToken, () => new OriginationServiceApi(new HttpClient()));
+    locator.registerSingleton(SecureStorage, store);
+    locator.registerFactory(OriginationServiceApiToken, () => new OriginationServiceApi(new HttpClient()));
   });
 
   it('stores and registers the profile and answers "true"', async () => {
     const profile = { userId: 'u-7', userEmail: 'sam@example.com', emailVerified: true, mobileVerified: false };
 
     expect(await call('updateUserData', JSON.stringify(profile))).toBe('true');
-    expect(serviceLocator.get(UserInfoToken).equals(UserInfo.of(profile))).toBe(true);
+    expect(locator.get(UserInfoToken).equals(UserInfo.of(profile))).toBe(true);
     expect(store.entries.get('secureusedId')).toBe('u-7');
   });
 
@@ -342,7 +343,7 @@ describe('"updateUserData"', () => {
   ])('fails the call for %s and stores nothing', async (_case, args, message) => {
     expect(await errorReply('updateUserData', args)).toEqual({ code: 'error', message, details: null });
     expect(store.entries.size).toBe(0);
-    expect(serviceLocator.isRegistered(UserInfoToken)).toBe(false);
+    expect(locator.isRegistered(UserInfoToken)).toBe(false);
   });
 
   it('fails the call when the key store fails, registering nothing', async () => {
@@ -352,7 +353,7 @@ describe('"updateUserData"', () => {
       message: 'Error: The key store failed to write',
       details: null,
     });
-    expect(serviceLocator.isRegistered(UserInfoToken)).toBe(false);
+    expect(locator.isRegistered(UserInfoToken)).toBe(false);
   });
 });
 

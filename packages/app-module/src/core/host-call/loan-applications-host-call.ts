@@ -1,4 +1,4 @@
-import { serviceLocator, type ServiceLocator } from '../../di/locator';
+import type { ServiceLocator } from '../../di/locator';
 import { LoanApplicationStatus } from '../../domain/model/loan/loan-application-status';
 import { loanApplicationToJson, type LoanApplicationJson } from '../../domain/model/loan/loan-application';
 import { LongerLoanDetailsRepository } from '../../domain/repository/longer-loan-details-repository';
@@ -18,7 +18,7 @@ export function loanApplicationsStatusFilter(argument: unknown): LoanApplication
 /** The work of "getLoanApplications": the JSON of the user's applications with that status, or of all without one. */
 export async function loanApplicationsHostCall(
   status: LoanApplicationStatus | undefined,
-  locator: ServiceLocator = serviceLocator,
+  locator: ServiceLocator,
 ): Promise<LoanApplicationJson[]> {
   return (await locator.get(LongerLoanDetailsRepository).getLoanApplications(status)).map(loanApplicationToJson);
 }

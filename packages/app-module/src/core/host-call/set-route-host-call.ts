@@ -1,8 +1,8 @@
-import { serviceLocator } from '../../di/locator';
-import { remoteConfigInitialize } from '../managers/remote-config/remote-config-initialize';
+import type { ServiceLocator } from '../../di/locator';
+import { remoteConfigInitialize } from '../../di/remote-config-initialize';
 import { SurveyRepository } from '../managers/surveys/survey-repository';
-import { updateHostRoute } from '../router/update-host-route';
 import { isModuleLocation } from './is-module-location';
+import { updateHostRoute } from './update-host-route';
 
 /**
  * The host's "setRoute": shows the location, then fetches the remote configuration the first time
@@ -11,9 +11,9 @@ import { isModuleLocation } from './is-module-location';
  * configuration cannot be fetched or the survey manager is not there yet (the host then gets the
  * channel's error reply).
  */
-export async function setRouteHostCall(location: string): Promise<'success' | 'failure'> {
-  const applied = isModuleLocation(location) && updateHostRoute(location);
-  await remoteConfigInitialize();
-  serviceLocator.get(SurveyRepository).identifyUser();
+export async function setRouteHostCall(location: string, locator: ServiceLocator): Promise<'success' | 'failure'> {
+  const applied = isModuleLocation(location) && updateHostRoute(location, locator);
+  await remoteConfigInitialize(locator);
+  locator.get(SurveyRepository).identifyUser();
   return applied ? 'success' : 'failure';
 }

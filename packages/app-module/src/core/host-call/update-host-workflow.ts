@@ -1,7 +1,7 @@
 import { toWorkflow } from '@tr/tr-native-bridge';
 import { AppBuildContext, appBuildContextInstanceName } from '../../app/app-build-context';
-import { serviceLocator, type ServiceLocator } from '../../di/locator';
-import { hostWorkflow, WorkflowToken } from '../managers/host-workflow';
+import { registerHostWorkflow } from '../../di/register-host-workflow';
+import type { ServiceLocator } from '../../di/locator';
 import { addBankSyncEntryWorkflowEvent } from './add-bank-sync-entry-workflow-event';
 import { HostCallArgument } from './host-call-argument';
 
@@ -11,10 +11,10 @@ import { HostCallArgument } from './host-call-argument';
  * not been built (the workflow stays registered). Throws when the text is not the JSON of an
  * object with a "workflow" text.
  */
-export function updateHostWorkflow(text: string, locator: ServiceLocator = serviceLocator): boolean {
+export function updateHostWorkflow(text: string, locator: ServiceLocator): boolean {
   if (text === '') return false;
   const workflow = toWorkflow(HostCallArgument.jsonObject('setWorkflow', text));
-  locator.registerSingleton(WorkflowToken, workflow, { instanceName: hostWorkflow });
+  registerHostWorkflow(workflow, locator);
   const context = locator.maybeGet(AppBuildContext, appBuildContextInstanceName);
   if (context === undefined) return false;
   addBankSyncEntryWorkflowEvent(context, workflow);

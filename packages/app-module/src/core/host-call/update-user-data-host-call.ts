@@ -1,4 +1,5 @@
 import { userInfoFromJson } from '@tr/tr-native-bridge';
+import type { ServiceLocator } from '../../di/locator';
 import { saveUserData } from '../../di/save-user-data';
 import { HostCallArgument } from './host-call-argument';
 
@@ -7,8 +8,8 @@ import { HostCallArgument } from './host-call-argument';
  * and answers "true". Throws, storing nothing, for a text that is not a profile's JSON; a key-store
  * failure during the save also throws.
  */
-export async function updateUserDataHostCall(text: string): Promise<'true'> {
+export async function updateUserDataHostCall(text: string, locator: ServiceLocator): Promise<'true'> {
   const profile = userInfoFromJson(HostCallArgument.jsonObject('updateUserData', text));
-  await saveUserData(profile);
+  await saveUserData(profile, locator);
   return 'true';
 }

@@ -1,4 +1,5 @@
 import { systemClock, type Cancel, type Clock } from '../state/clock';
+import { Store, type ReadableStore } from '../state/store';
 import { ModalRoute } from './modal-route';
 import type { NavigatorObserver } from './navigator-observer';
 import type { Route } from './route';
@@ -54,11 +55,10 @@ interface Transition {
  * A route's entrance and exit are drawn by its view; the view reports their end
  * (`endTransition`), and a timer ends them when no report comes.
  */
-export class NavigatorState {
+export class NavigatorState implements ReadableStore<NavigatorSnapshot> {
   private active: readonly Route[] = [];
   private stack: readonly NavigatorEntry[] = [];
-  private snapshot: NavigatorSnapshot = { entries: [] };
-  private readonly listeners = new Set<() => void>();
+  private readonly snapshots: Store<NavigatorSnapshot>;
   private readonly transitions = new Map<Route, Transition>();
   private readonly observers: readonly NavigatorObserver[];
   private readonly clock: Clock;
@@ -77,7 +77,7 @@ export class NavigatorState {
       route.setAnimationStatus('completed');
     }
     this.setStack(this.unannounced.map((route) => ({ route, exiting: false })));
-    this.snapshot = { entries: this.stack };
+    this.snapshots = new Store<NavigatorSnapshot>({ entries: this.stack });
   }
 
   /** Tells the observers of the initial routes, once; the view calls it after its first render. */
@@ -218,14 +218,11 @@ export class NavigatorState {
     transition.cancelTimer = this.clock.setTimeout(() => this.endTransition(route), ms + endEventGrace);
   }
 
-  getSnapshot = (): NavigatorSnapshot => this.snapshot;
+  /** What the view draws; a new snapshot after every change of the stack. */
+  readonly getSnapshot = (): NavigatorSnapshot => this.snapshots.getSnapshot();
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  /** Hears of every change of the stack. */
+  readonly subscribe = (listener: (snapshot: NavigatorSnapshot) => void): (() => void) => this.snapshots.subscribe(listener);
 
   private generator(): RouteGenerator {
     if (this.routeGenerator === undefined) throw new Error('This navigator builds no routes for locations');
@@ -275,7 +272,6 @@ export class NavigatorState {
   }
 
   private changed(): void {
-    this.snapshot = { entries: this.stack };
-    for (const listener of [...this.listeners]) listener();
+    this.snapshots.set({ entries: this.stack });
   }
 }

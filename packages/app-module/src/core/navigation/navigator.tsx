@@ -1,5 +1,6 @@
-import { useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { Clock } from '../state/clock';
+import { useStore } from '../state/use-store';
 import { layerStates } from './layer-state';
 import { ModalLayer } from './modal-layer';
 import { ModalRoute } from './modal-route';
@@ -49,7 +50,7 @@ export function Navigator(props: NavigatorProps) {
     };
   }, [navigatorKey, state]);
 
-  const { entries } = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+  const { entries } = useStore(state);
   const layers = layerStates(entries);
 
   return (

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Store } from '../state/store';
 import type { NavigatorState } from './navigator-state';
 import type { PopGuard } from './pop-guard';
 import type { RouteAnimationStatus } from './route-animation-status';
@@ -28,8 +29,7 @@ export abstract class Route<T = unknown> {
   abstract readonly opaque: boolean;
 
   private navigatorState: NavigatorState | undefined;
-  private status: RouteAnimationStatus = 'dismissed';
-  private readonly statusListeners = new Set<StatusListener>();
+  private readonly status = new Store<RouteAnimationStatus>('dismissed');
   private readonly guards = new Set<PopGuard>();
   private settle: ((result: unknown) => void) | undefined;
   private isPopped = false;
@@ -56,7 +56,7 @@ export abstract class Route<T = unknown> {
   }
 
   get animationStatus(): RouteAnimationStatus {
-    return this.status;
+    return this.status.getSnapshot();
   }
 
   /** True while the route is on its navigator's stack (pushed and not popped). */
@@ -81,8 +81,7 @@ export abstract class Route<T = unknown> {
 
   /** Listens to the route's animation status; answers the function that stops listening. */
   addStatusListener(listener: StatusListener): () => void {
-    this.statusListeners.add(listener);
-    return () => this.statusListeners.delete(listener);
+    return this.status.subscribe(listener);
   }
 
   /** Registers a pop guard; answers the function that removes it. */
@@ -100,9 +99,7 @@ export abstract class Route<T = unknown> {
 
   /** @internal Called by the navigator with each step of the route's animation. */
   setAnimationStatus(status: RouteAnimationStatus): void {
-    if (status === this.status) return;
-    this.status = status;
-    for (const listener of [...this.statusListeners]) listener(status);
+    this.status.set(status);
   }
 
   /** @internal Called by the navigator when the route leaves its stack. */
@@ -121,7 +118,7 @@ export abstract class Route<T = unknown> {
   /** @internal Called by the navigator once the route has left the screen. */
   dispose(): void {
     this.navigatorState = undefined;
-    this.statusListeners.clear();
+    this.status.close();
     this.guards.clear();
   }
 }

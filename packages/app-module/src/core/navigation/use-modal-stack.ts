@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useStore } from '../state/use-store';
 import type { NavigatorHandle } from './navigator-handle';
 import { useNavigator } from './use-navigator';
 
@@ -13,10 +13,6 @@ export interface ModalStack {
 export function useModalStack(): ModalStack {
   const handle = useNavigator();
   const { navigator, route } = handle;
-  const isDialogOpen = useSyncExternalStore(
-    navigator.subscribe,
-    () => route !== undefined && !route.isCurrent,
-    () => false,
-  );
+  const isDialogOpen = useStore(navigator, () => route !== undefined && !route.isCurrent);
   return { isDialogOpen, handle };
 }

@@ -1,13 +1,12 @@
 import { HttpErrorKind, HttpRequestError, Interceptor, type RequestInterceptorHandler, type RequestOptions } from '@tr/http-client';
 import { PlatformException } from '@tr/tr-native-bridge';
-import { CertPinning, CertPinningReply } from '../../platform/cert-pinning';
-import { serviceLocator } from '../../di/locator';
+import { CertPinningReply, type CertPinning } from '../../platform/cert-pinning';
 import { CertificateCouldNotBeVerifiedError } from './certificate-could-not-be-verified-error';
 import { CertificateNotVerifiedError } from './certificate-not-verified-error';
 import { pinnedCertificateFingerprints } from './pinned-certificate-settings';
 
 /**
- * Asks the host's pinning check, before every request, whether the server presents a certificate
+ * Asks the host's pinning check (the port it is given), before every request, whether the server presents a certificate
  * matching one of the pinned SHA-256 fingerprints, and stops the request unless it does. A refused
  * request fails with the kind "unknown" carrying a `CertificateNotVerifiedError`; a check that could
  * not be made, with a `CertificateCouldNotBeVerifiedError`.
@@ -16,7 +15,7 @@ export class CertificatePinningInterceptor extends Interceptor {
   private readonly fingerprints: readonly string[];
 
   constructor(
-    private readonly pinning: () => CertPinning = () => serviceLocator.get(CertPinning),
+    private readonly pinning: CertPinning,
     fingerprints: readonly string[] = pinnedCertificateFingerprints,
   ) {
     super();
@@ -28,7 +27,7 @@ export class CertificatePinningInterceptor extends Interceptor {
       handler.reject(new HttpRequestError({ kind: HttpErrorKind.unknown, requestOptions: options, cause }));
     let reply: string;
     try {
-      reply = await this.pinning().check({
+      reply = await this.pinning.check({
         url: checkedUrl(options),
         headers: {},
         hashType: 'SHA256',

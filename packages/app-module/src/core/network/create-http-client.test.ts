@@ -5,8 +5,6 @@ import { PlatformException } from '@tr/tr-native-bridge';
 import type { IncomingHttpHeaders } from 'node:http';
 import { inspect } from 'node:util';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serviceLocator } from '../../di/locator';
-import { CertPinning } from '../../platform/cert-pinning';
 import { answerDataCall } from '../host-call/answer-data-call';
 import { DataCallFailure } from '../host-call/data-call-failure';
 import { addAuthTokenInterceptor } from './add-auth-token-interceptor';
@@ -80,18 +78,16 @@ beforeEach(() => {
   server.received.length = 0;
   proxy.received.length = 0;
   pinning = new FakeCertPinning();
-  serviceLocator.registerSingleton(CertPinning, pinning);
 });
 
-afterEach(async () => {
+afterEach(() => {
   output.restore();
   Flavor.appFlavor = AppFlavor.dev;
   vi.unstubAllEnvs();
-  await serviceLocator.unregister(CertPinning);
 });
 
 async function newClient(isProxyAware = false): Promise<{ client: HttpClient; auth: FakeAuth }> {
-  const client = createHttpClient(await createHttpClientOptions(server.origin), isProxyAware);
+  const client = createHttpClient(await createHttpClientOptions(server.origin), pinning, isProxyAware);
   const auth = new FakeAuth();
   addAuthTokenInterceptor(client, auth);
   return { client, auth };
@@ -237,7 +233,7 @@ describe('certificate pinning', () => {
 
   it('passes fingerprints without their colons', async () => {
     const client = new HttpClient({ baseUrl: server.origin });
-    client.interceptors.push(new CertificatePinningInterceptor(() => pinning, ['AB:CD:EF=']));
+    client.interceptors.push(new CertificatePinningInterceptor(pinning, ['AB:CD:EF=']));
 
     await client.get('/echo');
 

@@ -1,4 +1,5 @@
 import { HttpClient, type HttpClientOptions } from '@tr/http-client';
+import type { CertPinning } from '../../platform/cert-pinning';
 import { AppFlavor, Flavor } from './app-flavor';
 import { CertificatePinningInterceptor } from './certificate-pinning-interceptor';
 import { directTransport } from './direct-transport';
@@ -11,14 +12,15 @@ function logsBodies(): boolean {
 }
 
 /**
- * A backend's HTTP client over `options`, with the chain logging, certificate pinning (the
- * auth-token interceptor is appended later by `addAuthTokenInterceptor`). A proxy-aware client
+ * A backend's HTTP client over `options`, with the chain logging, certificate pinning through the
+ * host's check `certPinning` (the auth-token interceptor is appended later by
+ * `addAuthTokenInterceptor`). A proxy-aware client
  * sends through `ProxyAwareAdapter`, any other directly; in the WebView both leave the proxy to
  * the WebView's network stack.
  */
-export function createHttpClient(options: Partial<HttpClientOptions>, isProxyAware = false): HttpClient {
+export function createHttpClient(options: Partial<HttpClientOptions>, certPinning: CertPinning, isProxyAware = false): HttpClient {
   const transport = isProxyAware ? new ProxyAwareAdapter().fetch : directTransport;
   const client = new HttpClient(options, transport);
-  client.interceptors.push(new LoggingInterceptor(logsBodies), new CertificatePinningInterceptor());
+  client.interceptors.push(new LoggingInterceptor(logsBodies), new CertificatePinningInterceptor(certPinning));
   return client;
 }

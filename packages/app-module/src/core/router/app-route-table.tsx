@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RouteObject } from 'react-router';
+import type { OpenLink } from '../themes/rich-text/open-link-context';
 import type { AppPage } from './app-page';
 import type { AppRoute } from './app-route';
 import type { AppRouteHandle } from './app-route-handle';
@@ -29,11 +30,16 @@ function route(path: string, page: PageBuilder, view: (state: AppRouterState) =>
 
 const scaffolded = (view: ReactNode) => <RouteScaffold>{view}</RouteScaffold>;
 
+/** What the route table hands its pages: the root's two handlers and how links are opened. */
+export interface AppRouteTableOptions extends Pick<AppRoute, 'dismissHandler' | 'chatHandler'> {
+  readonly openLink: OpenLink;
+}
+
 /**
  * The module's locations, in order. Every view is built when its location is navigated to, so a
  * location its route cannot be built from (a required query key missing) gets the not-found page.
  */
-export function buildAppRouteTable({ dismissHandler, chatHandler }: Pick<AppRoute, 'dismissHandler' | 'chatHandler'>): RouteObject[] {
+export function buildAppRouteTable({ dismissHandler, chatHandler, openLink }: AppRouteTableOptions): RouteObject[] {
   const noTransition = buildPageWithNoTransitionAnimation;
   return [
     route('/longer_loan_initial_screen', noTransition, () => scaffolded(<RoutePages.LoanStepsContainer />)),
@@ -52,7 +58,7 @@ export function buildAppRouteTable({ dismissHandler, chatHandler }: Pick<AppRout
       route(BlockUnknownDeviceRoute.path, buildDefaultPage, () => <RoutePages.BlockUnknownDeviceScreen route={BlockUnknownDeviceRoute.fromState()} />),
     ]),
     route('/cdr_bank_renew', noTransition, (s) => scaffolded(<RoutePages.CdrBankRenewEntryScreen institutionId={s.query('institutionId') ?? ''} />)),
-    LoanAgreementRoute.getRoute(dismissHandler, chatHandler),
+    LoanAgreementRoute.getRoute(dismissHandler, chatHandler, openLink),
     MultifactorOtpRoute.getRoute(),
   ];
 }

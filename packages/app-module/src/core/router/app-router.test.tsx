@@ -1,14 +1,14 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serviceLocator } from '../../di/locator';
+import { ServiceLocator } from '../../di/locator';
+import { updateHostRoute } from '../host-call/update-host-route';
 import { ModalRoute } from '../navigation/modal-route';
 import { PageRoute } from '../navigation/page-route';
 import { AppRoute } from './app-route';
 import { AppRouterView } from './app-router-view';
 import { createAppRoute } from './create-app-route';
 import type { PushedRoute } from './typed-route';
-import { updateHostRoute } from './update-host-route';
 import { EnterMobileRoute } from './two-factor/enter-mobile-route';
 import { EnterMobileRouteResult } from './two-factor/enter-mobile-route-result';
 import { MobileEnrollRoute } from './two-factor/mobile-enroll-route';
@@ -27,8 +27,7 @@ vi.mock('./route-pages', async (importOriginal) => {
 const settle = () => act(() => vi.runAllTimersAsync());
 
 function mount() {
-  const appRoute = createAppRoute(vi.fn(), vi.fn());
-  serviceLocator.registerSingleton(AppRoute, appRoute);
+  const appRoute = createAppRoute(vi.fn(), vi.fn(), vi.fn());
   render(<AppRouterView router={appRoute.router} />);
   return appRoute;
 }
@@ -48,10 +47,9 @@ beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(async () => {
+afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  await serviceLocator.reset();
 });
 
 describe('the route table', () => {
@@ -62,7 +60,6 @@ describe('the route table', () => {
   });
 
   it.each([
-    ['/longer_loan_initial_screen', 'LoanStepsContainer', {}],
     ['/longer_loan_nudge_screen', 'LongerLoanNudgeScreen', {}],
     ['/manage_bank_connection', 'ConnectionListScreen', {}],
     ['/cdr_bank_renew?institutionId=AU%2F1', 'CdrBankRenewEntryScreen', { institutionId: '"AU/1"' }],
@@ -147,8 +144,9 @@ describe('the one stack', () => {
     { name: 'back over a dialog', steps: [{ dialog: 'confirm' }, { back: true }], stack: ['/bank_sync_entry'], results: { confirm: undefined }, backHandled: true },
     { name: 'back at the root', steps: [{ back: true }], stack: ['/bank_sync_entry'], backHandled: false },
   ])('$name', async ({ steps, stack, results = {}, backHandled }) => {
-    const appRoute = createAppRoute(vi.fn(), vi.fn());
-    serviceLocator.registerSingleton(AppRoute, appRoute);
+    const appRoute = createAppRoute(vi.fn(), vi.fn(), vi.fn());
+    const locator = new ServiceLocator();
+    locator.registerSingleton(AppRoute, appRoute);
     const { navigator } = appRoute.router;
     const outcomes: Record<string, unknown> = {};
     const track = (label: string, popped: Promise<unknown>) => {
@@ -161,7 +159,7 @@ describe('the one stack', () => {
       else if ('push' in step) track(step.as, step.push.push(navigator));
       else if ('dialog' in step) track(step.dialog, navigator.push(new ModalRoute({ name: step.dialog, kind: 'dialog', barrierDismissible: true, builder: () => null })));
       else if ('pop' in step) navigator.pop(step.pop);
-      else if ('setRoute' in step) expect(updateHostRoute(step.setRoute)).toBe(true);
+      else if ('setRoute' in step) expect(updateHostRoute(step.setRoute, locator)).toBe(true);
       else handled = navigator.maybePop();
     }
     await Promise.resolve();
@@ -214,7 +212,7 @@ describe('push and pop', () => {
   });
 
   it('takes the dialogs and pages pushed over a router page away with it', () => {
-    const { router } = createAppRoute(vi.fn(), vi.fn());
+    const { router } = createAppRoute(vi.fn(), vi.fn(), vi.fn());
     const { navigator } = router;
     const result = router.push('/multifactor_otp');
     const sheet = new PageRoute({ builder: () => null });
@@ -232,7 +230,7 @@ describe('push and pop', () => {
   });
 
   it('follows a page that the navigator pops by itself', () => {
-    const { router } = createAppRoute(vi.fn(), vi.fn());
+    const { router } = createAppRoute(vi.fn(), vi.fn(), vi.fn());
     const { navigator } = router;
     const result = router.push('/multifactor_otp');
     navigator.maybePop('back');

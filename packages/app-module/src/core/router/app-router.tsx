@@ -25,7 +25,7 @@ let nextRouterId = 1;
 export class AppRouter implements RouteGenerator {
   /** Unique among the routers of the process. */
   readonly id = nextRouterId++;
-  /** The one stack: the router's pages and everything pushed among them. */
+  /** The one stack: the router's pages and everything pushed among them (its store says when it changes). */
   readonly navigator: NavigatorState;
 
   constructor(
@@ -54,11 +54,6 @@ export class AppRouter implements RouteGenerator {
   /** The states of every page, bottom first. */
   get states(): readonly AppRouterState[] {
     return this.pages.map((page) => page.state);
-  }
-
-  /** Hears of every change of the stack; answers the function that stops listening. */
-  subscribe(listener: () => void): () => void {
-    return this.navigator.subscribe(listener);
   }
 
   /** Replaces the whole stack with the pages of the location (a child location keeps its parent's page below it). */

@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, expect, it, vi } from 'vitest';
-import { serviceLocator } from '../../di/locator';
-import { LinkLauncher } from '../../platform/link-launcher';
+import { expect, it, vi } from 'vitest';
+import { launchLink } from '../../platform/launch-link';
 import { AppRouterView } from './app-router-view';
 import { createAppRoute } from './create-app-route';
 import type { LoanAgreementPageProps } from './route-page-props';
@@ -22,16 +21,13 @@ vi.mock('./route-pages', async (importOriginal) => {
   };
 });
 
-afterEach(() => serviceLocator.reset());
-
 it.each([
   { opened: true, logged: [] },
   { opened: false, logged: [['Could not launch https://example.com/terms']] },
-])('opens the agreement page links with the link launcher (opened: $opened)', async ({ opened, logged }) => {
+])('opens the agreement page links with the opener it is given (opened: $opened)', async ({ opened, logged }) => {
   const launch = vi.fn(() => Promise.resolve(opened));
   const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  serviceLocator.registerSingleton(LinkLauncher, { launch });
-  const { router } = createAppRoute(vi.fn(), vi.fn());
+  const { router } = createAppRoute(vi.fn(), vi.fn(), (link) => void launchLink(link, { launch }));
   router.go('/loan_agreement_screen?loanId=L1');
   render(<AppRouterView router={router} />);
   await userEvent.click(await screen.findByRole('button', { name: 'Terms' }));

@@ -1,7 +1,6 @@
 import { TrNativeBridge, type IntercomEvent } from '@tr/tr-native-bridge';
 import type { RouteObject } from 'react-router';
-import { launchLink } from '../../platform/launch-link';
-import { reportError } from '../state/report-error';
+import type { OpenLink } from '../themes/rich-text/open-link-context';
 import type { AppRouteHandle } from './app-route-handle';
 import type { AppRouterState } from './app-router-state';
 import { buildDefaultPage } from './build-page';
@@ -24,7 +23,7 @@ export const LoanAgreementRoute = {
     ]);
   },
 
-  getRoute(dismissHandler: () => void, chatHandler: (event: IntercomEvent) => void): RouteObject {
+  getRoute(dismissHandler: () => void, chatHandler: (event: IntercomEvent) => void, openLink: OpenLink): RouteObject {
     const agreement: AppRouteHandle = {
       buildPage: (state, router) =>
         buildDefaultPage(
@@ -34,9 +33,7 @@ export const LoanAgreementRoute = {
             dismissHandler={dismissHandler}
             chatHandler={chatHandler}
             onSigned={() => router.go(LoanAgreementRoute.confirmationLocation(state))}
-            onOpenLink={(link) => {
-              launchLink(link).catch((error: unknown) => reportError('LoanAgreementScreen link', error));
-            }}
+            onOpenLink={openLink}
           />,
         ),
     };

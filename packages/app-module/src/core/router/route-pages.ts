@@ -40,7 +40,7 @@ export const RoutePages: {
   readonly LoanAgreementConfirmedScreen: Page<LoanAgreementConfirmedPageProps>;
   readonly MultifactorOtpScreen: Page<MultifactorOtpPageProps>;
 } = {
-  LoanStepsContainer: placeholder('LoanStepsContainer'),
+  LoanStepsContainer: lazyPage(() => import('../../screens/origination/container/loan-steps-container')),
   LongerLoanNudgeScreen: lazyPage(() => import('../../screens/origination/nudge/longer-loan-nudge-screen')),
   BankSyncEntryScreen: placeholder('BankSyncEntryScreen'),
   ConnectionListScreen: placeholder('ConnectionListScreen'),

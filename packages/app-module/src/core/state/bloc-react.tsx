@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Token } from '../../di/locator';
 import { reportError } from './report-error';
 import type { StateSource } from './state-holder';
+import { useStore } from './use-store';
 
 /** What a provided instance is looked up by: its class, or a token for an interface. */
 export type BlocKey<B> = (abstract new (...args: never[]) => B) | Token<B>;
@@ -66,9 +67,7 @@ export function useBloc<B>(key: BlocKey<B>): B {
 
 /** The current state of `source`; the view renders again on every emitted state. */
 export function useBlocState<S>(source: StateSource<S>): S {
-  const subscribe = useCallback((onChange: () => void) => source.subscribe(onChange), [source]);
-  const getState = (): S => source.state;
-  return useSyncExternalStore(subscribe, getState, getState);
+  return useStore(source);
 }
 
 /**

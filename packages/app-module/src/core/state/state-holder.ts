@@ -3,6 +3,7 @@ import type { Cancel, Clock } from './clock';
 import { systemClock } from './clock';
 import { reportError } from './report-error';
 import { startPeriodic } from './start-periodic';
+import { alwaysDeliver, Store, type ReadableStore } from './store';
 
 export interface StateHolderOptions {
   /**
@@ -19,52 +20,45 @@ export interface StateHolderOptions {
   clock?: Clock;
 }
 
-/** Anything that has a current state and tells listeners about each new one. */
-export interface StateSource<S> {
+/** Anything that has a current state and tells listeners about each new one (its snapshot is the state). */
+export interface StateSource<S> extends ReadableStore<S> {
   readonly state: S;
-  /** The listener hears every later state, not the current one. Returns the unsubscribe. */
-  subscribe(listener: (state: S) => void): () => void;
 }
 
 /**
- * The common base of `Cubit` and `Bloc`: holds the current state, delivers emitted states to
- * listeners in the order they were emitted, and ties timers and subscriptions to `close()`.
- * After `close()`, emitting does nothing and no timer of the holder fires.
+ * The common base of `Cubit` and `Bloc`: holds the current state in a `Store`, which delivers
+ * emitted states to listeners in the order they were emitted, and ties timers and subscriptions
+ * to `close()`. After `close()`, emitting does nothing and no timer of the holder fires.
  */
 export abstract class StateHolder<S> implements StateSource<S> {
   protected readonly clock: Clock;
   private readonly reportName: string;
-  private current: S;
   private closed = false;
-  private readonly skipEqualStates: boolean;
-  private readonly listeners = new Set<(state: S) => void>();
+  private readonly store: Store<S>;
   private readonly teardowns = new Set<{ run: () => void }>();
-  private readonly undelivered: S[] = [];
-  private delivering = false;
 
   constructor(initialState: S, options: StateHolderOptions) {
     this.reportName = options.name;
-    this.current = initialState;
-    this.skipEqualStates = options.skipEqualStates ?? true;
+    this.store = new Store(initialState, {
+      equals: (options.skipEqualStates ?? true) ? valueEquals : alwaysDeliver,
+      reportAs: `${options.name} listener failed`,
+    });
     this.clock = options.clock ?? systemClock;
   }
 
   get state(): S {
-    return this.current;
+    return this.store.getSnapshot();
   }
 
   get isClosed(): boolean {
     return this.closed;
   }
 
-  /** Bound, so it can be handed on as it is (for example to `useSyncExternalStore`). */
-  readonly subscribe = (listener: (state: S) => void): (() => void) => {
-    if (this.closed) return () => undefined;
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  /** Bound, so it can be handed on as it is. */
+  readonly getSnapshot = (): S => this.store.getSnapshot();
+
+  /** Bound, so it can be handed on as it is. */
+  readonly subscribe = (listener: (state: S) => void): (() => void) => this.store.subscribe(listener);
 
   /** Ends the holder: runs every teardown, forgets the listeners; later emits are ignored. */
   close(): Promise<void> {
@@ -73,8 +67,7 @@ export abstract class StateHolder<S> implements StateSource<S> {
     const teardowns = [...this.teardowns];
     this.teardowns.clear();
     for (const teardown of teardowns) teardown.run();
-    this.listeners.clear();
-    this.undelivered.length = 0;
+    this.store.close();
     return Promise.resolve();
   }
 
@@ -84,17 +77,7 @@ export abstract class StateHolder<S> implements StateSource<S> {
    * the one being delivered has reached every listener.
    */
   protected emit(state: S): void {
-    if (this.closed) return;
-    if (this.skipEqualStates && valueEquals(state, this.current)) return;
-    this.current = state;
-    this.undelivered.push(state);
-    if (this.delivering) return;
-    this.delivering = true;
-    try {
-      while (this.undelivered.length > 0) this.deliver(this.undelivered.shift() as S);
-    } finally {
-      this.delivering = false;
-    }
+    if (!this.closed) this.store.set(state);
   }
 
   /**
@@ -146,13 +129,6 @@ export abstract class StateHolder<S> implements StateSource<S> {
   /** Reports a failure that has no caller to go back to, under the holder's name. */
   protected reportFailure(what: string, error: unknown): void {
     reportError(`${this.reportName} ${what}`, error);
-  }
-
-  private deliver(state: S): void {
-    for (const listener of [...this.listeners]) {
-      if (!this.listeners.has(listener)) continue;
-      this.guard('listener', () => listener(state));
-    }
   }
 
   private guard(what: string, run: () => void): void {

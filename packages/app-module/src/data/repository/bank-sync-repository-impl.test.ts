@@ -4,12 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bankSeed, createBankHandlers, ManualBankClock, type BankSeedBuilder, type BankServiceState } from '@tr/sandbox/origination/bank';
-import { ServiceLocator } from '../../di/locator';
 import { CDRConsentType } from '../../domain/model/bank/cdr-consent-type';
 import { UserBankConnectionStatus } from '../../domain/model/bank/user-bank-connection-status';
+import type { FinancialInstitution } from '../../domain/model/bank/financial-institution';
 import { UserAccountInfo } from '../../domain/model/user/user-account-info';
 import type { SecureStorage } from '../../platform/secure-storage';
-import { CachedBankList, cachedBankListInstanceName } from '../cache/cached-bank-list';
 import { BankSyncRepositoryImpl, secureUserIdKey } from './bank-sync-repository-impl';
 
 const user = 'user-1';
@@ -18,7 +17,8 @@ const server = setupServer();
 let sent: { method: string; path: string; body?: Record<string, unknown> }[];
 let state: BankServiceState;
 let keys: Record<string, string>;
-let locator: ServiceLocator;
+/** The lists the repository kept, in order. */
+let kept: (readonly FinancialInstitution[])[];
 let repository: BankSyncRepositoryImpl;
 
 const keyStore: SecureStorage = {
@@ -53,9 +53,9 @@ function start(build: (builder: BankSeedBuilder) => unknown = () => undefined): 
   server.use(...createBankHandlers(state));
   sent = [];
   keys = { [secureUserIdKey]: user };
-  locator = new ServiceLocator();
+  kept = [];
   const api = new OriginationServiceApi(new HttpClient({ baseUrl: 'https://origination.test' }));
-  repository = new BankSyncRepositoryImpl(api.getBankServiceApi(), keyStore, locator);
+  repository = new BankSyncRepositoryImpl(api.getBankServiceApi(), keyStore, (list) => Promise.resolve(void kept.push(list)));
 }
 
 /** The value's JSON object, as the host receives it. */
@@ -64,24 +64,24 @@ const jsonOf = (value: unknown) => JSON.parse(JSON.stringify(value)) as Record<s
 beforeEach(() => start());
 
 describe('institutions', () => {
-  it('maps every institution in order and registers the list as "cachedBankList"', async () => {
+  it('maps every institution in order and keeps the list', async () => {
     start((b) => b.withInstitution({ id: 'fraction', name: 'Fraction', connectionType: 'user', displayOrder: 3.9 }));
     const list = await repository.getBankList();
     expect(list.map((institution) => institution.id)).toEqual(state.institutions.map((institution) => institution.id));
     expect(jsonOf(list[0])).toMatchObject({ id: 'harbourline', name: 'Harbourline', searchAliases: ['HLB', 'Harbour'] });
     expect(list.at(-1)!.displayOrder).toBe(3);
-    expect(locator.get(CachedBankList, cachedBankListInstanceName)).toEqual(list);
+    expect(kept).toEqual([list]);
   });
 
-  it('replaces the registered list with an empty one when the reply has no data, and keeps it when the request fails', async () => {
+  it('keeps an empty list when the reply has no data, and nothing when the request fails', async () => {
     await repository.getBankList();
     server.use(http.get('*/bank-connections/institutions', () => HttpResponse.json({}), { once: true }));
     expect(await repository.getBankList()).toEqual([]);
-    expect(locator.get(CachedBankList, cachedBankListInstanceName)).toEqual([]);
+    expect(kept.at(-1)).toEqual([]);
 
     server.use(http.get('*/bank-connections/institutions', () => HttpResponse.json({ code: 13 }, { status: 500 }), { once: true }));
     await expect(repository.getBankList()).rejects.toBeInstanceOf(HttpRequestError);
-    expect(locator.get(CachedBankList, cachedBankListInstanceName)).toEqual([]);
+    expect(kept).toHaveLength(2);
   });
 });
 

@@ -14,7 +14,6 @@ import {
   type V1UserBankConnection,
 } from '@tr/origination-service-api';
 import type { JsonValue } from '@tr/wire';
-import { serviceLocator, type ServiceLocator } from '../../di/locator';
 import { CDRConsentType } from '../../domain/model/bank/cdr-consent-type';
 import { CurrentStep } from '../../domain/model/bank/current-step';
 import { FinancialInstitution } from '../../domain/model/bank/financial-institution';
@@ -23,28 +22,28 @@ import { UserBankConnection } from '../../domain/model/bank/user-bank-connection
 import { UserBankConnectionStatus } from '../../domain/model/bank/user-bank-connection-status';
 import { UserAccountInfo } from '../../domain/model/user/user-account-info';
 import type { BankSyncRepository } from '../../domain/repository/bank-sync-repository';
-import { SecureStorage } from '../../platform/secure-storage';
-import { CachedBankList, cachedBankListInstanceName } from '../cache/cached-bank-list';
+import type { SecureStorage } from '../../platform/secure-storage';
 
 /** The key-store entry that holds the signed-in user's id. */
 export const secureUserIdKey = 'secureusedId';
+
+/** Where the repository hands every institution list it fetches (start-up makes it the "cachedBankList" entry). */
+export type KeepBankList = (institutions: readonly FinancialInstitution[]) => Promise<void>;
 
 /** `BankSyncRepository` over the origination service's bank endpoints. Holds no state of its own. */
 export class BankSyncRepositoryImpl implements BankSyncRepository {
   constructor(
     private readonly bankServiceApi: BankServiceApi,
-    /** The key store to read the user id from; the registered one, looked up on every call, when absent. */
-    private readonly keyStore?: SecureStorage,
-    private readonly locator: ServiceLocator = serviceLocator,
+    /** The key store the user id is read from, afresh at the start of every call that needs it. */
+    private readonly keyStore: Pick<SecureStorage, 'read'>,
+    /** Keeps each list `getBankList` fetched; a failed fetch keeps nothing. */
+    private readonly keepBankList: KeepBankList,
   ) {}
 
   async getBankList(): Promise<FinancialInstitution[]> {
     const response = await this.bankServiceApi.bankServiceGetInstitutions();
     const institutions = (response.data?.data ?? []).map(toFinancialInstitution);
-    if (this.locator.isRegistered(CachedBankList, cachedBankListInstanceName)) {
-      await this.locator.unregister(CachedBankList, cachedBankListInstanceName);
-    }
-    this.locator.registerSingleton(CachedBankList, Object.freeze([...institutions]), { instanceName: cachedBankListInstanceName });
+    await this.keepBankList(institutions);
     return institutions;
   }
 
@@ -147,8 +146,7 @@ export class BankSyncRepositoryImpl implements BankSyncRepository {
 
   /** The signed-in user's id, read afresh from the key store; the empty text when none is stored. */
   private async userId(): Promise<string> {
-    const keyStore = this.keyStore ?? this.locator.get(SecureStorage);
-    return (await keyStore.read(secureUserIdKey)) ?? '';
+    return (await this.keyStore.read(secureUserIdKey)) ?? '';
   }
 }
 

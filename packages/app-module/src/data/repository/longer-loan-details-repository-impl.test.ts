@@ -13,7 +13,6 @@ import {
   type UserLoanSeedBuilder,
   type UserLoanServiceState,
 } from '@tr/sandbox/origination/user-loan';
-import { ServiceLocator } from '../../di/locator';
 import { dataToJson } from '../../domain/model/loan/data';
 import { loanApplicationToJson } from '../../domain/model/loan/loan-application';
 import { loanApplicationDetailToJson } from '../../domain/model/loan/loan-application-detail';
@@ -21,7 +20,6 @@ import { LoanApplicationStatus } from '../../domain/model/loan/loan-application-
 import type { LoanDetailsInformation } from '../../domain/model/loan/loan-details-information';
 import { hasValidLoanId } from '../../domain/model/loan/loan-details-information-response';
 import type { LoanInfoItem } from '../../domain/model/loan/loan-info-item';
-import { UserPreferences } from '../../domain/repository/user-preferences';
 import type { SecureStorage } from '../../platform/secure-storage';
 import { secureUserIdKey } from './bank-sync-repository-impl';
 import { LongerLoanDetailsRepositoryImpl, reviewFinancesScreenName } from './longer-loan-details-repository-impl';
@@ -58,11 +56,9 @@ function start(
   server.use(...createUserLoanHandlers(state));
   localStorage.clear();
   preferences = new UserPreferencesImpl(localStorage);
-  const locator = new ServiceLocator();
-  locator.registerSingleton(UserPreferences, preferences);
   const api = new OriginationServiceApi(client);
   const profile = UserInfo.of({ userId: userId ?? undefined, emailVerified: true, mobileVerified: false });
-  return new LongerLoanDetailsRepositoryImpl(api, profile, keyStore('u-1'), locator);
+  return new LongerLoanDetailsRepositoryImpl(api, profile, keyStore('u-1'), preferences);
 }
 
 const sentBodies = (operation: string) => state.received.filter((request) => request.operation === operation).map((request) => request.body);

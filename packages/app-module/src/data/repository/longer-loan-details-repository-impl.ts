@@ -12,7 +12,6 @@ import {
   type V1ListLoanApplicationResponseData,
 } from '@tr/origination-service-api';
 import type { UserInfo } from '@tr/tr-native-bridge';
-import { serviceLocator, type ServiceLocator } from '../../di/locator';
 import type { Consent } from '../../domain/model/loan/consent';
 import type { ConsentReply } from '../../domain/model/loan/consent-reply';
 import type { Data } from '../../domain/model/loan/data';
@@ -23,8 +22,8 @@ import type { LoanDetailsInformation } from '../../domain/model/loan/loan-detail
 import type { LoanDetailsInformationResponse } from '../../domain/model/loan/loan-details-information-response';
 import { LoanInfoItemListExtension } from '../../domain/model/loan/loan-info-item-list-extension';
 import type { LongerLoanDetailsRepository } from '../../domain/repository/longer-loan-details-repository';
-import { UserPreferences } from '../../domain/repository/user-preferences';
-import { SecureStorage } from '../../platform/secure-storage';
+import type { UserPreferences } from '../../domain/repository/user-preferences';
+import type { SecureStorage } from '../../platform/secure-storage';
 import { secureUserIdKey } from './bank-sync-repository-impl';
 import { isSuccessStatus } from './is-success-status';
 import { logRepositoryError } from './log-repository-error';
@@ -58,14 +57,14 @@ export class LongerLoanDetailsRepositoryImpl implements LongerLoanDetailsReposit
   constructor(
     private readonly api: OriginationServiceApi,
     private readonly userInfo: UserInfo,
-    /** The key store to read the user id of `getLoanApplications` from; the registered one when absent. */
-    private readonly keyStore?: SecureStorage,
-    private readonly locator: ServiceLocator = serviceLocator,
+    /** The key store the user id of `getLoanApplications` is read from, afresh at every call. */
+    private readonly keyStore: Pick<SecureStorage, 'read'>,
+    /** Where the review screens seen for each application are kept. */
+    private readonly preferences: Pick<UserPreferences, 'isLoanApplicationScreenSeen'>,
   ) {}
 
   async getLoanApplications(status?: LoanApplicationStatus): Promise<LoanApplication[]> {
-    const keyStore = this.keyStore ?? this.locator.get(SecureStorage);
-    const userId = (await keyStore.read(secureUserIdKey)) ?? '';
+    const userId = (await this.keyStore.read(secureUserIdKey)) ?? '';
     const filter = status ? [LoanApplicationServiceListLoanApplicationStatusParameterArrayItem.valueOf(status.name)] : [];
     const response = await this.api.getLoanApplicationServiceApi().loanApplicationServiceListLoanApplication({ userId, status: filter });
     return (response.data?.data ?? []).map(toLoanApplication);
@@ -198,7 +197,7 @@ export class LongerLoanDetailsRepositoryImpl implements LongerLoanDetailsReposit
   }
 
   private async toDomain(data: Data): Promise<LoanApplicationDetail> {
-    const reviewSeen = await this.locator.get(UserPreferences).isLoanApplicationScreenSeen(reviewFinancesScreenName, data.id);
+    const reviewSeen = await this.preferences.isLoanApplicationScreenSeen(reviewFinancesScreenName, data.id);
     const resumeStep = data.items ? LoanInfoItemListExtension.getResumeStep(data.items, reviewSeen) : undefined;
     return { ...data, resumeStep };
   }

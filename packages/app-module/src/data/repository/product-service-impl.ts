@@ -1,10 +1,9 @@
 import type { OriginationServiceApi, V1Product, V1ProductRepaymentSchedule, V1Threshold } from '@tr/origination-service-api';
-import { serviceLocator, type ServiceLocator } from '../../di/locator';
 import type { Product } from '../../domain/model/product/product';
 import type { ProductRepaymentSchedule } from '../../domain/model/product/product-repayment-schedule';
 import type { ProductThreshold } from '../../domain/model/product/product-threshold';
 import type { ProductServiceRepository } from '../../domain/repository/product-service-repository';
-import { SecureStorage } from '../../platform/secure-storage';
+import type { SecureStorage } from '../../platform/secure-storage';
 import { secureUserIdKey } from './bank-sync-repository-impl';
 import { personalLoanProductKey } from './longer-loan-details-repository-impl';
 
@@ -12,9 +11,8 @@ import { personalLoanProductKey } from './longer-loan-details-repository-impl';
 export class ProductServiceImpl implements ProductServiceRepository {
   constructor(
     private readonly api: OriginationServiceApi,
-    /** The key store to read the user id from; the registered one when absent. */
-    private readonly keyStore?: SecureStorage,
-    private readonly locator: ServiceLocator = serviceLocator,
+    /** The key store the user id is read from, afresh at every eligibility request. */
+    private readonly keyStore: Pick<SecureStorage, 'read'>,
   ) {}
 
   async getProductByKey(): Promise<Product> {
@@ -32,8 +30,7 @@ export class ProductServiceImpl implements ProductServiceRepository {
   }
 
   async getUserEligibilityByProduct(productKey: string): Promise<boolean> {
-    const keyStore = this.keyStore ?? this.locator.get(SecureStorage);
-    const userId = (await keyStore.read(secureUserIdKey)) ?? '';
+    const userId = (await this.keyStore.read(secureUserIdKey)) ?? '';
     const response = await this.api.getProductServiceApi().productServiceIsEligibleForProduct({ userId, productKey });
     return response.data?.status ?? false;
   }

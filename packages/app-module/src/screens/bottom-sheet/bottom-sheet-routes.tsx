@@ -1,8 +1,14 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { NavigatorKey } from '../../core/navigation/navigator-key';
 import { PageRoute } from '../../core/navigation/page-route';
 import type { Route } from '../../core/navigation/route';
 import type { RouteGenerator } from '../../core/navigation/route-generator';
+import { useBloc } from '../../core/state/bloc-react';
+import { BankListScreen } from '../bank-list/bank-list-screen';
+import { BankSyncBloc } from '../bank-list/bank-sync-bloc';
+import { BankFlowServices } from '../bank-sync-flow/bank-flow-services';
+import { BankSyncFlowRedirection } from '../bank-sync-flow/bank-sync-flow-redirection';
+import { hasConnectedBank } from '../bank-sync-flow/has-connected-bank';
 import { PendingScreen } from '../bank-sync-flow/pending-screen';
 import styles from './bottom-sheet.module.css';
 
@@ -17,11 +23,18 @@ function ErrorPage() {
   );
 }
 
+/** The bank list of the route "/": another bank when the user already has one. */
+function NestedBankList() {
+  const services = useBloc(BankFlowServices);
+  const [bloc] = useState(() => new BankSyncBloc(services.bankSyncRepository(), services.clock));
+  return <BankListScreen bloc={bloc} isAnotherBank={hasConnectedBank.value} redirection={BankSyncFlowRedirection.regularBankSyncFLow} />;
+}
+
 /** What each nested route name shows; every page is in a plain page route without a name. */
 function pageFor(name: string): ReactNode {
   switch (name) {
     case '/':
-      return <PendingScreen screenName="BankListScreen" />;
+      return <NestedBankList />;
     case '/bank_login_screen':
       return <PendingScreen screenName="BankLoginScreen" detail="No bank was chosen." />;
     case '/bank_otp_screen':

@@ -27,7 +27,7 @@ afterEach(async () => {
 });
 
 function show(location: string) {
-  const { router } = createAppRoute(vi.fn(), vi.fn());
+  const { router } = createAppRoute(vi.fn(), vi.fn(), vi.fn());
   router.go(location);
   render(
     <AppThemeProvider>

@@ -17,7 +17,6 @@ import { ManualTicker } from '../../core/animation/manual-ticker';
 import { recordAnalytics, renderInNavigator } from '../../core/themes/testing/render-in-navigator';
 import { secureUserIdKey } from '../../data/repository/bank-sync-repository-impl';
 import { LongerLoanDetailsRepositoryImpl } from '../../data/repository/longer-loan-details-repository-impl';
-import { ServiceLocator } from '../../di/locator';
 import type { SecureStorage } from '../../platform/secure-storage';
 import { LoanAgreementBloc } from './loan-agreement-bloc';
 import { LoanAgreementScreen } from './loan-agreement-screen';
@@ -54,7 +53,7 @@ afterEach(() => {
 function open(loanId: string) {
   const api = new OriginationServiceApi(new HttpClient({ baseUrl: 'https://origination.test' }));
   const profile = UserInfo.of({ userId: 'u-1', emailVerified: true, mobileVerified: false });
-  const repository = new LongerLoanDetailsRepositoryImpl(api, profile, keyStore, new ServiceLocator());
+  const repository = new LongerLoanDetailsRepositoryImpl(api, profile, keyStore, { isLoanApplicationScreenSeen: () => Promise.resolve(false) });
   const bloc = new LoanAgreementBloc(loanId, repository);
   const handlers = { dismissHandler: vi.fn(), chatHandler: vi.fn(), onSigned: vi.fn(), onOpenLink: vi.fn() };
   const ticker = new ManualTicker();

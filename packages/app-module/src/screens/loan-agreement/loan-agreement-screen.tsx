@@ -163,8 +163,8 @@ function AgreementView({ html, sliderController, onSlide, onOpenLink }: Agreemen
     const from = view.scrollTop;
     const to = view.scrollHeight - view.clientHeight;
     const controller = new AnimationController(ticker, { duration: scrollToEndDuration });
-    controller.addListener(() => {
-      view.scrollTop = from + (to - from) * easeOut(controller.value);
+    controller.subscribe((value) => {
+      view.scrollTop = from + (to - from) * easeOut(value);
     });
     animation.current = controller;
     controller.forward();

@@ -1,11 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { serviceLocator } from '../../../di/locator';
+import { describe, expect, it, vi } from 'vitest';
+import { ServiceLocator } from '../../../di/locator';
+import { remoteConfigInitialize } from '../../../di/remote-config-initialize';
 import { RemoteConfig, type RemoteConfigSettings } from '../../../platform/remote-config';
 import { RemoteConfigValue } from '../../../platform/remote-config-value';
 import { FirebaseRemoteConfigImpl } from './firebase-remote-config-impl';
 import { NuvaroConfig, nuvaroConfigFromJson } from './nuvaro-config';
 import { readRemoteConfig } from './read-remote-config';
-import { remoteConfigInitialize } from './remote-config-initialize';
 import { RemoteConfigKey } from './remote-config-key';
 import { RemoteConfigRepository } from './remote-config-repository';
 import { RemoteConfigType } from './remote-config-type';
@@ -36,7 +36,6 @@ function fakeRemoteConfig(values: Record<string, string>, options: { failFetch?:
   return { port, calls };
 }
 
-afterEach(() => serviceLocator.reset());
 
 describe('FirebaseRemoteConfigImpl.getValue', () => {
   const repository = new FirebaseRemoteConfigImpl(
@@ -91,32 +90,34 @@ describe('FirebaseRemoteConfigImpl.getValue', () => {
 
 describe('remoteConfigInitialize', () => {
   it('sets the settings, fetches and registers once; later calls fetch nothing', async () => {
+    const locator = new ServiceLocator();
     const { port, calls } = fakeRemoteConfig({ Require2FAToAddBank: 'true' });
-    serviceLocator.registerSingleton(RemoteConfig, port);
-    expect(serviceLocator.isRegistered(RemoteConfigRepository)).toBe(false);
-    await remoteConfigInitialize();
-    await remoteConfigInitialize();
+    locator.registerSingleton(RemoteConfig, port);
+    expect(locator.isRegistered(RemoteConfigRepository)).toBe(false);
+    await remoteConfigInitialize(locator);
+    await remoteConfigInitialize(locator);
     expect(calls).toEqual(['settings 10000/5000', 'fetch']);
-    expect(serviceLocator.get(RemoteConfigRepository).getValue(RemoteConfigType.bool, RemoteConfigKey.require2FAToAddBank)).toBe(true);
+    expect(locator.get(RemoteConfigRepository).getValue(RemoteConfigType.bool, RemoteConfigKey.require2FAToAddBank)).toBe(true);
   });
 
   it('registers nothing when the fetch fails, so the next call tries again', async () => {
+    const locator = new ServiceLocator();
     const failing = fakeRemoteConfig({}, { failFetch: true });
-    serviceLocator.registerSingleton(RemoteConfig, failing.port);
-    await expect(remoteConfigInitialize()).rejects.toThrow('offline');
-    expect(serviceLocator.isRegistered(RemoteConfigRepository)).toBe(false);
-    serviceLocator.registerSingleton(RemoteConfig, fakeRemoteConfig({}).port);
-    await remoteConfigInitialize();
-    expect(serviceLocator.isRegistered(RemoteConfigRepository)).toBe(true);
+    locator.registerSingleton(RemoteConfig, failing.port);
+    await expect(remoteConfigInitialize(locator)).rejects.toThrow('offline');
+    expect(locator.isRegistered(RemoteConfigRepository)).toBe(false);
+    locator.registerSingleton(RemoteConfig, fakeRemoteConfig({}).port);
+    await remoteConfigInitialize(locator);
+    expect(locator.isRegistered(RemoteConfigRepository)).toBe(true);
   });
 });
 
 describe('readRemoteConfig', () => {
-  it('answers the fallback until the configuration is registered', () => {
+  it('answers the fallback while there is no configuration', () => {
     const key = RemoteConfigKey.isAddAnotherBankDisabled;
-    expect(readRemoteConfig(RemoteConfigType.bool, key, false)).toBe(false);
-    serviceLocator.registerSingleton(RemoteConfigRepository, new FirebaseRemoteConfigImpl(fakeRemoteConfig({ flag_IsAddAnotherBankDisabled: 'true' }).port));
-    expect(readRemoteConfig(RemoteConfigType.bool, key, false)).toBe(true);
+    expect(readRemoteConfig(undefined, RemoteConfigType.bool, key, false)).toBe(false);
+    const repository = new FirebaseRemoteConfigImpl(fakeRemoteConfig({ flag_IsAddAnotherBankDisabled: 'true' }).port);
+    expect(readRemoteConfig(repository, RemoteConfigType.bool, key, false)).toBe(true);
   });
 });
 

@@ -1,5 +1,4 @@
-import { serviceLocator } from '../../../di/locator';
-import { moduleRemoteConfigSettings, RemoteConfig } from '../../../platform/remote-config';
+import { moduleRemoteConfigSettings, type RemoteConfig } from '../../../platform/remote-config';
 import { RemoteConfigException } from './remote-config-exception';
 import type { RemoteConfigKey } from './remote-config-key';
 import type { RemoteConfigRepository } from './remote-config-repository';
@@ -10,7 +9,7 @@ export class FirebaseRemoteConfigImpl implements RemoteConfigRepository {
   constructor(private readonly remoteConfig: RemoteConfig) {}
 
   /** Sets the fetch settings (10 s time-out, 5 s minimum interval), fetches and activates, then answers the repository. */
-  static async initFirebaseRemoteConfigImpl(remoteConfig: RemoteConfig = serviceLocator.get(RemoteConfig)): Promise<FirebaseRemoteConfigImpl> {
+  static async initFirebaseRemoteConfigImpl(remoteConfig: RemoteConfig): Promise<FirebaseRemoteConfigImpl> {
     await remoteConfig.setConfigSettings(moduleRemoteConfigSettings);
     await remoteConfig.fetchAndActivate();
     return new FirebaseRemoteConfigImpl(remoteConfig);

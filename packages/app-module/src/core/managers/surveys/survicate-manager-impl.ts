@@ -1,6 +1,5 @@
 import type { UserInfo } from '@tr/tr-native-bridge';
-import { serviceLocator } from '../../../di/locator';
-import { Surveys } from '../../../platform/surveys';
+import type { Surveys } from '../../../platform/surveys';
 import { reportError } from '../../state/report-error';
 import type { SurveyProfileSource } from './survey-profile-source';
 import type { SurveyRepository } from './survey-repository';
@@ -8,10 +7,9 @@ import { SurvicateTraitName } from './survicate-trait-name';
 
 /** The survey repository over the host's survey service. */
 export class SurvicateManagerImpl implements SurveyRepository {
-  /** Without `surveys`, the registered port is looked up when first needed. */
   constructor(
     private readonly userServiceRepository: SurveyProfileSource,
-    private readonly surveys?: Surveys,
+    private readonly surveys: Surveys,
   ) {}
 
   identifyUser(): void {
@@ -31,7 +29,7 @@ export class SurvicateManagerImpl implements SurveyRepository {
 
   private setTraits(traits: Record<string, string>): Promise<void> {
     if (Object.keys(traits).length === 0) return Promise.resolve();
-    return (this.surveys ?? serviceLocator.get(Surveys)).setUserTraits(traits);
+    return this.surveys.setUserTraits(traits);
   }
 }
 

@@ -47,7 +47,7 @@ describe('typed route locations', () => {
   });
 
   it('are pushed and gone to on the navigator that shows locations, however deep the caller sits', async () => {
-    const { router } = createAppRoute(vi.fn(), vi.fn());
+    const { router } = createAppRoute(vi.fn(), vi.fn(), vi.fn());
     const nested = new NavigatorState({ initialRoutes: [new PageRoute({ builder: () => null })] });
     const handle: NavigatorHandle = { navigator: nested, rootNavigator: router.navigator, route: nested.currentRoute };
     const enrolled = new MobileEnrollRoute().push(handle);

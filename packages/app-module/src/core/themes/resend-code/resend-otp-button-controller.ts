@@ -1,4 +1,5 @@
 import { type Cancel, type Clock, systemClock } from '../../state/clock';
+import { Store, type ReadableStore } from '../../state/store';
 import { ResendOtpButtonActive, ResendOtpButtonIdle, type ResendOtpButtonState } from './resend-otp-button-state';
 
 /** What the button shows: the state, and the whole seconds left while active. */
@@ -17,11 +18,13 @@ const waitSeconds = 300;
  * stays right when the page's timers are held back (a WebView in the background). The ticks run
  * only while a button is subscribed.
  */
-export class ResendOtpButtonController {
-  private view: ResendOtpButtonView = { state: new ResendOtpButtonIdle() };
+export class ResendOtpButtonController implements ReadableStore<ResendOtpButtonView> {
   private startedAt: number | undefined;
   private cancelTick: Cancel | undefined;
-  private readonly listeners = new Set<() => void>();
+  private readonly views = new Store<ResendOtpButtonView>(
+    { state: new ResendOtpButtonIdle() },
+    { onObserved: (observed) => (observed ? this.refresh() : this.stopTicking()) },
+  );
 
   constructor(private readonly clock: Clock = systemClock) {}
 
@@ -29,24 +32,17 @@ export class ResendOtpButtonController {
     return this.view.state;
   }
 
-  /** The current view; a new object after every change (for `useSyncExternalStore`). */
-  readonly getSnapshot = (): ResendOtpButtonView => this.view;
+  /** The current view; a new object after every change. */
+  readonly getSnapshot = this.views.getSnapshot;
 
-  /** Adds a listener for every change; returns the function that removes it. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    if (this.listeners.size === 1) this.refresh();
-    return () => {
-      this.listeners.delete(listener);
-      if (this.listeners.size === 0) this.stopTicking();
-    };
-  };
+  /** Hears every change; the first listener starts the ticks, the last one leaving stops them. */
+  readonly subscribe = this.views.subscribe;
 
   startTimer(): void {
     this.startedAt = this.clock.now().getTime();
     this.stopTicking();
     this.publish({ state: new ResendOtpButtonActive(), remainingSeconds: waitSeconds });
-    if (this.listeners.size > 0) this.scheduleTick();
+    if (this.views.hasListeners) this.scheduleTick();
   }
 
   stopTimer(): void {
@@ -85,8 +81,11 @@ export class ResendOtpButtonController {
     this.cancelTick = undefined;
   }
 
+  private get view(): ResendOtpButtonView {
+    return this.views.getSnapshot();
+  }
+
   private publish(view: ResendOtpButtonView): void {
-    this.view = view;
-    for (const listener of [...this.listeners]) listener();
+    this.views.set(view);
   }
 }

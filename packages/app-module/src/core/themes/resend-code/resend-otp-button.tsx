@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
 import { useOptionalAppLocalizations } from '../../../l10n/use-app-localizations';
+import { useStore } from '../../state/use-store';
 import { SecondaryButton } from '../buttons/secondary-button';
 import { formatRemainingTime } from './format-remaining-time';
 import type { ResendOtpButtonController } from './resend-otp-button-controller';
@@ -14,7 +14,7 @@ export interface ResendOtpButtonProps {
 /** "Resend code", or a disabled "Resend code in mm:ss" while the controller's wait runs. */
 export function ResendOtpButton({ controller, onResend }: ResendOtpButtonProps) {
   const localizations = useOptionalAppLocalizations();
-  const view = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const view = useStore(controller);
   if (!localizations) return <span className={styles.placeholder} aria-hidden="true" data-testid="resend-placeholder" />;
   if (view.state.kind === 'idle') return <SecondaryButton.sm text="Resend code" onPressed={onResend} />;
   const time = view.remainingSeconds === undefined ? '' : formatRemainingTime(view.remainingSeconds);

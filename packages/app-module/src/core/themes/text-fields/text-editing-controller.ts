@@ -1,25 +1,32 @@
-import { ChangeNotifier } from '../../animation/change-notifier';
+import { Store, type ReadableStore } from '../../state/store';
 
-/** The text of a field, owned by its screen: read it, set it, or listen to its changes. */
-export class TextEditingController extends ChangeNotifier {
-  private value: string;
+/** The text of a field, owned by its screen: read it, set it, or listen to its changes (its snapshot is the text). */
+export class TextEditingController implements ReadableStore<string> {
+  private readonly store: Store<string>;
+
+  readonly getSnapshot: () => string;
+  readonly subscribe: (listener: (text: string) => void) => () => void;
 
   constructor(text = '') {
-    super();
-    this.value = text;
+    this.store = new Store(text);
+    this.getSnapshot = this.store.getSnapshot;
+    this.subscribe = this.store.subscribe;
   }
 
   get text(): string {
-    return this.value;
+    return this.store.getSnapshot();
   }
 
   set text(text: string) {
-    if (text === this.value) return;
-    this.value = text;
-    this.notifyListeners();
+    this.store.set(text);
   }
 
   clear(): void {
     this.text = '';
+  }
+
+  /** Forgets the listeners. */
+  dispose(): void {
+    this.store.close();
   }
 }

@@ -1,4 +1,6 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
+import { Store } from '../../state/store';
+import { useStore } from '../../state/use-store';
 import { colorVar } from '../colors/color-var';
 import { TRColorText } from '../colors/text-colors';
 import { shadowXsVarName } from '../theme/theme-css-variables';
@@ -11,15 +13,10 @@ import type { TextEditingController } from './text-editing-controller';
 import { resolveTextFieldLook } from './text-field-look';
 import type { TRTextFieldProps } from './tr-text-field-props';
 
-const noController = { addListener: () => () => undefined, text: '' };
+const noController = new Store('');
 
 function useFieldText(controller: TextEditingController | undefined): [string, (text: string) => void] {
-  const source = controller ?? noController;
-  const controlled = useSyncExternalStore(
-    (onChange) => source.addListener(onChange),
-    () => source.text,
-    () => source.text,
-  );
+  const controlled = useStore(controller ?? noController);
   const [own, setOwn] = useState('');
   if (controller === undefined) return [own, setOwn];
   return [

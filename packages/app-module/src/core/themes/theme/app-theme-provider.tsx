@@ -1,4 +1,5 @@
-import { type ReactNode, useCallback, useInsertionEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useInsertionEffect, useMemo, useState } from 'react';
+import { useStore } from '../../state/use-store';
 import { installFontFaces } from '../typography/theme-fonts';
 import { AppTheme } from './app-theme';
 import { AppThemeContext } from './app-theme-context';
@@ -18,8 +19,7 @@ export interface AppThemeProviderProps {
 export function AppThemeProvider({ appTheme, children }: AppThemeProviderProps) {
   const [ownTheme] = useState(() => new AppTheme());
   const theme = appTheme ?? ownTheme;
-  const subscribe = useCallback((onChange: () => void) => theme.addListener(onChange), [theme]);
-  const revision = useSyncExternalStore(subscribe, () => theme.revision);
+  const { revision } = useStore(theme);
   const mode = theme.themeMode;
 
   useInsertionEffect(() => {

@@ -2,38 +2,38 @@ import { AppColorsExtensionSetup } from '../colors/app-colors-extension-setup';
 import { AppRadiusExtensionSetup } from '../radius/app-radius-extension-setup';
 import { AppSpacingExtensionSetup } from '../spacing/app-spacing-extension-setup';
 import { AppTypographiesSetup } from '../typography/app-typographies-setup';
+import { Store, type ReadableStore } from '../../state/store';
 import type { ThemeData } from './theme-data';
 import type { ThemeMode } from './theme-mode';
 
 let light: ThemeData | undefined;
 let dark: ThemeData | undefined;
 
+/** What an `AppTheme` holds: the mode, and the count of changes so far (a new one after every notification). */
+export interface AppThemeSnapshot {
+  readonly themeMode: ThemeMode;
+  readonly revision: number;
+}
+
 /** Holds the theme mode and tells its listeners of every change. Starts light; the module never changes it. */
-export class AppTheme {
-  private mode: ThemeMode = 'light';
-  private changes = 0;
-  private readonly listeners = new Set<() => void>();
+export class AppTheme implements ReadableStore<AppThemeSnapshot> {
+  private readonly store = new Store<AppThemeSnapshot>({ themeMode: 'light', revision: 0 });
+
+  readonly getSnapshot = this.store.getSnapshot;
+  readonly subscribe = this.store.subscribe;
 
   get themeMode(): ThemeMode {
-    return this.mode;
+    return this.getSnapshot().themeMode;
   }
 
   /** Stores the mode and notifies the listeners, also when the mode is unchanged. */
   set themeMode(mode: ThemeMode) {
-    this.mode = mode;
-    this.changes += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.store.set({ themeMode: mode, revision: this.revision + 1 });
   }
 
   /** Counts the changes so far; a new value after every notification. */
   get revision(): number {
-    return this.changes;
-  }
-
-  /** Adds a listener; returns the function that removes it. */
-  addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.getSnapshot().revision;
   }
 
   static get light(): ThemeData {

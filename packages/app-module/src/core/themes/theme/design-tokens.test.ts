@@ -218,7 +218,7 @@ describe('AppTheme', () => {
   it('starts light, and notifies every change, also to the same mode', () => {
     const theme = new AppTheme();
     const seen: string[] = [];
-    const remove = theme.addListener(() => seen.push(theme.themeMode));
+    const remove = theme.subscribe(() => seen.push(theme.themeMode));
     expect(theme.themeMode).toBe('light');
     theme.themeMode = 'light';
     theme.themeMode = 'dark';

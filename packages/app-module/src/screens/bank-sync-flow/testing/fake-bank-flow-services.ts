@@ -2,6 +2,7 @@ import { WorkflowScenario, type UserInfo, type Workflow } from '@tr/tr-native-br
 import { vi, type Mock } from 'vitest';
 import type { RemoteConfigRepository } from '../../../core/managers/remote-config/remote-config-repository';
 import { systemClock, type Clock } from '../../../core/state/clock';
+import { Store } from '../../../core/state/store';
 import type { UserAuthRepository } from '../../../domain/repository/user-auth-repository';
 import type { UserProfile, UserServiceRepository } from '../../../domain/repository/user-service-repository';
 import type { ConsentWebView, ConsentWebViewResult } from '../../../platform/consent-web-view';
@@ -11,22 +12,33 @@ import { FakeBankSyncRepository } from './fake-bank-sync-repository';
 
 /** A lifecycle the test moves between paused and resumed. */
 export class FakeLifecycle implements Lifecycle {
-  state: AppLifecycleState = 'resumed';
-  private readonly listeners = new Set<LifecycleListener>();
+  private readonly store = new Store<AppLifecycleState>('resumed');
+  private listeners = 0;
 
-  subscribe(listener: LifecycleListener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  get state(): AppLifecycleState {
+    return this.store.getSnapshot();
   }
 
+  readonly getSnapshot = (): AppLifecycleState => this.store.getSnapshot();
+
+  readonly subscribe = (listener: LifecycleListener): (() => void) => {
+    const stop = this.store.subscribe(listener);
+    this.listeners += 1;
+    let stopped = false;
+    return () => {
+      if (stopped) return;
+      stopped = true;
+      this.listeners -= 1;
+      stop();
+    };
+  };
+
   get listenerCount(): number {
-    return this.listeners.size;
+    return this.listeners;
   }
 
   move(state: AppLifecycleState): void {
-    if (state === this.state) return;
-    this.state = state;
-    for (const listener of [...this.listeners]) listener(state);
+    this.store.set(state);
   }
 }
 

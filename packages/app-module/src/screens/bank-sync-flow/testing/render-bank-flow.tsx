@@ -82,23 +82,43 @@ export function renderBankFlow(page: ReactNode, options: RenderBankFlowOptions =
     return value as B;
   };
   let handle: NavigatorHandle | undefined;
-  let tree: ReactNode = (
-    <AppLocalizationsProvider locale="en">
-      <Navigator initialPage={<HandleProbe onHandle={(h) => (handle = h)}>{page}</HandleProbe>} />
-    </AppLocalizationsProvider>
-  );
-  for (const [key, value] of [...values].reverse()) {
-    tree = (
-      <BlocProvider type={key as BlocKey<object>} value={value}>
-        {tree}
-      </BlocProvider>
-    );
+  const current = { page };
+  // The navigator's first page reads the latest page, so that a rerender shows it in place.
+  function FirstPage() {
+    return current.page;
   }
-  const result = render(
-    <AnalyticSinkContext value={(event) => analytics.push(analyticEventMap(event))}>
-      <AppThemeProvider>{tree}</AppThemeProvider>
-    </AnalyticSinkContext>,
-  );
+  const sink = (event: Parameters<typeof analyticEventMap>[0]) => analytics.push(analyticEventMap(event));
+  const wrap = (): ReactNode => {
+    let tree: ReactNode = (
+      <AppLocalizationsProvider locale="en">
+        <Navigator
+          initialPage={
+            <HandleProbe onHandle={(h) => (handle = h)}>
+              <FirstPage />
+            </HandleProbe>
+          }
+        />
+      </AppLocalizationsProvider>
+    );
+    for (const [key, value] of [...values].reverse()) {
+      tree = (
+        <BlocProvider type={key as BlocKey<object>} value={value}>
+          {tree}
+        </BlocProvider>
+      );
+    }
+    return (
+      <AnalyticSinkContext value={sink}>
+        <AppThemeProvider>{tree}</AppThemeProvider>
+      </AnalyticSinkContext>
+    );
+  };
+  const result = render(wrap());
   if (handle === undefined) throw new Error('the page did not render');
-  return Object.assign(result, { services, band, entry, analytics, screen: handle, read });
+  const renderAgain = result.rerender;
+  const rerender = (next: ReactNode) => {
+    current.page = next;
+    renderAgain(wrap());
+  };
+  return Object.assign(result, { services, band, entry, analytics, screen: handle, read, rerender });
 }

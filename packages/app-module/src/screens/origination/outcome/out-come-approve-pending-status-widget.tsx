@@ -1,7 +1,8 @@
 import { TRColorText } from '../../../core/themes/colors/text-colors';
 import { TRText } from '../../../core/themes/text/tr-text';
-import { wholeDollarsText } from '../../loan-agreement/whole-dollars-text';
-import { LoanStatus } from './loan-status';
+import { LoanStatus } from '../flow/loan-status';
+import { AmountInputFormatterUtils } from '../session/amount-input-formatter-utils';
+import { K3VRounded } from '../session/k3v-rounded';
 import styles from './outcome.module.css';
 
 export interface OutComeApprovePendingStatusWidgetProps {
@@ -18,7 +19,7 @@ export function OutComeApprovePendingStatusWidget({ status, amount }: OutComeApp
       <TRText.textMDBold text="Your application for" color={TRColorText.primary} />
       <div className={styles.amount}>
         <TRText.displayMDHeavy text="$" color={TRColorText.primary} />
-        <TRText.displayLGHeavy text={wholeDollarsText(amount ?? 0)} color={TRColorText.primary} />
+        <TRText.displayLGHeavy text={AmountInputFormatterUtils.intToFormattedString(K3VRounded.centToDollar(Math.abs(amount ?? 0)))} color={TRColorText.primary} />
       </div>
       <TRText.textMDRegular text={referred ? 'is being reviewed' : 'is approved'} color={TRColorText.quaternary} />
       <hr className={styles.divider} />

@@ -5,7 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeIntersectionObserver } from '../../../core/analytic/testing/fake-intersection-observer';
 import { PlatformNavigator } from '../../../core/navigation/platform-navigator';
 import { recordAnalytics, renderInNavigator, settleAnimations } from '../../../core/themes/testing/render-in-navigator';
-import { LoanStatus } from './loan-status';
+import { LoanStatus } from '../flow/loan-status';
+import { OutComeUtils } from './out-come-utils';
 import { OutComeResultScreen } from './out-come-result-screen';
 
 let chats: unknown[];
@@ -75,7 +76,7 @@ describe('OutComeResultScreen', () => {
     const card = within(main).getByRole('region', { name: 'Your application' });
     for (const line of lines) expect(within(card).getByText(line, { normalizer: (text) => text.trim() })).toBeInTheDocument();
     for (const line of absent) expect(within(main).queryByText(line)).not.toBeInTheDocument();
-    expect(main.querySelector('img[src*="bg_pattern_dollar"]') !== null).toBe(LoanStatus.isApprovedOrReferred(status));
+    expect(main.querySelector('img[src*="bg_pattern_dollar"]') !== null).toBe(OutComeUtils.isApprovedOrReferred(status));
 
     await user().click(within(main).getAllByRole('button', { name: 'Close' })[1]);
     await user().click(within(main).getAllByRole('button', { name: 'Close' })[0]);
@@ -113,18 +114,5 @@ describe('OutComeResultScreen', () => {
     act(() => void page.navigator.maybePop());
     settleAnimations();
     expect(screen.getByRole('heading', { name: 'Great news!' })).toBeInTheDocument();
-  });
-});
-
-describe('LoanStatus.fromString', () => {
-  it.each([
-    ['REFERRED', LoanStatus.referred],
-    ['ReFeRrEd', LoanStatus.referred],
-    ['approved', LoanStatus.approved],
-    ['DECLINED', LoanStatus.declined],
-    ['PENDING', LoanStatus.unspecified],
-    ['', LoanStatus.unspecified],
-  ])('reads %j as %s', (text, status) => {
-    expect(LoanStatus.fromString(text)).toBe(status);
   });
 });

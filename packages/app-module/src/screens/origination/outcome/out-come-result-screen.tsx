@@ -11,7 +11,7 @@ import { TRColorBackground } from '../../../core/themes/colors/background-colors
 import { TRColorText } from '../../../core/themes/colors/text-colors';
 import { TRText } from '../../../core/themes/text/tr-text';
 import { useAppLocalizations } from '../../../l10n/use-app-localizations';
-import { LoanStatus } from './loan-status';
+import type { LoanStatus } from '../flow/loan-status';
 import { OutComeApprovePendingStatusWidget } from './out-come-approve-pending-status-widget';
 import { OutComeBackground } from './out-come-background';
 import { OutComeRejectStatusWidget } from './out-come-reject-status-widget';
@@ -44,7 +44,7 @@ export function OutComeResultScreen({ loanStatus, amount, onClose, applicationId
       <TrackingWidget screenName={screenName} className={styles.tracking}>
         <OutcomeScaffold
           label={title}
-          backgroundColor={LoanStatus.isApprovedOrReferred(loanStatus) ? TRColorBackground.primary : TRColorBackground.secondary}
+          backgroundColor={OutComeUtils.isApprovedOrReferred(loanStatus) ? TRColorBackground.primary : TRColorBackground.secondary}
           background={<OutComeBackground status={loanStatus} />}
           topBarItems={
             <>
@@ -56,7 +56,7 @@ export function OutComeResultScreen({ loanStatus, amount, onClose, applicationId
             <>
               <TRText.textLGBold text="Personal Loan" color={TRColorText.primary} />
               <TRText.displayLGHeavy as="h1" className={styles.title} text={title} color={TRColorText.primary} textAlign="center" />
-              {LoanStatus.isApprovedOrReferred(loanStatus) ? (
+              {OutComeUtils.isApprovedOrReferred(loanStatus) ? (
                 <OutComeApprovePendingStatusWidget status={loanStatus} amount={amount} />
               ) : (
                 <OutComeRejectStatusWidget />

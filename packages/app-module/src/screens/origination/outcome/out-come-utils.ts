@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { LoanStatus } from './loan-status';
+import { LoanStatus } from '../flow/loan-status';
 
 /** What the outcome screen is tracked as, and its close button, for each decision. */
 export interface OutComeTracking {
@@ -13,6 +13,11 @@ const tracking = (outcome: string): OutComeTracking => ({
 });
 
 export const OutComeUtils = Object.freeze({
+  /** True for a positive or pending decision. */
+  isApprovedOrReferred(loanStatus: LoanStatus): boolean {
+    return loanStatus === LoanStatus.approved || loanStatus === LoanStatus.referred;
+  },
+
   getOutComeTitle(l10n: AppLocalizations, loanStatus: LoanStatus): string {
     if (loanStatus === LoanStatus.approved) return l10n.outcomeResultScreen_title_approved;
     if (loanStatus === LoanStatus.referred) return l10n.outcomeResultScreen_title_referred;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SurvicateTraitName } from '../../../core/managers/surveys/survicate-trait-name';
-import { LoanStatus } from './loan-status';
+import { LoanStatus } from '../flow/loan-status';
 import { sendOutcomeCloseSurvey } from './send-outcome-close-survey';
 
 function record() {

@@ -2,7 +2,7 @@ import type { SurveyRepository } from '../../../core/managers/surveys/survey-rep
 import { SurvicateTraitName } from '../../../core/managers/surveys/survicate-trait-name';
 import type { LoanDetailsInformation } from '../../../domain/model/loan/loan-details-information';
 import type { Surveys } from '../../../platform/surveys';
-import { LoanStatus } from './loan-status';
+import { LoanStatus } from '../flow/loan-status';
 import { OutComeUtils } from './out-come-utils';
 
 /** The survey event of closing the outcome: a referral and a refusal have one, an approval none. */

@@ -6,7 +6,7 @@ describe('ActionSliderController', () => {
   it('starts standard and notifies once per change of mode', () => {
     const controller = new ActionSliderController();
     const heard = vi.fn();
-    controller.addListener(heard);
+    controller.subscribe(heard);
     expect(controller.mode).toBe(SliderMode.standard);
 
     controller.loading();
@@ -35,7 +35,7 @@ describe('ActionSliderController', () => {
   it('changes the mode silently when asked not to notify', () => {
     const controller = new ActionSliderController();
     const heard = vi.fn();
-    controller.addListener(heard);
+    controller.subscribe(heard);
     controller.jump(0.3);
     controller.setMode(SliderMode.standard, false);
     expect(controller.mode).toBe(SliderMode.standard);

@@ -1,20 +1,24 @@
+import { Store, type ReadableStore } from '../../../state/store';
 import { ActionSliderControllerState } from './action-slider-controller-state';
-import { ChangeNotifier } from '../../../animation/change-notifier';
 import { SliderMode } from './slider-mode';
 
 /**
  * Switches a slider between its full track (standard), a compact toggle with a loading, success or
- * failure look, and a jump of the toggle. Listeners hear each change of mode once.
+ * failure look, and a jump of the toggle. Its snapshot is its state; listeners hear each change of
+ * mode once.
  */
-export class ActionSliderController extends ChangeNotifier {
-  private current = ActionSliderControllerState.initial;
+export class ActionSliderController implements ReadableStore<ActionSliderControllerState> {
+  private readonly store = new Store(ActionSliderControllerState.initial);
+
+  readonly getSnapshot = this.store.getSnapshot;
+  readonly subscribe = this.store.subscribe;
 
   get state(): ActionSliderControllerState {
-    return this.current;
+    return this.store.getSnapshot();
   }
 
   get mode(): SliderMode {
-    return this.current.mode;
+    return this.state.mode;
   }
 
   loading(): void {
@@ -44,8 +48,14 @@ export class ActionSliderController extends ChangeNotifier {
    * set. The slider uses `notify` false to drop a jump back to standard without a second round.
    */
   setMode(mode: SliderMode, notify = true): void {
-    if (mode.equals(this.current.mode)) return;
-    this.current = new ActionSliderControllerState(mode);
-    if (notify) this.notifyListeners();
+    if (mode.equals(this.mode)) return;
+    const next = new ActionSliderControllerState(mode);
+    if (notify) this.store.set(next);
+    else this.store.replace(next);
+  }
+
+  /** Forgets the listeners; the controller changes nothing any more. */
+  dispose(): void {
+    this.store.close();
   }
 }

@@ -123,7 +123,7 @@ describe('ActionSliderEngine tap and jump', () => {
   it('glides the toggle to 30 % on a tap and lets it fall back, notifying the controller once', () => {
     const { engine, controller, ticker, state } = setUp();
     const heard = vi.fn();
-    controller.addListener(heard);
+    controller.subscribe(heard);
     engine.tap();
     expect(heard).toHaveBeenCalledTimes(1);
     expect(controller.mode).toBe(SliderMode.standard);

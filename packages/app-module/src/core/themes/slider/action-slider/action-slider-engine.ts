@@ -2,6 +2,7 @@ import { AnimationController } from '../../../animation/animation-controller';
 import type { AnimationTicker } from '../../../animation/animation-ticker';
 import { curvedValue } from '../../../animation/curved-value';
 import { Curves } from '../../../animation/curves';
+import { Store, type ReadableStore } from '../../../state/store';
 import { ActionSliderController } from './action-slider-controller';
 import { ActionSliderState } from './action-slider-state';
 import type { Size } from './size';
@@ -56,7 +57,7 @@ const tapJumpPosition = 0.3;
  * the reaction to the controller's modes and the reports to the owner. The view feeds it pointer
  * positions and its width and draws each frame it publishes.
  */
-export class ActionSliderEngine {
+export class ActionSliderEngine implements ReadableStore<ActionSliderFrame> {
   static readonly slideMs = 250;
   static readonly slideBackMs = 1000;
   static readonly loadingMs = 350;
@@ -69,9 +70,8 @@ export class ActionSliderEngine {
   private sliderState = SliderState.initial;
   private lastReported: ActionSliderState | undefined;
   private maxWidth: number | undefined;
-  private currentFrame: ActionSliderFrame;
+  private readonly frames: Store<ActionSliderFrame>;
   private stopListening: (() => void) | undefined;
-  private readonly frameListeners = new Set<() => void>();
 
   constructor(ticker: AnimationTicker, options: ActionSliderEngineOptions) {
     this.options = options;
@@ -82,12 +82,12 @@ export class ActionSliderEngine {
       reverseDuration: ActionSliderEngine.slideBackMs,
     });
     this.loading = new AnimationController(ticker, { duration: ActionSliderEngine.loadingMs });
-    this.slide.addListener(() => this.onSlideTick());
+    this.slide.subscribe(() => this.onSlideTick());
     this.slide.addStatusListener((status) => {
       if (status === 'completed') this.slide.reverse();
     });
-    this.loading.addListener(() => this.rebuild());
-    this.currentFrame = this.makeFrame(undefined);
+    this.loading.subscribe(() => this.rebuild());
+    this.frames = new Store(this.makeFrame(undefined));
   }
 
   get controller(): ActionSliderController {
@@ -95,8 +95,14 @@ export class ActionSliderEngine {
   }
 
   get frame(): ActionSliderFrame {
-    return this.currentFrame;
+    return this.frames.getSnapshot();
   }
+
+  /** The frame the view draws; a new one is published after every change. */
+  readonly getSnapshot = (): ActionSliderFrame => this.frames.getSnapshot();
+
+  /** Hears of every new frame. */
+  readonly subscribe = (listener: (frame: ActionSliderFrame) => void): (() => void) => this.frames.subscribe(listener);
 
   /** Takes the view's latest options; a different controller replaces the one listened to. */
   update(options: ActionSliderEngineOptions): void {
@@ -132,15 +138,9 @@ export class ActionSliderEngine {
     };
   }
 
-  /** Receives a rebuild notice whenever a new frame is published. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.frameListeners.add(listener);
-    return () => this.frameListeners.delete(listener);
-  };
-
   /** A drag begins with the finger at `x`, measured from the start of the travel area. */
   dragStart(x: number): void {
-    const layout = this.currentFrame.layout;
+    const layout = this.frame.layout;
     if (!layout || this.sliderState.state !== SlidingState.released || !this.current.mode.expanded) return;
     this.changeState(
       this.sliderState.copyWith({
@@ -153,7 +153,7 @@ export class ActionSliderEngine {
 
   /** The finger moved to `x`; reaching the right end runs the action at once. */
   dragUpdate(x: number): void {
-    const layout = this.currentFrame.layout;
+    const layout = this.frame.layout;
     if (!layout || this.sliderState.state !== SlidingState.dragged) return;
     const position = localPositionToSliderPosition(layout, x);
     if (position < 1) {
@@ -198,7 +198,7 @@ export class ActionSliderEngine {
   }
 
   private listen(): void {
-    this.stopListening = this.current.addListener(() => this.onControllerChange());
+    this.stopListening = this.current.subscribe(() => this.onControllerChange());
   }
 
   private onControllerChange(): void {
@@ -252,7 +252,7 @@ export class ActionSliderEngine {
       this.maxWidth === undefined
         ? undefined
         : sliderLayout(this.maxWidth, this.options.toggleWidth, curvedValue(this.loading, Curves.easeInOut));
-    this.currentFrame = this.makeFrame(layout);
+    this.frames.set(this.makeFrame(layout));
     if (layout) {
       this.report({
         size: { width: layout.width, height: sliderHeight },
@@ -260,7 +260,6 @@ export class ActionSliderEngine {
         toggleSize: { width: layout.toggleWidth, height: toggleHeight },
       });
     }
-    for (const listener of [...this.frameListeners]) listener();
   }
 
   private makeFrame(layout: SliderLayout | undefined): ActionSliderFrame {

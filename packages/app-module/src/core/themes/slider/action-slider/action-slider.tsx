@@ -5,12 +5,12 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  useSyncExternalStore,
   type KeyboardEvent,
   type PointerEvent,
   type ReactNode,
 } from 'react';
 import { useAnimationTicker } from '../../../animation/animation-ticker-context';
+import { useStore } from '../../../state/use-store';
 import type { ActionSliderController } from './action-slider-controller';
 import { ActionSliderEngine, type ActionSliderStateChange } from './action-slider-engine';
 import styles from './action-slider.module.css';
@@ -128,7 +128,7 @@ export function ActionSlider(props: ActionSliderProps) {
     [engine],
   );
 
-  const frame = useSyncExternalStore(engine.subscribe, () => engine.frame);
+  const frame = useStore(engine);
   const { layout, sliderState, mode } = frame;
   const labelArea = layout ? layout.maxWidth - toggleHeight : 0;
 

@@ -1,6 +1,7 @@
 import { AnimationController } from '../../../animation/animation-controller';
 import type { AnimationTicker } from '../../../animation/animation-ticker';
 import { Curves, flipped, interval } from '../../../animation/curves';
+import { Store, type ReadableStore } from '../../../state/store';
 
 /** A queued value with an id of its own, so that the view keeps its element while it moves up the queue. */
 export interface CrossFadeEntry<T> {
@@ -44,28 +45,33 @@ function popScale(t: number): number {
  * the third the newest target. At most three values wait; a newer target replaces the third, and
  * going back to the second drops the third.
  */
-export class CrossFadeQueue<T> {
+export class CrossFadeQueue<T> implements ReadableStore<CrossFadeFrame<T>> {
   private todo: CrossFadeEntry<T>[];
   private nextId = 0;
   private readonly controller: AnimationController;
   private options: CrossFadeQueueOptions<T>;
-  private readonly listeners = new Set<() => void>();
-  private currentFrame: CrossFadeFrame<T>;
+  private readonly frames: Store<CrossFadeFrame<T>>;
 
   constructor(ticker: AnimationTicker, value: T, options: CrossFadeQueueOptions<T>) {
     this.options = options;
     this.todo = [this.entry(value)];
     this.controller = new AnimationController(ticker, { duration: options.duration });
-    this.controller.addListener(() => this.publish());
+    this.controller.subscribe(() => this.publish());
     this.controller.addStatusListener((status) => {
       if (status === 'completed') this.onCompleted();
     });
-    this.currentFrame = this.makeFrame();
+    this.frames = new Store(this.makeFrame());
   }
 
   get frame(): CrossFadeFrame<T> {
-    return this.currentFrame;
+    return this.frames.getSnapshot();
   }
+
+  /** The frame the view draws; a new one after every change. */
+  readonly getSnapshot = (): CrossFadeFrame<T> => this.frames.getSnapshot();
+
+  /** Hears every new frame. */
+  readonly subscribe = (listener: (frame: CrossFadeFrame<T>) => void): (() => void) => this.frames.subscribe(listener);
 
   get values(): readonly T[] {
     return this.todo.map((entry) => entry.value);
@@ -91,12 +97,6 @@ export class CrossFadeQueue<T> {
     this.publish();
   }
 
-  /** Hears every new frame. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
   stop(): void {
     this.controller.stop();
   }
@@ -118,8 +118,7 @@ export class CrossFadeQueue<T> {
   }
 
   private publish(): void {
-    this.currentFrame = this.makeFrame();
-    for (const listener of [...this.listeners]) listener();
+    this.frames.set(this.makeFrame());
   }
 
   private makeFrame(): CrossFadeFrame<T> {

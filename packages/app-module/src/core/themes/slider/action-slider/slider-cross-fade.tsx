@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { useAnimationTicker } from '../../../animation/animation-ticker-context';
+import { useStore } from '../../../state/use-store';
 import { CrossFadeQueue } from './cross-fade-queue';
 import styles from './slider-cross-fade.module.css';
 
@@ -41,7 +42,7 @@ export function SliderCrossFade<T>({ value, builder, duration, equals = standard
     return () => queue.stop();
   }, [queue]);
 
-  const frame = useSyncExternalStore(queue.subscribe, () => queue.frame);
+  const frame = useStore(queue);
   const { first, second, opacity, scale } = frame;
   return (
     <div className={styles.crossFade} style={scale === 1 ? undefined : { transform: `scale(${scale})` }}>

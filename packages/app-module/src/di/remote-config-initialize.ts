@@ -1,7 +1,7 @@
-import { serviceLocator, type ServiceLocator } from '../../../di/locator';
-import { RemoteConfig } from '../../../platform/remote-config';
-import { FirebaseRemoteConfigImpl } from './firebase-remote-config-impl';
-import { RemoteConfigRepository } from './remote-config-repository';
+import { FirebaseRemoteConfigImpl } from '../core/managers/remote-config/firebase-remote-config-impl';
+import { RemoteConfigRepository } from '../core/managers/remote-config/remote-config-repository';
+import { RemoteConfig } from '../platform/remote-config';
+import { serviceLocator, type ServiceLocator } from './locator';
 
 /**
  * Registers the remote configuration once: while none is registered, fetches it and registers the

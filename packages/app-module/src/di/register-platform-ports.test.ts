@@ -1,7 +1,7 @@
 import { SimulatedHost } from '@tr/sandbox';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ServiceLocator } from '../di/locator';
-import { Lifecycle } from './lifecycle';
+import { Lifecycle } from '../platform/lifecycle';
+import { ServiceLocator } from './locator';
 import { registerPlatformPorts } from './register-platform-ports';
 
 const locator = new ServiceLocator();

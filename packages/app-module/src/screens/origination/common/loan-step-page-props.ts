@@ -1,0 +1,15 @@
+import type { ProgressIndicatorModel } from '../../../core/themes/progress/progress-indicator-model';
+import type { ExecuteEvent } from './longer-loan-callback-result';
+import type { OnNavigationCallBack } from './navigation-type';
+
+/** What the step container gives each of its pages; a page uses the parts it needs. */
+export interface LoanStepPageProps {
+  /** Moves the wizard (next, previous) or closes the module. */
+  readonly onNavigationCallBack: OnNavigationCallBack;
+  /** Inserts or removes an extra page, or saves the draft. */
+  readonly executeEvent: ExecuteEvent;
+  /** The four stepper segments, for the intro pages that draw them. */
+  readonly stepperSegments: readonly ProgressIndicatorModel[];
+  /** The remote flag "EditFinancialSummary", for the financial review. */
+  readonly isFinancialReviewEditable: boolean;
+}

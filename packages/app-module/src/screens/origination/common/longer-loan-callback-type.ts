@@ -1,0 +1,12 @@
+import { defineEnum, type ValueOf } from '@tr/wire';
+
+/** The kind of a page's request to the step container beyond moving. */
+export const LongerLoanCallbackType = defineEnum('LongerLoanCallbackType', [
+  /** Insert or remove the other-income page (payload `OtherIncomeChoice`). */
+  'longerLoanFlowAddOtherIncomeChoice',
+  /** Insert or remove the living-situation page (payload `NoExpenseDetect`). */
+  'longerLoanFlowExpenseLivingNoDetectionReason',
+  /** Save the session's application draft (payload `LongerLoanEmptyCallBack`). */
+  'longerLoanUpdateDataToServer',
+]);
+export type LongerLoanCallbackType = ValueOf<typeof LongerLoanCallbackType>;

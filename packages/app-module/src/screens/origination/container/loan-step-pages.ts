@@ -1,0 +1,28 @@
+import type { LoanStepPageDefinition } from './loan-step-page-definition';
+import { stepPlaceholder } from './step-placeholder';
+
+/**
+ * The wizard's nineteen fixed pages, in order. A page plugs in by replacing its `view` with
+ * `stepPage(() => import('…/its-screen'))` (with `{ isUpdateMode: false }` for an amount page).
+ */
+export const loanStepPages: readonly LoanStepPageDefinition[] = [
+  { screenUniqueId: 'LoanDetailsIntroScreen', screenName: 'Personal Loan', isStepIntroductoryPage: true, view: stepPlaceholder('LoanDetailsIntroScreen') },
+  { screenUniqueId: 'LoanDetailsAmountScreen', screenName: 'Step 1: loan details', isStepIntroductoryPage: false, view: stepPlaceholder('LoanDetailsAmountScreen') },
+  { screenUniqueId: 'LoanDetailsPurposeScreen', screenName: 'Step 1: loan details', isStepIntroductoryPage: false, view: stepPlaceholder('LoanDetailsPurposeScreen') },
+  { screenUniqueId: 'LoanDetailsConfirmationScreen', screenName: 'Step 1: loan details', isStepIntroductoryPage: false, view: stepPlaceholder('LoanDetailsConfirmationScreen') },
+  { screenUniqueId: 'IncomeDetailsIntroScreen', screenName: 'Personal Loan', isStepIntroductoryPage: true, view: stepPlaceholder('IncomeDetailsIntroScreen') },
+  { screenUniqueId: 'IncomeDetailsPayCycle', screenName: 'Step 2: Income', isStepIntroductoryPage: false, view: stepPlaceholder('IncomeDetailsPayCycle') },
+  { screenUniqueId: 'IncomeDetailsPrimaryIncomeAfterTax', screenName: 'Step 2: Income', isStepIntroductoryPage: false, view: stepPlaceholder('IncomeDetailsPrimaryIncomeAfterTax') },
+  { screenUniqueId: 'IncomeDetailsOtherScreen', screenName: 'Step 2: Income', isStepIntroductoryPage: false, view: stepPlaceholder('IncomeDetailsOtherScreen') },
+  { screenUniqueId: 'ExpensesDetailsIntroScreen', screenName: 'Step 3: expenses', isStepIntroductoryPage: true, view: stepPlaceholder('ExpensesDetailsIntroScreen') },
+  { screenUniqueId: 'ExpensesDetailsLivingAmount', screenName: 'Step 3: expenses', isStepIntroductoryPage: false, view: stepPlaceholder('ExpensesDetailsLivingAmount') },
+  { screenUniqueId: 'ExpensesDetailsEssentials', screenName: 'Step 3: expenses', isStepIntroductoryPage: false, view: stepPlaceholder('ExpensesDetailsEssentials') },
+  { screenUniqueId: 'ExpensesNonEssentialAmountScreen', screenName: 'Step 3: expenses', isStepIntroductoryPage: false, view: stepPlaceholder('ExpensesNonEssentialAmountScreen') },
+  { screenUniqueId: 'DebtDetailsIntroScreen', screenName: 'Personal Loan', isStepIntroductoryPage: true, view: stepPlaceholder('DebtDetailsIntroScreen') },
+  { screenUniqueId: 'DebtDetailsMortgageScreen', screenName: 'Step 4: debt', isStepIntroductoryPage: false, view: stepPlaceholder('DebtDetailsMortgageScreen') },
+  { screenUniqueId: 'DebtDetailsBNPL', screenName: 'Step 4: debt', isStepIntroductoryPage: false, view: stepPlaceholder('DebtDetailsBNPL') },
+  { screenUniqueId: 'DebtDetailsCreditCardInfo', screenName: 'Step 4: debt', isStepIntroductoryPage: false, view: stepPlaceholder('DebtDetailsCreditCardInfo') },
+  { screenUniqueId: 'DebtDetailsLoansScreen', screenName: 'Step 4: debt', isStepIntroductoryPage: false, view: stepPlaceholder('DebtDetailsLoansScreen') },
+  { screenUniqueId: 'FinancialReviewScreen', screenName: 'Review summary', isStepIntroductoryPage: false, view: stepPlaceholder('FinancialReviewScreen') },
+  { screenUniqueId: 'LoanReviewAndSubmitScreen', screenName: 'Review and submit', isStepIntroductoryPage: false, view: stepPlaceholder('LoanReviewAndSubmitScreen') },
+];

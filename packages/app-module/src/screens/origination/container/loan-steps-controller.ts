@@ -1,0 +1,338 @@
+import type { ReactNode } from 'react';
+import { SurvicateTraitName } from '../../../core/managers/surveys/survicate-trait-name';
+import { Cubit } from '../../../core/state/cubit';
+import type { ProgressIndicatorModel } from '../../../core/themes/progress/progress-indicator-model';
+import { LoanDetailsPurposeCategoryEnum } from '../../../domain/model/loan/loan-details-purpose-category-enum';
+import { LoanDetailsPurposeSubCategoryEnum } from '../../../domain/model/loan/loan-details-purpose-sub-category-enum';
+import { hasValidLoanId } from '../../../domain/model/loan/loan-details-information-response';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { HashMapUtils } from '../../../utils/hash-map-utils';
+import { LongerLoanCallbackType } from '../common/longer-loan-callback-type';
+import type { LongerLoanCallbackResult } from '../common/longer-loan-callback-result';
+import { NavigationType } from '../common/navigation-type';
+import { OriginationUtils } from '../common/origination-utils';
+import { ScreenCommon } from '../common/screen-common';
+import { StepNavigationType } from '../common/step-navigation-type';
+import { LoanNavigatorBandViewSettingEvent, type LoanNavigatorBandViewBloc } from '../band/loan-navigator-band-view-bloc';
+import { NavigatorBandDisplayState } from '../band/navigator-band-display-state';
+import { getSubCategoryList, getText } from '../loan-purpose-texts';
+import { mapLoanDetailsInfoResponseToLoanDetailsInformation, type LongerLoanSessionManager } from '../session/longer-loan-session-manager';
+import {
+  GetLoanSessionInformationEvent,
+  InitEvent,
+  ResumedLoanApplicationEvent,
+  ResumeLoanApplicationEvent,
+  ScreenDismissEvent,
+  UpdateDraftLoanInformationStartEvent,
+} from './loan-step-container-event';
+import type { LoanStepContainerBloc } from './loan-step-container-bloc';
+import {
+  GetLoanSessionInformationStartState,
+  LoanSessionInformationError,
+  LoanSessionInformationResult,
+  ResumeLoanApplicationErrorState,
+  ResumingLoanApplicationState,
+  UpdateDraftLoanInformationError,
+  UpdateDraftLoanInformationSuccess,
+  type LoanStepContainerState,
+} from './loan-step-container-state';
+import type { LoanStepPageDefinition, LoanStepView } from './loan-step-page-definition';
+import { initialStepperSegments, updateProgressUpToStep, updateStepper, updateTheStepper } from './loan-stepper';
+
+/** How the current page came into view. */
+export type PageArrival = 'start' | 'forward' | 'backward' | 'jump';
+
+/** The wizard of one visit: its pages in order, the current one, and the stepper. */
+export interface LoanWizardState {
+  readonly pages: ReadonlyMap<ScreenCommon, LoanStepView>;
+  readonly currentPageIndex: number;
+  readonly stepperSegments: readonly ProgressIndicatorModel[];
+  readonly initialStepperSegments: readonly ProgressIndicatorModel[];
+  readonly arrival: PageArrival;
+  /** A move waits for the draft saves asked for with it. */
+  readonly waitingForSave: boolean;
+}
+
+/** What the wizard reaches beyond its state holders: the host, the surveys, the focus and the error dialog. */
+export interface LoanStepsEffects {
+  /** Asks the host to close the module; not awaited. */
+  dismissModule(): void;
+  setSurveyTrait(name: SurvicateTraitName, value: string | undefined): void;
+  invokeSurveyEvent(eventName: string): void;
+  /** Removes keyboard focus from whatever holds it. */
+  blurFocus(): void;
+  /** The shared API-error dialog. */
+  showError(): void;
+  /** A line for the debug console. */
+  log(line: string): void;
+}
+
+const otherIncomeChoiceId = 'IncomeDetailsOtherChoice';
+const noExpenseDetectionId = 'ExpensesDetailsNoDetection';
+
+/** The survey events of closing the wizard on these pages. */
+const closeSurveyEvents: ReadonlyMap<string, string> = new Map([
+  ['LoanDetailsConfirmationScreen', 'app_cashout_borrow_personalloan_loandetails_review__close'],
+  ['FinancialReviewScreen', 'app_cashout_borrow_personalloan_review_finances__close'],
+]);
+
+/**
+ * The step container's logic for one visit of the wizard: moves between pages, keeps the stepper
+ * and the band, inserts and removes the two optional pages, loads the session through the app-wide
+ * `LoanStepContainerBloc`, resumes a draft where it was left, and saves the draft. A move asked for
+ * together with a save waits for it and does not happen when the save fails.
+ */
+export class LoanStepsController extends Cubit<LoanWizardState> {
+  private pendingSaves = 0;
+  private saveFailed = false;
+  private heldMoves: NavigationType[] = [];
+  private readonly unsubscribe: () => void;
+
+  constructor(
+    definitions: readonly LoanStepPageDefinition[],
+    private readonly stepContainerBloc: LoanStepContainerBloc,
+    private readonly bandBloc: LoanNavigatorBandViewBloc,
+    private readonly session: LongerLoanSessionManager,
+    private readonly effects: LoanStepsEffects,
+    /** The string table the purpose texts come from. */
+    private readonly l10n: AppLocalizations,
+  ) {
+    const pages = new Map(definitions.map((page) => [new ScreenCommon(page.screenName, page.screenUniqueId, page.isStepIntroductoryPage), page.view]));
+    super(
+      {
+        pages,
+        currentPageIndex: 0,
+        stepperSegments: initialStepperSegments(),
+        initialStepperSegments: initialStepperSegments(),
+        arrival: 'start',
+        waitingForSave: false,
+      },
+      { name: 'LoanStepsController', skipEqualStates: false },
+    );
+    this.unsubscribe = stepContainerBloc.subscribe((state) => this.onContainerState(state));
+  }
+
+  /** Starts the visit: the session is loaded afresh. */
+  start(): void {
+    this.stepContainerBloc.add(new InitEvent());
+  }
+
+  override close(): Promise<void> {
+    this.unsubscribe();
+    void this.bandBloc.close();
+    return super.close();
+  }
+
+  /** The pages' and the band's navigation handler. */
+  readonly onNavigationCallBack = (type: NavigationType): void => {
+    this.effects.blurFocus();
+    // A save asked for in the same turn (before or after this request) holds the move until it is done.
+    queueMicrotask(() => this.navigateOnceSaved(type));
+  };
+
+  /** The pages' handler of inserted pages and draft saves; none does nothing. */
+  readonly executeEvent = (result: LongerLoanCallbackResult | undefined): void => {
+    if (result === undefined) return;
+    const { data } = result;
+    switch (result.type) {
+      case LongerLoanCallbackType.longerLoanFlowAddOtherIncomeChoice:
+        if (data.kind !== 'otherIncomeChoice') throw new TypeError(`An OtherIncomeChoice was expected, not ${data.kind}`);
+        this.toggleOptionalPage(1, data.isOtherIncomeChoice, 'IncomeDetailsOtherScreen', otherIncomeChoiceId, data.screenCommon, data.additionalWidget);
+        return;
+      case LongerLoanCallbackType.longerLoanFlowExpenseLivingNoDetectionReason:
+        if (data.kind !== 'noExpenseDetect') throw new TypeError(`A NoExpenseDetect was expected, not ${data.kind}`);
+        this.toggleOptionalPage(2, data.isNoExpenseDetect, 'ExpensesDetailsLivingAmount', noExpenseDetectionId, data.screenCommon, data.additionalWidget);
+        return;
+      case LongerLoanCallbackType.longerLoanUpdateDataToServer:
+        this.updateLoanInformationToServer();
+        return;
+    }
+  };
+
+  /** The key of the page at `position`; a position outside the list is a range error. */
+  getPageItemByIndex(position: number): ScreenCommon {
+    const key = [...this.state.pages.keys()][position];
+    if (key === undefined) throw new RangeError('Index out of range');
+    return key;
+  }
+
+  private update(changes: Partial<LoanWizardState>): void {
+    this.emit({ ...this.state, ...changes });
+  }
+
+  private navigateOnceSaved(type: NavigationType): void {
+    if (this.isClosed) return;
+    if (this.pendingSaves > 0) {
+      this.heldMoves.push(type);
+      this.update({ waitingForSave: true });
+      return;
+    }
+    this.navigate(type);
+  }
+
+  private navigate(type: NavigationType): void {
+    switch (type) {
+      case NavigationType.next:
+        this.moveToNextPage();
+        return;
+      case NavigationType.previous:
+        this.moveToPreviousPage();
+        return;
+      case NavigationType.dismiss:
+        this.effects.dismissModule();
+        this.stepContainerBloc.add(new ScreenDismissEvent());
+        this.triggerSurvicateEvents();
+        return;
+      case NavigationType.backStackCustomNavigation:
+        if (this.state.currentPageIndex === 0) this.effects.dismissModule();
+        return;
+    }
+  }
+
+  private moveToNextPage(): void {
+    const { currentPageIndex, pages } = this.state;
+    if (currentPageIndex >= pages.size - 1) return;
+    const stepperSegments = this.steppedSegments(StepNavigationType.next);
+    this.pageChanged(currentPageIndex + 1, { stepperSegments, arrival: 'forward' });
+  }
+
+  private moveToPreviousPage(): void {
+    const { currentPageIndex } = this.state;
+    if (currentPageIndex <= 0) return;
+    const stepperSegments = this.steppedSegments(StepNavigationType.previous);
+    this.pageChanged(currentPageIndex - 1, { stepperSegments, arrival: 'backward' });
+  }
+
+  /** The stepper after a move from the current page (which is still `currentPageIndex`). */
+  private steppedSegments(direction: StepNavigationType): ProgressIndicatorModel[] {
+    const { currentPageIndex, stepperSegments } = this.state;
+    const target = direction === StepNavigationType.next ? currentPageIndex + 1 : currentPageIndex;
+    return updateStepper(stepperSegments, direction, this.getPageItemByIndex(target).isStepIntroductoryPage);
+  }
+
+  /** The page view shows page `position`: the band follows it. */
+  private pageChanged(position: number, changes: Partial<LoanWizardState>): void {
+    const title = this.getPageItemByIndex(position).screenName;
+    this.bandBloc.add(new LoanNavigatorBandViewSettingEvent(new NavigatorBandDisplayState(position >= 1, true, title)));
+    this.update({ ...changes, currentPageIndex: position });
+  }
+
+  private jumpToPage(position: number): void {
+    if (position >= this.state.pages.size - 1) return;
+    this.pageChanged(position, { stepperSegments: updateProgressUpToStep(this.state.stepperSegments, position), arrival: 'jump' });
+  }
+
+  private toggleOptionalPage(segment: number, insert: boolean, afterId: string, insertedId: string, key: ScreenCommon, view: ReactNode): void {
+    const { stepperSegments, initialStepperSegments: initial } = this.state;
+    this.update({ stepperSegments: updateTheStepper(stepperSegments, initial, segment, insert) });
+    if (!insert) {
+      this.removeAdditionalPage(insertedId);
+      return;
+    }
+    this.removeAdditionalPage(insertedId);
+    const after = OriginationUtils.findScreenUniqueId(this.state.pages, afterId);
+    this.addAdditionalPage([[key, () => view]], after + 1);
+  }
+
+  private addAdditionalPage(entries: readonly [ScreenCommon, LoanStepView][], position: number): void {
+    const list = [...this.state.pages.entries()];
+    list.splice(position, 0, ...entries);
+    this.update({ pages: new Map(list) });
+  }
+
+  private removeAdditionalPage(screenUniqueId: string): void {
+    const position = OriginationUtils.findScreenUniqueId(this.state.pages, screenUniqueId);
+    if (position >= 0) this.update({ pages: HashMapUtils.removeAt(position, this.state.pages) });
+  }
+
+  private updateLoanInformationToServer(): void {
+    const details = this.session.getCurrentLoanDetailsInformation();
+    if (details === undefined) return;
+    this.pendingSaves += 1;
+    this.stepContainerBloc.add(new UpdateDraftLoanInformationStartEvent(details));
+  }
+
+  private saveEnded(failed: boolean): void {
+    if (this.pendingSaves === 0) return;
+    this.pendingSaves -= 1;
+    this.saveFailed ||= failed;
+    if (this.pendingSaves > 0) return;
+    const moves = this.saveFailed ? [] : this.heldMoves;
+    this.heldMoves = [];
+    this.saveFailed = false;
+    this.update({ waitingForSave: false });
+    for (const move of moves) this.navigate(move);
+  }
+
+  private triggerSurvicateEvents(): void {
+    const key = [...this.state.pages.keys()][this.state.currentPageIndex];
+    const details = this.session.getCurrentLoanDetailsInformation();
+    this.effects.setSurveyTrait(SurvicateTraitName.loanApplicationId, details?.loanId);
+    this.effects.setSurveyTrait(SurvicateTraitName.loanPurpose, this.session.getCurrentLoanLoanPurposeInformation()?.categoryText);
+    this.effects.setSurveyTrait(SurvicateTraitName.loanAmount, details?.loanAmount === undefined ? undefined : String(details.loanAmount));
+    const event = key === undefined ? undefined : closeSurveyEvents.get(key.screenUniqueId);
+    if (event !== undefined) this.effects.invokeSurveyEvent(event);
+  }
+
+  private onContainerState(state: LoanStepContainerState): void {
+    if (this.isClosed) return;
+    if (state instanceof GetLoanSessionInformationStartState) {
+      this.session.clearLoanSessionInformation();
+      this.session.initializeLoanSessionInformation();
+      this.stepContainerBloc.add(new GetLoanSessionInformationEvent());
+    } else if (state instanceof LoanSessionInformationResult) {
+      this.loadSessionResult(state);
+    } else if (state instanceof ResumingLoanApplicationState) {
+      const position = OriginationUtils.findScreenUniqueId(this.state.pages, state.screenUniqueId);
+      if (position !== -1) this.jumpToPage(position);
+      this.stepContainerBloc.add(new ResumedLoanApplicationEvent());
+    } else if (state instanceof UpdateDraftLoanInformationSuccess) {
+      this.saveEnded(false);
+    } else if (state instanceof UpdateDraftLoanInformationError) {
+      this.effects.showError();
+      this.saveEnded(true);
+    } else if (state instanceof ResumeLoanApplicationErrorState || state instanceof LoanSessionInformationError) {
+      this.effects.showError();
+    }
+  }
+
+  private loadSessionResult(result: LoanSessionInformationResult): void {
+    const resumable = result.draft !== undefined && hasValidLoanId(result.draft);
+    const details = resumable ? mapLoanDetailsInfoResponseToLoanDetailsInformation(result.draft) : undefined;
+    this.loadLoanDetailsInformation(result, details);
+    this.loadPurposeDataIfExist(resumable);
+    this.session.setUserConsents(result.consents);
+    this.stepContainerBloc.add(resumable && details ? new ResumeLoanApplicationEvent(details) : new ResumedLoanApplicationEvent());
+  }
+
+  private loadLoanDetailsInformation(result: LoanSessionInformationResult, details: ReturnType<typeof mapLoanDetailsInfoResponseToLoanDetailsInformation> | undefined): void {
+    const session = this.session.getCurrentLoanSession();
+    try {
+      if (session === undefined) throw new Error('No loan session found to set loan information');
+      if (result.account === undefined || result.financialSummary === undefined) throw new Error('The bank account or the financial summary is missing');
+      if (details !== undefined) session.loanDetailsInformation = details;
+      session.userAccountInfo = result.account;
+      session.userFinancialSummary = result.financialSummary;
+      session.productThresholds = result.thresholds;
+      this.session.setCurrentLoanSessionInformation(session);
+    } catch (error) {
+      this.effects.log(String(error));
+    }
+  }
+
+  /** A stored purpose that names no category or sub-category any more is left out; the resume goes on. */
+  private loadPurposeDataIfExist(resumable: boolean): void {
+    const details = this.session.getCurrentLoanDetailsInformation();
+    const category = details?.loanPurposeCategory;
+    const subCategory = details?.loanPurposeSubcategory;
+    if (!resumable || category === undefined || subCategory === undefined) return;
+    try {
+      const categoryMember = LoanDetailsPurposeCategoryEnum.of(category);
+      const subCategoryText = getSubCategoryList(this.l10n, categoryMember).get(LoanDetailsPurposeSubCategoryEnum.of(subCategory));
+      if (subCategoryText === undefined) throw new Error('not a sub-category of the category');
+      this.session.setCurrentLoanPurposeInformation({ categoryText: getText(this.l10n, categoryMember), subCategoryText, category, subCategory });
+    } catch (error) {
+      this.effects.log(`The stored loan purpose ${category}/${subCategory} is not offered: ${String(error)}`);
+    }
+  }
+}
