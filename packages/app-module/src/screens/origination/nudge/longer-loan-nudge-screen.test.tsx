@@ -5,6 +5,7 @@ import { settleAnimations } from '../../../core/themes/testing/render-in-navigat
 import type { ConnectedInstitution } from '../../../domain/model/bank/connected-institution';
 import { UserBankConnectionStatus } from '../../../domain/model/bank/user-bank-connection-status';
 import { CachedBankSyncRepository } from '../../../domain/repository/cached-bank-sync-repository';
+import { BankListSearchCubit } from '../../bank-list/bank-list-search-cubit';
 import { connection, institution } from '../../bank-sync-flow/testing/bank-fixtures';
 import { fakeBankFlowServices } from '../../bank-sync-flow/testing/fake-bank-flow-services';
 import { fakeCachedBankSyncRepository, renderBankFlow } from '../../bank-sync-flow/testing/render-bank-flow';
@@ -37,6 +38,7 @@ function open(load: () => Promise<ConnectedInstitution[] | undefined>) {
     provided: [
       [LongerLoanOriginationEntryBloc, bloc],
       [CachedBankSyncRepository, cached],
+      [BankListSearchCubit, new BankListSearchCubit()],
     ],
   });
   return { ...harness, cached, bloc, states };
@@ -101,8 +103,9 @@ describe('LongerLoanNudgeScreen', () => {
     await screen.findByRole('list', { name: 'Your current bank connection:' });
     await user().click(screen.getByRole('button', { name: 'Yes, add bank' }));
     settleAnimations();
-    const sheet = screen.getByRole('dialog', { name: 'Add a bank' });
+    const sheet = screen.getByRole('dialog', { name: 'Connect bank' });
     expect(within(sheet).getByRole('heading', { name: 'Connect bank' })).toBeInTheDocument();
+    expect(await within(sheet).findByRole('heading', { name: 'Select another bank' })).toBeInTheDocument();
     expect(cached.getConnectedInstitutions).toHaveBeenCalledTimes(1);
 
     await user().click(within(sheet).getByRole('button', { name: 'Close' }));

@@ -1,4 +1,4 @@
-import { WorkflowScenario, type CallbackResult } from '@tr/tr-native-bridge';
+import type { CallbackResult } from '@tr/tr-native-bridge';
 import { useEffect } from 'react';
 import bgPatternFlame from '../../../assets/backgrounds/bg_pattern_flame_dark_purple.svg';
 import icActionCancel from '../../../assets/icons/ic_action_cancel.svg';
@@ -7,16 +7,15 @@ import { PlatformNavigator } from '../../../core/navigation/platform-navigator';
 import { useNavigator } from '../../../core/navigation/use-navigator';
 import { useBloc, useBlocState } from '../../../core/state/bloc-react';
 import { reportError } from '../../../core/state/report-error';
-import { showModalBottomSheet } from '../../../core/themes/bottom-sheets/show-modal-bottom-sheet';
 import { TRNavigationButton } from '../../../core/themes/buttons/tr-navigation-button';
 import { TRSecondaryButton } from '../../../core/themes/buttons/tr-secondary-button';
 import { TRColorText } from '../../../core/themes/colors/text-colors';
 import { TRText } from '../../../core/themes/text/tr-text';
 import type { ConnectedInstitution } from '../../../domain/model/bank/connected-institution';
 import { UserBankConnectionStatus } from '../../../domain/model/bank/user-bank-connection-status';
-import { CachedBankSyncRepository } from '../../../domain/repository/cached-bank-sync-repository';
 import { BankFlowServices } from '../../bank-sync-flow/bank-flow-services';
-import { BottomSheetContainer } from '../../bottom-sheet/bottom-sheet-container';
+import { BankSyncFlowRedirection } from '../../bank-sync-flow/bank-sync-flow-redirection';
+import { useOpenBankSheet } from '../../bank-sync-flow/open-bank-sheet';
 import { ConnectedBankRow } from './connected-bank-row';
 import { LongerLoanOriginationEntryBloc } from './longer-loan-origination-entry-bloc';
 import { LongerLoanOriginationEntryStartEvent } from './longer-loan-origination-entry-event';
@@ -26,7 +25,7 @@ import {
   LongerLoanOriginationEntryInProgress,
   type LongerLoanOriginationEntryState,
 } from './longer-loan-origination-entry-state';
-import { nudgeBankListPage, nudgeSyncProgressPage } from './nudge-bank-pages';
+import { nudgeSyncProgressPage } from './nudge-sync-progress-page';
 import styles from './longer-loan-nudge-screen.module.css';
 
 const screenName = 'app_cashout_borrow_personalloan_banksync_addmore';
@@ -45,9 +44,9 @@ export function listedConnections(connections: readonly ConnectedInstitution[] |
  */
 export default function LongerLoanNudgeScreen() {
   const bloc = useBloc(LongerLoanOriginationEntryBloc);
-  const cachedBankSyncRepository = useBloc(CachedBankSyncRepository);
   const services = useBloc(BankFlowServices);
   const handle = useNavigator();
+  const openBankSheet = useOpenBankSheet();
   const state = useBlocState(bloc);
 
   useEffect(() => {
@@ -58,18 +57,11 @@ export default function LongerLoanNudgeScreen() {
     services.host.dismissScreen().catch((error: unknown) => reportError('LongerLoanNudgeScreen dismissScreen', error));
   };
 
+  // The bank list asks for another bank; whatever happens in the sheet, its closing reloads the list.
   const openBottomSheet = () => {
-    try {
-      const firstPage = nudgeBankListPage(services.bankSyncRepository());
-      showModalBottomSheet(handle, {
-        label: 'Add a bank',
-        builder: () => <BottomSheetContainer screenName="app_banksync_selectbank" firstPage={firstPage} workflowScenario={WorkflowScenario.mbs} />,
-      })
-        .then(() => bloc.add(new LongerLoanOriginationEntryStartEvent()))
-        .catch((error: unknown) => console.error('The bank sheet could not open:', error));
-    } catch (error) {
-      console.error('The bank sheet could not open:', error);
-    }
+    openBankSheet({ isAnotherBank: true, redirection: BankSyncFlowRedirection.initiatedFromLongerLoanNudgeScreen })
+      .then(() => bloc.add(new LongerLoanOriginationEntryStartEvent()))
+      .catch((error: unknown) => console.error('The bank sheet could not open:', error));
   };
 
   const noOtherBanks = () => {
@@ -100,7 +92,7 @@ export default function LongerLoanNudgeScreen() {
               textAlign="center"
             />
             <TRText.textSMBold as="h2" id="nudge-connections" className={styles.listTitle} text="Your current bank connection:" color={TRColorText.primary} />
-            <BankList state={state} cachedBankSyncRepository={cachedBankSyncRepository} />
+            <BankList state={state} />
           </div>
         </div>
         <div className={styles.buttons}>
@@ -112,13 +104,12 @@ export default function LongerLoanNudgeScreen() {
   );
 }
 
-function BankList({ state, cachedBankSyncRepository }: { state: LongerLoanOriginationEntryState; cachedBankSyncRepository: CachedBankSyncRepository }) {
-  const { logoCache } = cachedBankSyncRepository;
+function BankList({ state }: { state: LongerLoanOriginationEntryState }) {
   if (state instanceof LongerLoanOriginationEntryInitial || state instanceof LongerLoanOriginationEntryInProgress) {
     return (
       <div role="status" aria-label="Loading your bank connections" className={styles.list}>
         <ul className={styles.rows}>
-          <ConnectedBankRow logoCache={logoCache} logoUrl="" name="Bank Name" loading firstIndex lastIndex />
+          <ConnectedBankRow logoUrl="" name="Bank Name" loading firstIndex lastIndex />
         </ul>
       </div>
     );
@@ -131,7 +122,6 @@ function BankList({ state, cachedBankSyncRepository }: { state: LongerLoanOrigin
       {listed.map(({ institution, connection }, index) => (
         <ConnectedBankRow
           key={`${connection.connectionId}-${index}`}
-          logoCache={logoCache}
           logoUrl={institution.squareLogoUrl}
           name={institution.shortName}
           firstIndex={index === 0}
