@@ -16,6 +16,7 @@ import { ActionSliderController } from '../../core/themes/slider/action-slider/a
 import { TRSlideButton } from '../../core/themes/slider/tr-slide-button/tr-slide-button';
 import { TRText } from '../../core/themes/text/tr-text';
 import { somethingWentWrongDialog } from '../alert-dialog/something-went-wrong-dialog';
+import { CircularProgress } from '../bank-sync-flow/circular-progress';
 import { agreementStyles, agreementViews } from './agreement-html-hooks';
 import { LoanAgreementAppBar } from './loan-agreement-app-bar';
 import type { LoanAgreementBloc } from './loan-agreement-bloc';
@@ -116,11 +117,7 @@ export function LoanAgreementScreen({ agreementBloc, dismissHandler, chatHandler
       </div>
     );
   } else {
-    body = (
-      <div className={styles.centre}>
-        <span role="progressbar" aria-label="Loading the agreement" className={styles.spinner} />
-      </div>
-    );
+    body = <CircularProgress size={36} label="Loading the agreement" />;
   }
 
   return (
