@@ -1,4 +1,4 @@
-import type { LoanStepPageDefinition } from './loan-step-page-definition';
+import { stepPage, type LoanStepPageDefinition } from './loan-step-page-definition';
 import { stepPlaceholder } from './step-placeholder';
 
 /**
@@ -14,11 +14,11 @@ export const loanStepPages: readonly LoanStepPageDefinition[] = [
   { screenUniqueId: 'IncomeDetailsPayCycle', screenName: 'Step 2: Income', isStepIntroductoryPage: false, view: stepPlaceholder('IncomeDetailsPayCycle') },
   { screenUniqueId: 'IncomeDetailsPrimaryIncomeAfterTax', screenName: 'Step 2: Income', isStepIntroductoryPage: false, view: stepPlaceholder('IncomeDetailsPrimaryIncomeAfterTax') },
   { screenUniqueId: 'IncomeDetailsOtherScreen', screenName: 'Step 2: Income', isStepIntroductoryPage: false, view: stepPlaceholder('IncomeDetailsOtherScreen') },
-  { screenUniqueId: 'ExpensesDetailsIntroScreen', screenName: 'Step 3: expenses', isStepIntroductoryPage: true, view: stepPlaceholder('ExpensesDetailsIntroScreen') },
+  { screenUniqueId: 'ExpensesDetailsIntroScreen', screenName: 'Step 3: expenses', isStepIntroductoryPage: true, view: stepPage(() => import('../expenses/expenses-details-intro-screen')) },
   { screenUniqueId: 'ExpensesDetailsLivingAmount', screenName: 'Step 3: expenses', isStepIntroductoryPage: false, view: stepPlaceholder('ExpensesDetailsLivingAmount') },
   { screenUniqueId: 'ExpensesDetailsEssentials', screenName: 'Step 3: expenses', isStepIntroductoryPage: false, view: stepPlaceholder('ExpensesDetailsEssentials') },
   { screenUniqueId: 'ExpensesNonEssentialAmountScreen', screenName: 'Step 3: expenses', isStepIntroductoryPage: false, view: stepPlaceholder('ExpensesNonEssentialAmountScreen') },
-  { screenUniqueId: 'DebtDetailsIntroScreen', screenName: 'Personal Loan', isStepIntroductoryPage: true, view: stepPlaceholder('DebtDetailsIntroScreen') },
+  { screenUniqueId: 'DebtDetailsIntroScreen', screenName: 'Personal Loan', isStepIntroductoryPage: true, view: stepPage(() => import('../debts/debt-details-intro-screen')) },
   { screenUniqueId: 'DebtDetailsMortgageScreen', screenName: 'Step 4: debt', isStepIntroductoryPage: false, view: stepPlaceholder('DebtDetailsMortgageScreen') },
   { screenUniqueId: 'DebtDetailsBNPL', screenName: 'Step 4: debt', isStepIntroductoryPage: false, view: stepPlaceholder('DebtDetailsBNPL') },
   { screenUniqueId: 'DebtDetailsCreditCardInfo', screenName: 'Step 4: debt', isStepIntroductoryPage: false, view: stepPlaceholder('DebtDetailsCreditCardInfo') },
