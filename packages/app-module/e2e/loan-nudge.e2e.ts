@@ -39,4 +39,23 @@ test.describe('loan nudge in the sandbox', () => {
     expect(events.some((event) => event.includes('app_cashout_borrow_personalloan_banksync_addmore__addmore'))).toBe(true);
     expect(errors).toEqual([]);
   });
+
+  test('lists a bank added through its credential login in the bank sheet', async ({ page }) => {
+    await page.goto(`/?route=${encodeURIComponent('/longer_loan_nudge_screen')}`);
+    expect(await page.evaluate(() => window.__sandbox!.started)).toEqual({ kind: 'started' });
+    const nudge = moduleRoot(page);
+    await expect(nudge.getByRole('status', { name: 'Loading your bank connections' })).toBeHidden();
+    await expect(nudge.getByRole('list', { name: 'Your current bank connection:' })).toBeHidden();
+
+    await nudge.getByRole('button', { name: 'Yes, add bank' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Connect bank' });
+    await sheet.getByRole('button', { name: /Harbourline/ }).click();
+    await sheet.getByRole('textbox', { name: 'Customer ID' }).fill('alex.morgan');
+    await sheet.getByRole('textbox', { name: 'Password' }).fill('correct horse');
+    await sheet.getByRole('button', { name: 'Connect securely' }).click();
+
+    // Once the bank is connected the sheet closes and the nudge lists the bank.
+    await expect(sheet).toBeHidden({ timeout: 20_000 });
+    await expect(nudge.getByRole('list', { name: 'Your current bank connection:' }).getByRole('listitem')).toHaveText(['Harbourline']);
+  });
 });
