@@ -1,6 +1,7 @@
-import { hostWorkflow, main, serviceLocator, WorkflowToken } from '@tr/app-module';
+import { demo, hostWorkflow, main, serviceLocator, WorkflowToken } from '@tr/app-module';
 import { workflowToJson } from '@tr/tr-native-bridge';
 import { setupWorker } from 'msw/browser';
+import { authScenarios, loginOtpScenarios } from '../host/auth-scenarios';
 import { createDemoHostState } from '../host/demo-host-state';
 import { SimulatedHost } from '../host/simulated-host';
 import { createOriginationHandlers, createOriginationSeed } from '../origination';
@@ -11,6 +12,8 @@ export interface SandboxOptions {
   readonly flavor?: string;
   /** The location of the host's opening "setRoute" ("/bank_sync_entry" when not given). */
   readonly route?: string;
+  /** Which entry point the host runs: the module ("main", the default) or the design-system catalogue ("demo"). */
+  readonly entry?: 'main' | 'demo';
 }
 
 /**
@@ -29,9 +32,15 @@ export function startSandbox(container: Element, options: SandboxOptions): Sandb
         onUnhandledRequest: 'bypass',
         quiet: true,
       });
-      await main({ container, transport: host.moduleTransport });
-      await host.updateUserData().catch(() => undefined);
-      await host.setRoute(options.route ?? '/bank_sync_entry').catch(() => undefined);
+      if (options.entry === 'demo') {
+        // The catalogue shows its own home page; the host sends no location.
+        await demo({ container, transport: host.moduleTransport });
+        await host.updateUserData().catch(() => undefined);
+      } else {
+        await main({ container, transport: host.moduleTransport });
+        await host.updateUserData().catch(() => undefined);
+        await host.setRoute(options.route ?? '/bank_sync_entry').catch(() => undefined);
+      }
       status = { kind: 'started' };
     } catch (error) {
       console.error('The module could not start:', error);
@@ -47,6 +56,8 @@ export function startSandbox(container: Element, options: SandboxOptions): Sandb
     callBridge: (method, args) => host.callBridge(method, args),
     records: () => JSON.parse(JSON.stringify(host.records)) as ReturnType<SandboxTestHook['records']>,
     originationRequests: () => JSON.parse(JSON.stringify(origination.userLoan.received)) as ReturnType<SandboxTestHook['originationRequests']>,
+    scriptAuth: (scenario) => host.update(authScenarios[scenario]),
+    scriptLoginOtp: (scenario) => host.update(loginOtpScenarios[scenario]),
     moduleWorkflow: () => {
       const workflow = serviceLocator.maybeGet(WorkflowToken, hostWorkflow);
       return workflow && workflowToJson(workflow);
