@@ -14,6 +14,9 @@ const screenHeadings: Record<string, string> = {
   '/manage_bank_connection/blockUnknown': 'Security check',
   '/multifactor_otp': 'Enter your code',
   '/longer_loan_initial_screen': 'Personal Loan',
+  '/longer_loan_nudge_screen': 'Connect all your banks',
+  '/loan_agreement_screen': 'Personal Loan agreement',
+  '/loan_agreement_screen/sign_confirmed': 'You’re all set!',
 };
 
 function started(page: Page): Promise<ModuleStatus> {

@@ -41,7 +41,7 @@ export const RoutePages: {
   readonly MultifactorOtpScreen: Page<MultifactorOtpPageProps>;
 } = {
   LoanStepsContainer: lazyPage(() => import('../../screens/origination/container/loan-steps-container')),
-  LongerLoanNudgeScreen: placeholder('LongerLoanNudgeScreen'),
+  LongerLoanNudgeScreen: lazyPage(() => import('../../screens/origination/nudge/longer-loan-nudge-screen')),
   BankSyncEntryScreen: placeholder('BankSyncEntryScreen'),
   ConnectionListScreen: placeholder('ConnectionListScreen'),
   MobileEnrollInterstitialScreen: lazyPage(() => import('../../screens/2fa/pages/mobile-enroll-page')),
@@ -51,8 +51,8 @@ export const RoutePages: {
   EnterEnrollmentOtpScreen: lazyPage(() => import('../../screens/2fa/pages/enter-enrollment-otp-page')),
   BlockUnknownDeviceScreen: lazyPage(() => import('../../screens/2fa/pages/block-unknown-device-page')),
   CdrBankRenewEntryScreen: placeholder('CdrBankRenewEntryScreen'),
-  LoanAgreementScreen: placeholder('LoanAgreementScreen'),
-  LoanAgreementConfirmedScreen: placeholder('LoanAgreementConfirmedScreen'),
+  LoanAgreementScreen: lazyPage(() => import('../../screens/loan-agreement/loan-agreement-page')),
+  LoanAgreementConfirmedScreen: lazyPage(() => import('../../screens/loan-agreement/loan-agreement-confirmed-screen')),
   MultifactorOtpScreen: lazyPage(() => import('../../screens/2fa/pages/multifactor-otp-page')),
 };
 
