@@ -4,6 +4,22 @@ import type { ModuleStatus } from '../src/app/sandbox-test-hook';
 
 const moduleScreen = (page: Page) => page.locator('#module-root');
 
+/** The heading of each location whose screen is built; the stand-in pages show their path. */
+const screenHeadings: Record<string, string> = {
+  '/manage_bank_connection': 'Bank connections',
+  '/manage_bank_connection/mobileEnroll': 'Before you connect...',
+  '/manage_bank_connection/emailVerify': 'Verify email',
+  '/manage_bank_connection/enterMobile': 'What’s your number?',
+  '/manage_bank_connection/mobileEnrollRelogin': 'Confirm your password',
+  '/manage_bank_connection/enterOtp': 'Enter your code',
+  '/manage_bank_connection/blockUnknown': 'Security check',
+  '/multifactor_otp': 'Enter your code',
+  '/longer_loan_initial_screen': 'Personal Loan',
+  '/longer_loan_nudge_screen': 'Connect all your banks',
+  '/loan_agreement_screen': 'Personal Loan agreement',
+  '/loan_agreement_screen/sign_confirmed': 'You’re all set!',
+};
+
 function started(page: Page): Promise<ModuleStatus> {
   return page.evaluate(() => window.__sandbox!.started);
 }
@@ -19,10 +35,11 @@ function firstScreen(screen: Locator, location: string): Locator {
     case '/bank_sync_entry':
       // The entry waits for the host's workflow.
       return screen.getByRole('progressbar', { name: 'Loading' });
-    case '/longer_loan_initial_screen':
-      return screen.getByRole('heading', { name: 'Personal Loan', exact: true }).first();
+    case '/cdr_bank_renew':
+      // The fresh sandbox user has no CDR connection to renew.
+      return screen.getByText('Something went wrong.');
     default:
-      return screen.getByRole('heading', { name: path, exact: true });
+      return screen.getByRole('heading', { name: screenHeadings[path] ?? path, exact: true }).first();
   }
 }
 

@@ -8,6 +8,7 @@ import { ProductServiceRepository } from '../domain/repository/product-service-r
 import { UserPreferences } from '../domain/repository/user-preferences';
 import { UserServiceRepository } from '../domain/repository/user-service-repository';
 import { BankListSearchCubit } from '../screens/bank-list/bank-list-search-cubit';
+import { BankAllConnectionsQueryBloc } from '../screens/bank-all-connections-query/bank-all-connections-query-bloc';
 import { RequestNewBankBloc } from '../screens/bank-list/request-new-bank-bloc';
 import { BankSyncEntryBloc } from '../screens/bank-sync-entry/bank-sync-entry-bloc';
 import { BankFlowServices } from '../screens/bank-sync-flow/bank-flow-services';
@@ -15,6 +16,7 @@ import { locatorBankFlowServices } from '../screens/bank-sync-flow/locator-bank-
 import { NavigatorBandViewBloc } from '../screens/bottom-sheet/navigator-band-view-bloc';
 import { ManageCDRConnectionsBloc } from '../screens/manage-bank-connection/manage-cdr-connections-bloc';
 import { LoanStepContainerBloc } from '../screens/origination/container/loan-step-container-bloc';
+import { LongerLoanOriginationEntryBloc } from '../screens/origination/nudge/longer-loan-origination-entry-bloc';
 import type { AppProvider } from './app-provider';
 
 /**
@@ -41,6 +43,8 @@ export const appStateHolderProviders: readonly AppProvider[] = [
   { key: RequestNewBankBloc, create: (_read, locator) => new RequestNewBankBloc(locator.get(UserServiceRepository)) },
   { key: BankListSearchCubit, create: () => new BankListSearchCubit(false) },
   { key: BankSyncEntryBloc, create: (_read, locator) => new BankSyncEntryBloc(locator.get(BankSyncRepository)) },
+  { key: BankAllConnectionsQueryBloc, create: (_read, locator) => new BankAllConnectionsQueryBloc(locator.get(BankSyncRepository)) },
+  { key: LongerLoanOriginationEntryBloc, create: (read) => new LongerLoanOriginationEntryBloc(read(CachedBankSyncRepository)) },
   { key: ManageCDRConnectionsBloc, create: (_read, locator) => new ManageCDRConnectionsBloc(locator.get(BankSyncRepository)) },
   {
     key: LoanStepContainerBloc,

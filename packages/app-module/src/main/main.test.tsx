@@ -117,7 +117,8 @@ describe('host calls after start-up', () => {
     // The connection list's module is a large one to transform the first time.
     await screen.findByRole('heading', { name: 'Bank connections' }, { timeout: 5000 });
     await expect(host.setRoute('/multifactor_otp?mobileNumber=%2B61400000000')).resolves.toBe('success');
-    await screen.findByRole('heading', { name: '/multifactor_otp' });
+    // The code screen's module loads on demand, the first time it is shown.
+    await screen.findByRole('heading', { name: 'Enter your code' }, { timeout: 10_000 });
     await expect(host.setRoute('')).resolves.toBe('failure');
     expect(host.records.filter((r) => r.channel === 'tr_platform/remote_config').map((r) => r.method)).toEqual(['setConfigSettings', 'fetchAndActivate']);
     expect(host.state.remoteConfig.settings).toEqual({ fetchTimeoutMillis: 10_000, minimumFetchIntervalMillis: 5_000 });

@@ -6,6 +6,7 @@ import { startSandbox } from './start-sandbox';
 import './sandbox.css';
 
 // ?flavor=uat chooses the host's flavour answer; ?route=/cdr_bank_renew the opening location;
+// ?entry=demo runs the design-system catalogue in place of the module; ?loan=new the loan scenario;
 // ?scenario=connected-banks the bank situation the services start in.
 const params = new URLSearchParams(window.location.search);
 const moduleRoot = document.getElementById('module-root');
@@ -16,6 +17,8 @@ if (moduleRoot && panelRoot) {
   const sandbox = startSandbox(moduleRoot, {
     flavor: params.get('flavor') ?? undefined,
     route: params.get('route') ?? undefined,
+    entry: params.get('entry') === 'demo' ? 'demo' : 'main',
+    loanScenario: params.get('loan') ?? undefined,
     scenario: isSandboxScenario(scenario) ? scenario : undefined,
   });
   window.__sandbox = sandbox;

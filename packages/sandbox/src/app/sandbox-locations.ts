@@ -14,8 +14,8 @@ export const sandboxLocations: readonly string[] = [
   '/manage_bank_connection/blockUnknown',
   '/cdr_bank_renew?institutionId=AU00001',
   '/cdr_bank_renew?institutionId=eucalypt-national',
-  '/loan_agreement_screen?loanId=LOAN-0001&amount=25000',
-  '/loan_agreement_screen/sign_confirmed?loanId=LOAN-0001&amount=25000',
+  '/loan_agreement_screen?loanId=loan-approved-0001&amount=120000',
+  '/loan_agreement_screen/sign_confirmed?loanId=loan-approved-0001&amount=120000',
   '/multifactor_otp?mobileNumber=%2B61412345678',
 ];
 

@@ -42,7 +42,13 @@ export class ConnectABankCoordinator {
 
   /** The first page of a re-login: the credential login of the bank; the caller pushes it. */
   onStarted_DDCBankLogin(context: NavigatorHandle, institution: FinancialInstitution): ReactNode {
-    return this.scaffold(context, bankLoginPage(institution, regular));
+    const page = bankLoginPage(institution, regular, {
+      onSuccess: () => this.bankLoginScreen_onBankSyncSuccess(context),
+      onBack: () => this.onBackButtonPressed(context),
+      onClose: () => this.onCloseButtonPressed(),
+      title,
+    });
+    return this.scaffold(context, page);
   }
 
   bankList_onBankSelected(context: NavigatorHandle, institution: FinancialInstitution): void {

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModalRoute } from '../../core/navigation/modal-route';
 import { PageRoute } from '../../core/navigation/page-route';
 import { UserBankConnectionStatus } from '../../domain/model/bank/user-bank-connection-status';
+import { BankLoginPage } from '../bank-login/bank-login-page';
 import { bankSyncedResult } from '../bank-sync/bank-sync-progress-screen';
 import { BankListSearchCubit } from '../bank-list/bank-list-search-cubit';
 import { hasConnectedBank } from '../bank-sync-flow/has-connected-bank';
@@ -145,6 +146,7 @@ describe('BankSyncEntryScreen', () => {
     ['a consent bank opens its consent landing page', 'eucalypt'],
     ['a credential bank opens its login', 'harbour'],
   ])('primaryBankReconnect: %s', async (_, id) => {
+    await BankLoginPage.preload();
     const { send } = setUp();
     await send(new BankSyncEntryPrimaryReconnectEvent(id));
     if (id === 'eucalypt') expect(screen.getByRole('heading', { name: 'Connect to your bank' })).toBeInTheDocument();

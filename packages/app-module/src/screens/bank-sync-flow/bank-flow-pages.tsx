@@ -1,8 +1,12 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { FinancialInstitution } from '../../domain/model/bank/financial-institution';
-import type { BankSyncFlowRedirection } from './bank-sync-flow-redirection';
+import { useBloc } from '../../core/state/bloc-react';
+import { BankAllConnectionsQueryBloc } from '../bank-all-connections-query/bank-all-connections-query-bloc';
+import { BankLoginRoute } from '../bank-login/bank-login-route';
+import { BankLoginSuccessPage } from '../bank-login/bank-login-success-page';
 import { CDRConsentScreen } from '../cdr/cdr-consent-screen';
-import { PendingScreen } from './pending-screen';
+import { BankFlowServices } from './bank-flow-services';
+import type { BankSyncFlowRedirection } from './bank-sync-flow-redirection';
 
 /** The page names under which the bank flows push their pages. */
 export const BankFlowPageName = Object.freeze({
@@ -17,6 +21,19 @@ export function cdrConsentPage(institution: FinancialInstitution | undefined, re
   return <CDRConsentScreen institution={institution} redirection={redirection} />;
 }
 
+export interface BankLoginPageOptions {
+  /** Given, it runs once the bank is connected instead of the login success page opening. */
+  readonly onSuccess?: (institution: FinancialInstitution) => void;
+  readonly onBack?: () => void;
+  readonly onClose?: () => void;
+  readonly title?: string;
+}
+
+/** The credential login page for a bank. */
+export function bankLoginPage(institution: FinancialInstitution, redirection: BankSyncFlowRedirection, options: BankLoginPageOptions = {}): ReactNode {
+  return <BankLoginRoute institution={institution} redirection={redirection} {...options} />;
+}
+
 export interface LoginSuccessOptions {
   /** Whether the rows of the connection list can be chosen. */
   readonly isSelectable: boolean;
@@ -25,12 +42,13 @@ export interface LoginSuccessOptions {
   readonly redirection: BankSyncFlowRedirection;
 }
 
-/** The page that confirms a connected bank and lists the user's connections. */
-export function loginSuccessView(_options: LoginSuccessOptions): ReactNode {
-  return <PendingScreen screenName="BankLoginSuccessWidget" detail="Success! Login details verified" />;
+function LoginSuccess({ isSelectable, onDone, redirection }: LoginSuccessOptions) {
+  const services = useBloc(BankFlowServices);
+  const [bloc] = useState(() => new BankAllConnectionsQueryBloc(services.bankSyncRepository()));
+  return <BankLoginSuccessPage bloc={bloc} isSelectable={isSelectable} onDone={onDone && (() => onDone())} redirection={redirection} />;
 }
 
-/** The credential login page for a bank. */
-export function bankLoginPage(institution: FinancialInstitution, _redirection: BankSyncFlowRedirection): ReactNode {
-  return <PendingScreen screenName="BankLoginScreen" detail={institution.shortName} />;
+/** The page that confirms a connected bank and lists the user's connections (a new state holder per showing). */
+export function loginSuccessView(options: LoginSuccessOptions): ReactNode {
+  return <LoginSuccess {...options} />;
 }

@@ -9,6 +9,7 @@ import { BankSyncBloc } from '../bank-list/bank-sync-bloc';
 import { BankFlowServices } from '../bank-sync-flow/bank-flow-services';
 import { BankSyncFlowRedirection } from '../bank-sync-flow/bank-sync-flow-redirection';
 import { hasConnectedBank } from '../bank-sync-flow/has-connected-bank';
+import { loginSuccessView } from '../bank-sync-flow/bank-flow-pages';
 import { PendingScreen } from '../bank-sync-flow/pending-screen';
 import { CDRConsentApprovalScreen } from '../cdr/cdr-consent-approval-screen';
 import { CDRConsentScreen } from '../cdr/cdr-consent-screen';
@@ -46,7 +47,7 @@ function pageFor(name: string): ReactNode {
     case '/bank_cdr_consent_approval_screen':
       return <CDRConsentApprovalScreen redirection={BankSyncFlowRedirection.regularBankSyncFLow} />;
     case '/bank_login_success':
-      return <PendingScreen screenName="BankLoginSuccessWidget" />;
+      return loginSuccessView({ isSelectable: true, redirection: BankSyncFlowRedirection.regularBankSyncFLow });
     default:
       return <ErrorPage />;
   }

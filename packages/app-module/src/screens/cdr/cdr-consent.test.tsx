@@ -160,7 +160,7 @@ describe('the consent pages', () => {
     expect(services.consent.open).toHaveBeenCalledWith({ url: 'https://partner.test/consent?jobId=job-1', redirectUrl: redirect, hideTapHighlight: true });
     expect(services.bank.initiateUserBankSync).toHaveBeenCalledWith('eucalypt', 'job-1', CDRConsentType.NEW);
     expect(analytics).toContainEqual({ type: 'buttonTapped', properties: { name: 'cdr_consent_granted', screenName: 'app_banksync_cdr_consent' } });
-    expect(screen.getByText('Success! Login details verified')).toBeInTheDocument();
+    expect(await screen.findByText('Success! Login details verified', {}, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it.each<[string, ConsentWebViewResult]>([
