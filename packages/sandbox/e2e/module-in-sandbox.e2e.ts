@@ -37,7 +37,7 @@ function firstScreen(screen: Locator, location: string): Locator {
       return screen.getByRole('progressbar', { name: 'Loading' });
     case '/cdr_bank_renew':
       // The fresh sandbox user has no CDR connection to renew.
-      return screen.getByText('Something went wrong.');
+      return screen.getByText('Something went wrong.').last();
     default:
       return screen.getByRole('heading', { name: screenHeadings[path] ?? path, exact: true }).first();
   }
@@ -87,8 +87,8 @@ test.describe('"setRoute" from the host', () => {
     await page.goto('/');
     await started(page);
     await page.getByRole('button', { name: '/cdr_bank_renew?institutionId=AU00001' }).click();
-    await expect(moduleScreen(page).getByRole('heading', { name: '/cdr_bank_renew' })).toBeVisible();
-    await expect(moduleScreen(page).getByText('"AU00001"')).toBeVisible();
+    // No bank of the sandbox has that id: the renewal page says so.
+    await expect(moduleScreen(page).getByText('Something went wrong.')).toBeVisible();
     await expect(page.getByRole('status', { name: 'Reply' })).toHaveText('setRoute /cdr_bank_renew?institutionId=AU00001 → success');
     // The survey identification's profile fetch and save follow the call in the log.
     await expect(

@@ -2,7 +2,8 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlockUnknownDeviceRoute } from '../../core/router/two-factor/block-unknown-device-route';
-import { installFakeIntersectionObserver } from '../../core/analytic/testing/fake-intersection-observer';
+import { ModalRoute } from '../../core/navigation/modal-route';
+import { PageRoute } from '../../core/navigation/page-route';
 import type { RemoteConfigRepository } from '../../core/managers/remote-config/remote-config-repository';
 import { connection, daysAfterMay1, institution } from '../bank-sync-flow/testing/bank-fixtures';
 import { fakeBankFlowServices, type FakeBankFlowServices } from '../bank-sync-flow/testing/fake-bank-flow-services';
@@ -12,18 +13,12 @@ import { ConnectionListBloc } from './connection-list-bloc';
 import { ConnectionListScreen } from './connection-list-screen';
 import { ConnectionListFetched, ConnectionListFetchError, FetchConnectionListEvent, type ConnectionListState } from './connection-list-state';
 
-let observer: ReturnType<typeof installFakeIntersectionObserver>;
-
 beforeEach(() => {
   useFakeScreenTimers();
   vi.setSystemTime(new Date(Date.UTC(2024, 4, 1, 10)));
-  observer = installFakeIntersectionObserver();
 });
 
-afterEach(() => {
-  observer.uninstall();
-  useRealScreenTimers();
-});
+afterEach(useRealScreenTimers);
 
 const flush = () =>
   act(async () => {
@@ -132,8 +127,12 @@ describe('ConnectionListScreen', () => {
     const bloc = newBloc(services);
     const handlers = { onClose: vi.fn(), onAddBank: vi.fn(), onBankSelected: vi.fn(), onBankAction: vi.fn() };
     const harness = renderBankFlow(<ConnectionListScreen bloc={bloc} {...handlers} />, { services });
-    const page = () => screen.getByRole('heading', { name: 'Bank connections' }).closest('header')!.parentElement!;
-    return { ...harness, bloc, handlers, page, user: userEvent.setup({ advanceTimers: vi.advanceTimersByTime }) };
+    const cover = () => {
+      const route = new PageRoute({ name: 'over the list', transition: 'none', builder: () => <p>another page</p> });
+      act(() => void harness.screen.navigator.push(route));
+      return () => act(() => void harness.screen.navigator.removeRoute(route));
+    };
+    return { ...harness, bloc, handlers, cover, user: userEvent.setup({ advanceTimers: vi.advanceTimersByTime }) };
   }
 
   it('shows the main bank apart, the others with the CDR notice', async () => {
@@ -146,36 +145,38 @@ describe('ConnectionListScreen', () => {
     expect(within(others).getByText(/for more than 90 days\./)).toBeInTheDocument();
   });
 
-  it('refreshes every 5 s only while fully visible and in front; resuming fetches at once', async () => {
-    const { services, page, bloc } = setUp();
+  it('refreshes every 5 s only while no page covers it and the app is in front; resuming fetches at once', async () => {
+    const { services, cover, bloc, screen: handle } = setUp();
     await flush();
     const fetches = () => services.bank.queryBankAllConnections.mock.calls.length;
     expect(fetches()).toBe(1);
     await fiveSeconds();
-    expect(fetches()).toBe(1);
-    act(() => observer.setVisibleFraction(page(), 1));
-    await fiveSeconds();
     await fiveSeconds();
     expect(fetches()).toBe(3);
-    act(() => observer.setVisibleFraction(page(), 0));
+    const uncover = cover();
     await fiveSeconds();
     expect(fetches()).toBe(3);
-    act(() => observer.setVisibleFraction(page(), 1));
+    uncover();
+    await fiveSeconds();
+    expect(fetches()).toBe(4);
+    // A dialog over the list leaves it visible.
+    act(() => void handle.navigator.push(new ModalRoute({ kind: 'dialog', barrierDismissible: true, label: 'A dialog', builder: () => <p>dialog</p> })));
+    await fiveSeconds();
+    expect(fetches()).toBe(5);
     act(() => services.fakeLifecycle.move('paused'));
     await fiveSeconds();
-    expect(fetches()).toBe(3);
+    expect(fetches()).toBe(5);
     expect(bloc.isRefreshing).toBe(false);
     act(() => services.fakeLifecycle.move('resumed'));
     await flush();
-    expect(fetches()).toBe(4);
+    expect(fetches()).toBe(6);
     await fiveSeconds();
-    expect(fetches()).toBe(5);
+    expect(fetches()).toBe(7);
   });
 
   it('leaves no timer or listener behind when it goes away', async () => {
-    const { services, page, unmount, bloc } = setUp();
+    const { services, unmount, bloc } = setUp();
     await flush();
-    act(() => observer.setVisibleFraction(page(), 1));
     unmount();
     expect(services.fakeLifecycle.listenerCount).toBe(0);
     expect(bloc.isClosed).toBe(true);
@@ -205,9 +206,8 @@ describe('ConnectionListScreen', () => {
   });
 
   it('adds a bank with whether the user has one, and back stops the refresh and closes', async () => {
-    const { user, handlers, bloc, page } = setUp();
+    const { user, handlers, bloc } = setUp();
     await flush();
-    act(() => observer.setVisibleFraction(page(), 1));
     await user.click(screen.getByRole('button', { name: 'Add another bank' }));
     expect(handlers.onAddBank).toHaveBeenCalledWith(true);
     await user.click(screen.getByRole('button', { name: 'Back' }));

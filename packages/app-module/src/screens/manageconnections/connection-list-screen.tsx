@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import alertCircle from '../../assets/icons/alert-circle.svg';
 import icChat from '../../assets/icons/ic_chat.svg';
 import icWhiteBack from '../../assets/icons/ic_white_back.svg';
@@ -31,7 +31,7 @@ import {
   FetchConnectionListEvent,
   isMultipleBank,
 } from './connection-list-state';
-import { useFullVisibility } from './use-full-visibility';
+import { useRouteVisibility } from './use-route-visibility';
 import styles from './connection-list-screen.module.css';
 
 export type ConnectionCallback = (connection: UserBankConnection, institution: FinancialInstitution) => void;
@@ -47,7 +47,7 @@ export interface ConnectionListScreenProps {
 
 /**
  * The user's bank connections, one card per bank, the main bank apart. The list refreshes every
- * 5 s while it is fully visible and the app is in front, and at once when the app comes back.
+ * 5 s while no page covers it and the app is in front, and at once when the app comes back.
  */
 export function ConnectionListScreen({ bloc, onClose, onAddBank, onBankSelected, onBankAction }: ConnectionListScreenProps) {
   const services = useBloc(BankFlowServices);
@@ -55,7 +55,6 @@ export function ConnectionListScreen({ bloc, onClose, onAddBank, onBankSelected,
   const context = useNavigator();
   const l10n = useAppLocalizations();
   const state = useBlocState(bloc);
-  const page = useRef<HTMLDivElement>(null);
   const [lifecycle] = useState(() => services.lifecycle());
 
   useEffect(() => {
@@ -77,8 +76,8 @@ export function ConnectionListScreen({ bloc, onClose, onAddBank, onBankSelected,
     };
   }, [bloc, cached, lifecycle]);
 
-  useFullVisibility(
-    page,
+  useRouteVisibility(
+    context,
     () => {
       if (lifecycle.state === 'resumed') bloc.startStream();
     },
@@ -167,7 +166,7 @@ export function ConnectionListScreen({ bloc, onClose, onAddBank, onBankSelected,
 
   return (
     <TrackingWidget screenName="app_account_bank_connections" className={styles.page}>
-      <div ref={page} className={styles.page}>
+      <div className={styles.page}>
         <header className={styles.appBar}>
           <TRNavigationButton icon={icWhiteBack} ariaLabel="Back" onPressed={back} />
           <TRText as="h1" className={styles.title} text="Bank connections" textStyle={TRTextStyle.textMDBold} color={TRColorText.primary} textAlign="center" />
