@@ -21,6 +21,7 @@ export {
 } from './seed-data';
 export { sampleAgreementHtml } from './agreement-html';
 export { loanScenarioBankSeed, userLoanScenario, userLoanScenarios } from './user-loan-scenarios';
+export { addAgreementScenarios, approvedApplication, hostileAgreementApplication, hostileAgreementHtml } from './agreement-scenarios';
 
 /** The sandbox's seeded user and loan services (see `demoUserLoanSeed`), or those of a named scenario (`userLoanScenarios`). */
 export function createUserLoanSeed(scenario?: string): UserLoanServiceState {
