@@ -173,6 +173,45 @@ describe('BankLoginScreen challenge retries', () => {
   });
 });
 
+describe('BankLoginScreen outside the bank sheet', () => {
+  it('frames the challenge with the caller’s title, reporting its back and close before calling back', async () => {
+    const repository = fakeBankSyncRepository();
+    const services = fakeBankFlowServices();
+    services.bankSyncRepository = () => repository;
+    repository.createBankConnection.mockResolvedValue(createdConnection('conn-1'));
+    answerStatusQueries(repository, connectionReply({ step: 'MFAChallenge', stepStatus: 'InProgress', additionalStep: tokenStep }));
+    const [onSuccess, onBack, onClose] = [vi.fn(), vi.fn(), vi.fn()];
+    const { analytics, band } = renderBankFlow(
+      <BankLoginScreen
+        institution={challengeBank}
+        bloc={new BankLoginBloc(repository)}
+        onSuccess={onSuccess}
+        onBack={onBack}
+        onClose={onClose}
+        title="Connect bank"
+        redirection={BankSyncFlowRedirection.regularBankSyncFLow}
+      />,
+      { services },
+    );
+    band.currentRouteName = 'app_banksync_ddc_mfa';
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    await user.click(screen.getByRole('button', { name: 'Connect securely' }));
+    await advance(500);
+    expect(await screen.findByRole('heading', { name: 'Authentication required' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Connect bank' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    expect([onBack.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 1]);
+    const taps = analytics.filter((event) => event.type === 'buttonTapped').map((event) => event.properties);
+    expect(taps).toEqual(
+      expect.arrayContaining([
+        { name: 'app_banksync_ddc_mfa_back', screenName: 'app_banksync_ddc_mfa' },
+        { name: 'app_banksync_ddc_mfa_close', screenName: 'app_banksync_ddc_mfa' },
+      ]),
+    );
+  });
+});
+
 describe('BankLoginScreen lifecycle', () => {
   it('shows the restore dialog on entry in the primary-bank reconnect, with chat above connect', async () => {
     renderLogin(plainBank, WorkflowScenario.primaryBankReconnect);

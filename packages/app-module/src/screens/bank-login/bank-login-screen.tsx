@@ -3,6 +3,9 @@ import { WorkflowScenario } from '@tr/tr-native-bridge';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import chatIcon from '../../assets/icons/ic_chat_orange.svg';
 import secureIcon from '../../assets/icons/ic_secure.svg';
+import { AnalyticEvent } from '../../core/analytic/analytic-event';
+import { useAnalyticSink } from '../../core/analytic/analytic-sink';
+import { ConnectABankScaffold } from '../../core/coordinator/connect-a-bank-scaffold';
 import { PlatformNavigator } from '../../core/navigation/platform-navigator';
 import { useNavigator } from '../../core/navigation/use-navigator';
 import { useBloc, useBlocListener, useBlocState } from '../../core/state/bloc-react';
@@ -74,10 +77,11 @@ function newFields(): BankLoginFields {
  * to the state holder only as secret texts when sent, and are emptied when the screen goes away,
  * as the state holder and its poll end.
  */
-export default function BankLoginScreen({ institution, bloc, onSuccess, redirection }: BankLoginScreenProps) {
+export default function BankLoginScreen({ institution, bloc, onSuccess, onBack, onClose, title, redirection }: BankLoginScreenProps) {
   const services = useBloc(BankFlowServices);
   const band = useBloc(NavigatorBandViewBloc);
   const handle = useNavigator();
+  const send = useAnalyticSink();
   const state = useBlocState(bloc);
   const [scenario] = useState(() => services.workflow().scenario);
   const [fields] = useState(newFields);
@@ -135,7 +139,25 @@ export default function BankLoginScreen({ institution, bloc, onSuccess, redirect
         redirection={redirection}
       />
     );
-    PlatformNavigator.push(handle, challenge, 'app_banksync_ddc_mfa');
+    if (onSuccess === undefined) {
+      PlatformNavigator.push(handle, challenge, 'app_banksync_ddc_mfa');
+      return;
+    }
+    // Outside the bank sheet the challenge comes in the attempt's frame; its back and close are reported first.
+    const reported = (buttonName: string, then: (() => void) | undefined) => () => {
+      if (redirection === BankSyncFlowRedirection.regularBankSyncFLow) send(AnalyticEvent.buttonTapped(buttonName, band.currentRouteName ?? ''));
+      then?.();
+    };
+    PlatformNavigator.push(
+      handle,
+      <ConnectABankScaffold
+        title={title ?? ''}
+        body={challenge}
+        onBack={reported('app_banksync_ddc_mfa_back', onBack)}
+        onClose={reported('app_banksync_ddc_mfa_close', onClose)}
+      />,
+      'app_banksync_ddc_mfa',
+    );
   };
 
   useBlocListener(bloc, (next: BankLoginState) => {
