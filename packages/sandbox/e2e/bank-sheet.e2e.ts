@@ -42,7 +42,9 @@ test.describe('the bank sheet', () => {
     await search.fill('!Quokka Bank');
     await expect(sheet.getByRole('list', { name: 'Banks' }).getByRole('button')).toHaveText(['Quokka']);
     await sheet.getByRole('button', { name: 'Clear search' }).click();
-    await expect(sheet.getByRole('list', { name: 'Banks' }).getByRole('button')).toHaveCount(11);
+    // The whole list is back (its rows out of view are drawn as they scroll in).
+    await expect(sheet.getByRole('list', { name: 'Banks' }).getByRole('listitem').first()).toHaveAttribute('aria-setsize', '11');
+    await expect(sheet.getByRole('list', { name: 'Banks' }).getByRole('button').first()).toHaveText('Harbourline');
 
     await search.fill('Bank of Nowhere');
     await sheet.getByRole('button', { name: 'Request a new bank' }).click();

@@ -1,12 +1,10 @@
+import { memo } from 'react';
 import { AnalyticEvent } from '../../core/analytic/analytic-event';
 import { useAnalyticSink } from '../../core/analytic/analytic-sink';
 import { useInheritedScreenName } from '../../core/analytic/inherited-screen-name';
 import { PlatformNavigator } from '../../core/navigation/platform-navigator';
 import { useNavigator } from '../../core/navigation/use-navigator';
-import { argbToCss } from '../../core/themes/colors/argb';
-import { TRColorText } from '../../core/themes/colors/text-colors';
-import { TRText } from '../../core/themes/text/tr-text';
-import { useTheme } from '../../core/themes/theme/use-theme';
+import { textStyleClass } from '../../core/themes/typography/text-style-class';
 import { TRTextStyle } from '../../core/themes/typography/tr-text-style';
 import type { BankStatus } from '../../domain/model/bank/bank-status';
 import type { FinancialInstitution } from '../../domain/model/bank/financial-institution';
@@ -35,13 +33,23 @@ export function bankSelectedButtonName(redirection: BankSyncFlowRedirection, ins
     : `app_cashout_borrow_personalloan_banksync_selectbank__${institution.shortName}`;
 }
 
+const nameClass = `${textStyleClass(TRTextStyle.textMDBold)} ${styles.name}`;
+const infoClass = textStyleClass(TRTextStyle.textSMRegular);
+
 /**
  * One bank with the state of the user's connection to it. With the selectable flag, banks that
  * are offline, syncing or synced are faded and cannot be chosen; available and failed ones open
- * their connection flow (or go to `onBankSelected`).
+ * their connection flow (or go to `onBankSelected`). A row draws again only when its bank, status
+ * or flags change, so that a long list filters quickly.
  */
-export function BankConnectionWidget({ onBankSelected, institution, status, isLastRow, isSelectable, redirection }: BankConnectionWidgetProps) {
-  const { trColors } = useTheme();
+export const BankConnectionWidget = memo(function BankConnectionWidget({
+  onBankSelected,
+  institution,
+  status,
+  isLastRow,
+  isSelectable,
+  redirection,
+}: BankConnectionWidgetProps) {
   const send = useAnalyticSink();
   const screenName = useInheritedScreenName() ?? '';
   const context = useNavigator();
@@ -62,16 +70,15 @@ export function BankConnectionWidget({ onBankSelected, institution, status, isLa
     }
   };
 
-  const info = BankStatusExtension.syncInformation(status);
   const content = (
     <>
       <BankLogo url={institution.squareLogoUrl} size={24} />
       <span className={styles.texts}>
-        <TRText text={institution.shortName} textStyle={TRTextStyle.textMDBold} color={TRColorText.primary} />
+        <span className={nameClass}>{institution.shortName}</span>
         {status.name !== 'available' && (
           <span className={styles.status}>
-            <span className={styles.ring} style={{ borderColor: argbToCss(BankStatusExtension.indicatorColor(status, trColors)) }} />
-            <TRText text={info} textStyle={TRTextStyle.textSMRegular} color={rank < 5 ? TRColorText.quaternary : TRColorText.primary} />
+            <span className={`${styles.ring} ${styles[status.name]}`} />
+            <span className={`${infoClass} ${styles.statusText} ${rank < 5 ? styles.quiet : styles.loud}`}>{BankStatusExtension.syncInformation(status)}</span>
           </span>
         )}
       </span>
@@ -82,21 +89,17 @@ export function BankConnectionWidget({ onBankSelected, institution, status, isLa
   );
 
   const faded = isSelectable && !choosable;
+  const rowClass = status.name === 'available' ? styles.row : `${styles.row} ${styles.withStatus}`;
   return (
     <>
       {isSelectable ? (
-        <button
-          type="button"
-          className={`${styles.row} ${faded ? styles.faded : ''}`}
-          disabled={faded}
-          onClick={choosable ? selectBank : undefined}
-        >
+        <button type="button" className={`${rowClass} ${faded ? styles.faded : ''}`} disabled={faded} onClick={choosable ? selectBank : undefined}>
           {content}
         </button>
       ) : (
-        <div className={styles.row}>{content}</div>
+        <div className={rowClass}>{content}</div>
       )}
       <div className={isLastRow ? styles.lastRow : styles.divider} />
     </>
   );
-}
+});

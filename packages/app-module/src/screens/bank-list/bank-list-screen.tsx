@@ -1,5 +1,5 @@
 import { WorkflowScenario } from '@tr/tr-native-bridge';
-import { Fragment, useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
 import icCircleCross from '../../assets/icons/ic_circle_cross.svg';
 import icSearch from '../../assets/icons/ic_search.svg';
 import { TrackingWidget } from '../../core/analytic/tracking-widget';
@@ -23,6 +23,7 @@ import { NavigatorBandViewBloc } from '../bottom-sheet/navigator-band-view-bloc'
 import { BankConnectionWidget } from './bank-connection-widget';
 import { BankListSearchCubit } from './bank-list-search-cubit';
 import { showBankSelectionDialog } from './bank-selection-dialog';
+import { useRowWindow } from './use-row-window';
 import type { BankSyncBloc } from './bank-sync-bloc';
 import { FetchBankInfoEvent, FilterBankListEvent } from './bank-sync-event';
 import { BankListFetched, BankListFetchError, BankNotFound, type BankStatusMap } from './bank-sync-state';
@@ -50,6 +51,75 @@ function statusOf(institution: FinancialInstitution, statusMap: BankStatusMap): 
 }
 
 /**
+ * Row heights as the style sheets fix them: 64, or 72 with a status line, the row's own 1-high space
+ * below it, and the divider above every row but the first.
+ */
+const rowHeight = (status: BankStatus, index: number) => (status === BankStatus.available ? 64 : 72) + 1 + (index > 0 ? 1 : 0);
+
+type BankListBodyProps = Pick<BankListScreenProps, 'bloc' | 'onBankSelected' | 'redirection'> & {
+  readonly scrollBox: RefObject<HTMLDivElement | null>;
+};
+
+/**
+ * The list under the search field, the one part of the screen that follows the state holder. Only
+ * the rows in or near view are drawn, so that a search over hundreds of banks shows its result as
+ * quickly as a short list would.
+ */
+function BankListBody({ bloc, onBankSelected, redirection, scrollBox }: BankListBodyProps) {
+  const state = useBlocState(bloc);
+  const context = useNavigator();
+  const shown = state instanceof BankListFetched ? state.institutions : [];
+  const statuses = shown.map((institution) => statusOf(institution, bloc.statuses));
+  const window = useRowWindow(
+    scrollBox,
+    statuses.map((status, i) => rowHeight(status, i)),
+    0,
+  );
+  if (state instanceof BankListFetchError) {
+    return (
+      <div className={styles.centre}>
+        <TRText text="Something went wrong." textStyle={TRTextStyle.textMDRegular} color={TRColorText.primary} textAlign="center" />
+      </div>
+    );
+  }
+  if (!(state instanceof BankListFetched || state instanceof BankNotFound)) return <CircularProgress />;
+  return (
+    <>
+      {state instanceof BankNotFound && (
+        <div className={styles.notFound}>
+          <TRText text="Make a request to add your institution to the list:" textStyle={TRTextStyle.textSMRegular} color={TRColorText.tertiary} />
+          <TRTertiaryButton.color
+            size={TRButtonSize.sm}
+            text="Request a new bank"
+            trackingName="app_banksync_selectbank__requestnewbank"
+            onPressed={() => showBankSelectionDialog(context, new TextEditingController())}
+          />
+        </div>
+      )}
+      <ul className={styles.list} aria-label="Banks" style={{ paddingTop: window.before, paddingBottom: window.after }}>
+        {shown.slice(window.start, window.end).map((institution, i) => (
+          <li
+            key={institution.id}
+            className={window.start + i === 0 ? `${styles.item} ${styles.first}` : styles.item}
+            aria-setsize={shown.length}
+            aria-posinset={window.start + i + 1}
+          >
+            <BankConnectionWidget
+              institution={institution}
+              status={statuses[window.start + i]}
+              isLastRow
+              isSelectable
+              onBankSelected={onBankSelected}
+              redirection={redirection}
+            />
+          </li>
+        ))}
+      </ul>
+    </>
+  );
+}
+
+/**
  * The bank picker: the supported banks with the state of the user's connection to each, a search
  * that waits 500 ms for the typing to pause, and a request for a bank that is not listed. The
  * banks are loaded once per showing.
@@ -58,13 +128,12 @@ export function BankListScreen({ onBankSelected, redirection, isAnotherBank, blo
   const services = useBloc(BankFlowServices);
   const band = useBloc(NavigatorBandViewBloc);
   const searchCubit = useBloc(BankListSearchCubit);
-  const context = useNavigator();
-  const state = useBlocState(bloc);
   const hasSearchText = useBlocState(searchCubit);
   const [scenario] = useState(() => services.workflow().scenario);
   const [controller] = useState(() => new TextEditingController());
   const [debouncer] = useState(() => new Debouncer(services.clock));
   const swipe = useRef<{ pointerId: number; x: number; done: boolean } | undefined>(undefined);
+  const scrollBox = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     if (scenario === WorkflowScenario.bankReconnect) band.add(new HideDismissButtonEvent(false));
@@ -101,53 +170,6 @@ export function BankListScreen({ onBankSelected, redirection, isAnotherBank, blo
     current.done = true;
     band.add(new DismissNavigationViewEvent(isAnotherBank));
   };
-
-  let body;
-  if (state instanceof BankListFetched) {
-    body = (
-      <ul className={styles.list} aria-label="Banks">
-        {state.institutions.map((institution, index) => (
-          <Fragment key={institution.id}>
-            {index > 0 && <li className={styles.separator} aria-hidden />}
-            <li>
-              <BankConnectionWidget
-                institution={institution}
-                status={statusOf(institution, state.statusMap)}
-                isLastRow
-                isSelectable
-                onBankSelected={onBankSelected}
-                redirection={redirection}
-              />
-            </li>
-          </Fragment>
-        ))}
-      </ul>
-    );
-  } else if (state instanceof BankListFetchError) {
-    body = (
-      <div className={styles.centre}>
-        <TRText text="Something went wrong." textStyle={TRTextStyle.textMDRegular} color={TRColorText.primary} textAlign="center" />
-      </div>
-    );
-  } else if (state instanceof BankNotFound) {
-    body = (
-      <div className={styles.notFound}>
-        <TRText
-          text="Make a request to add your institution to the list:"
-          textStyle={TRTextStyle.textSMRegular}
-          color={TRColorText.tertiary}
-        />
-        <TRTertiaryButton.color
-          size={TRButtonSize.sm}
-          text="Request a new bank"
-          trackingName="app_banksync_selectbank__requestnewbank"
-          onPressed={() => showBankSelectionDialog(context, new TextEditingController())}
-        />
-      </div>
-    );
-  } else {
-    body = <CircularProgress />;
-  }
 
   return (
     <TrackingWidget
@@ -193,7 +215,9 @@ export function BankListScreen({ onBankSelected, redirection, isAnotherBank, blo
             textInputAction="search"
           />
         </div>
-        <div className={styles.body}>{body}</div>
+        <div ref={scrollBox} className={styles.body}>
+          <BankListBody bloc={bloc} onBankSelected={onBankSelected} redirection={redirection} scrollBox={scrollBox} />
+        </div>
       </div>
     </TrackingWidget>
   );

@@ -6,6 +6,7 @@ import type { FinancialInstitution } from '../../domain/model/bank/financial-ins
 import { connection, daysAfterMay1, institution } from '../bank-sync-flow/testing/bank-fixtures';
 import { FakeBankSyncRepository } from '../bank-sync-flow/testing/fake-bank-sync-repository';
 import { BankSyncBloc, bankStatusMap, filterBankList, sortBankList } from './bank-sync-bloc';
+import { rowWindowOf } from './use-row-window';
 import { FetchBankInfoEvent, FilterBankListEvent } from './bank-sync-event';
 import type { BankListFetched} from './bank-sync-state';
 import { BankListFetchError, BankListFetching, BankNotFound, type BankSyncState } from './bank-sync-state';
@@ -135,5 +136,24 @@ describe('BankSyncBloc', () => {
     const seen = await run(new BankSyncBloc(fake), new FetchBankInfoEvent());
     expect(seen.at(-1)).toEqual(new BankListFetchError(failure));
     expect(await run(new BankSyncBloc(fake), new FilterBankListEvent('a'))).toEqual([new BankNotFound()]);
+  });
+});
+
+describe('the rows a long list draws', () => {
+  const heights = Array.from({ length: 500 }, () => 100);
+  it.each<[string, number, number, [number, number, number, number]]>([
+    ['at the top of a 600-high view', 0, 600, [0, 8, 0, 49_200]],
+    ['scrolled to row 200', 20_000, 600, [198, 208, 19_800, 29_200]],
+    ['at the end', 49_400, 600, [492, 500, 49_200, 0]],
+    ['before layout', 0, 0, [0, 16, 0, 48_400]],
+  ])('%s', (_, top, height, [start, end, before, after]) => {
+    expect(rowWindowOf(heights, top, height)).toEqual({ start, end, before, after });
+  });
+
+  it('keeps the space of every row it does not draw', () => {
+    const mixed = Array.from({ length: 37 }, (_, i) => (i % 3 === 0 ? 73 : 66));
+    const { start, end, before, after } = rowWindowOf(mixed, 900, 500);
+    const drawn = mixed.slice(start, end).reduce((a, b) => a + b, 0);
+    expect(before + drawn + after).toBe(mixed.reduce((a, b) => a + b, 0));
   });
 });
