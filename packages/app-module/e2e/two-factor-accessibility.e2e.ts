@@ -21,7 +21,7 @@ for (const location of locations) {
     await page.goto('/');
     await page.evaluate(() => window.__sandbox!.started);
     await page.evaluate((l) => window.__sandbox!.setRoute(l), location);
-    await expect(page.locator('#module-root main')).toHaveCount(1);
+    await expect(page.locator('#module-root main').filter({ visible: true })).toHaveCount(1);
     await page.waitForTimeout(500);
     expect(await findings(page, '#module-root')).toEqual([]);
   });

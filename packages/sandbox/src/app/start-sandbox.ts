@@ -5,6 +5,7 @@ import { authScenarios, loginOtpScenarios } from '../host/auth-scenarios';
 import { createDemoHostState } from '../host/demo-host-state';
 import { SimulatedHost } from '../host/simulated-host';
 import { createOriginationHandlers, createOriginationSeed } from '../origination';
+import { createUserLoanSeed, loanScenarioBankSeed } from '../origination/user-loan';
 import type { ModuleStatus, SandboxTestHook } from './sandbox-test-hook';
 
 export interface SandboxOptions {
@@ -14,6 +15,8 @@ export interface SandboxOptions {
   readonly route?: string;
   /** Which entry point the host runs: the module ("main", the default) or the design-system catalogue ("demo"). */
   readonly entry?: 'main' | 'demo';
+  /** A seeded loan state (a name of `userLoanScenarios`), with the primary bank connected; the demo seeds when not given. */
+  readonly loanScenario?: string;
 }
 
 /**
@@ -23,7 +26,9 @@ export interface SandboxOptions {
  */
 export function startSandbox(container: Element, options: SandboxOptions): SandboxTestHook {
   const host = new SimulatedHost({ state: { ...createDemoHostState(), flavor: options.flavor ?? 'dev' } });
-  const origination = createOriginationSeed();
+  const origination = createOriginationSeed(
+    options.loanScenario === undefined ? {} : { userLoan: createUserLoanSeed(options.loanScenario), bank: loanScenarioBankSeed() },
+  );
   let status: ModuleStatus = { kind: 'starting' };
   const started = (async (): Promise<ModuleStatus> => {
     try {

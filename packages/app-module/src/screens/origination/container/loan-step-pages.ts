@@ -6,14 +6,14 @@ import { stepPlaceholder } from './step-placeholder';
  * `stepPage(() => import('…/its-screen'))` (with `{ isUpdateMode: false }` for an amount page).
  */
 export const loanStepPages: readonly LoanStepPageDefinition[] = [
-  { screenUniqueId: 'LoanDetailsIntroScreen', screenName: 'Personal Loan', isStepIntroductoryPage: true, view: stepPlaceholder('LoanDetailsIntroScreen') },
-  { screenUniqueId: 'LoanDetailsAmountScreen', screenName: 'Step 1: loan details', isStepIntroductoryPage: false, view: stepPlaceholder('LoanDetailsAmountScreen') },
-  { screenUniqueId: 'LoanDetailsPurposeScreen', screenName: 'Step 1: loan details', isStepIntroductoryPage: false, view: stepPlaceholder('LoanDetailsPurposeScreen') },
-  { screenUniqueId: 'LoanDetailsConfirmationScreen', screenName: 'Step 1: loan details', isStepIntroductoryPage: false, view: stepPlaceholder('LoanDetailsConfirmationScreen') },
-  { screenUniqueId: 'IncomeDetailsIntroScreen', screenName: 'Personal Loan', isStepIntroductoryPage: true, view: stepPlaceholder('IncomeDetailsIntroScreen') },
-  { screenUniqueId: 'IncomeDetailsPayCycle', screenName: 'Step 2: Income', isStepIntroductoryPage: false, view: stepPlaceholder('IncomeDetailsPayCycle') },
-  { screenUniqueId: 'IncomeDetailsPrimaryIncomeAfterTax', screenName: 'Step 2: Income', isStepIntroductoryPage: false, view: stepPlaceholder('IncomeDetailsPrimaryIncomeAfterTax') },
-  { screenUniqueId: 'IncomeDetailsOtherScreen', screenName: 'Step 2: Income', isStepIntroductoryPage: false, view: stepPlaceholder('IncomeDetailsOtherScreen') },
+  { screenUniqueId: 'LoanDetailsIntroScreen', screenName: 'Personal Loan', isStepIntroductoryPage: true, view: stepPage(() => import('../loan-details/loan-details-intro-screen')) },
+  { screenUniqueId: 'LoanDetailsAmountScreen', screenName: 'Step 1: loan details', isStepIntroductoryPage: false, view: stepPage(() => import('../loan-details/loan-details-amount-screen')) },
+  { screenUniqueId: 'LoanDetailsPurposeScreen', screenName: 'Step 1: loan details', isStepIntroductoryPage: false, view: stepPage(() => import('../loan-details/loan-details-purpose-screen')) },
+  { screenUniqueId: 'LoanDetailsConfirmationScreen', screenName: 'Step 1: loan details', isStepIntroductoryPage: false, view: stepPage(() => import('../loan-details/loan-details-confirmation-screen')) },
+  { screenUniqueId: 'IncomeDetailsIntroScreen', screenName: 'Personal Loan', isStepIntroductoryPage: true, view: stepPage(() => import('../income/income-details-intro-screen')) },
+  { screenUniqueId: 'IncomeDetailsPayCycle', screenName: 'Step 2: Income', isStepIntroductoryPage: false, view: stepPage(() => import('../income/income-details-pay-cycle')) },
+  { screenUniqueId: 'IncomeDetailsPrimaryIncomeAfterTax', screenName: 'Step 2: Income', isStepIntroductoryPage: false, view: stepPage(() => import('../income/income-details-primary-income-after-tax'), { isUpdateMode: false }) },
+  { screenUniqueId: 'IncomeDetailsOtherScreen', screenName: 'Step 2: Income', isStepIntroductoryPage: false, view: stepPage(() => import('../income/income-details-other-screen')) },
   { screenUniqueId: 'ExpensesDetailsIntroScreen', screenName: 'Step 3: expenses', isStepIntroductoryPage: true, view: stepPage(() => import('../expenses/expenses-details-intro-screen')) },
   { screenUniqueId: 'ExpensesDetailsLivingAmount', screenName: 'Step 3: expenses', isStepIntroductoryPage: false, view: stepPlaceholder('ExpensesDetailsLivingAmount') },
   { screenUniqueId: 'ExpensesDetailsEssentials', screenName: 'Step 3: expenses', isStepIntroductoryPage: false, view: stepPlaceholder('ExpensesDetailsEssentials') },
