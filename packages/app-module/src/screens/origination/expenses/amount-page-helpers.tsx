@@ -26,7 +26,7 @@ export function openInfoSheet(
   sheetScreenName?: string,
 ): void {
   AnalyticEventOnDemand.sendButtonTappedEvent(link.trackingName, link.screenName);
-  openBottomToast(context, title === '' ? null : <TRText.textXLBold as="h2" text={title} />, body, { screenTrackingName: sheetScreenName }).catch((error: unknown) =>
+  openBottomToast(context, <TRText.textXLBold as="h2" text={title} />, body, { screenTrackingName: sheetScreenName }).catch((error: unknown) =>
     reportError('openBottomToast', error),
   );
 }

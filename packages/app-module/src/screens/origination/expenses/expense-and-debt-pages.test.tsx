@@ -210,6 +210,7 @@ describe('the info sheets', () => {
 
   it.each([
     [pages[0], /Why do we need this\?/, 'Your accommodation expense', 'app_cashout_borrow_personalloan_expenses_rent__why_do_we_need_this'],
+    [pages[2], /What’s included in my non-essentials\?/, 'Non-essential expenses include', 'app_cashout_borrow_personalloan_expenses_nonessentials__whats_included_in_my_nonessentials'],
     [pages[3], /Why do we need this\?/, 'Your monthly mortgage repayments', 'app_cashout_borrow_personalloan_debt_mortgage__why_do_we_need_this'],
     [pages[4], /What is Buy-Now-Pay-Later\?/, 'What is Buy-Now-Pay-Later?', 'app_cashout_borrow_personalloan_debt_bnpl__what_is_bnpl'],
     [pages[5], /How is this calculated\?/, 'Your total monthly loan repayments', 'app_cashout_borrow_personalloan_debt_loans__how_is_this_calculated'],

@@ -74,7 +74,7 @@ export default function ExpensesNonEssentialAmountScreen(props: AmountQuestionPa
           }
           infoLink={{
             text: 'What’s included in my non-essentials?',
-            onTap: () => openInfoSheet(handle, { screenName, trackingName: `${screenName}__whats_included_in_my_nonessentials` }, '', <NonEssentialInfoBottomSheet />),
+            onTap: () => openInfoSheet(handle, { screenName, trackingName: `${screenName}__whats_included_in_my_nonessentials` }, 'Non-essential expenses include', <NonEssentialInfoBottomSheet />),
           }}
         />
       }

@@ -33,11 +33,10 @@ export function getNonEssentialInfoText(text: string, bold = '') {
   );
 }
 
-/** What the non-essential expenses include, with "Close" under the list. */
+/** What the non-essential expenses include, with "Close" under the list (the sheet's title names them). */
 export function NonEssentialInfoBottomSheet() {
   return (
     <InfoSheetBody closeTrackingName="app_cashout_borrow_personalloan_expenses_nonessentials__close_whats_included_in_my_nonessentials">
-      <TRText.textXLBold as="h2" text="Non-essential expenses include" />
       <SheetParagraph text="Here’s what we consider non-essential expenses, calculated as a monthly average over the past 90 days." />
       <ul className={`${page.options} ${styles.bullets}`}>{nonEssentialCategories.map(([text, category]) => getNonEssentialInfoText(text, category))}</ul>
     </InfoSheetBody>
