@@ -2,14 +2,13 @@ import { AnalyticEventOnDemand } from '../../../core/analytic/analytic-event-on-
 import { useNavigator } from '../../../core/navigation/use-navigator';
 import { LoanInfoType } from '../../../domain/model/loan/loan-info-type';
 import { useAppLocalizations } from '../../../l10n/use-app-localizations';
-import { AmountQuestionBody } from '../amount/amount-question-body';
-import { AmountQuestionFrame } from '../amount/amount-question-frame';
 import type { AmountQuestionPageProps } from '../amount/amount-question-page-props';
 import { OrbitAssistantLine } from '../amount/orbit-assistant-line';
 import { useAmountQuestion, type AmountQuestionLine } from '../amount/use-amount-question';
 import { InfoSheetBody } from '../common/info-sheet-body';
 import { removeKeyboardFocus } from '../common/remove-keyboard-focus';
-import { openInfoSheet, SheetParagraph } from '../expenses/amount-page-helpers';
+import { SheetParagraph } from '../expenses/amount-page-helpers';
+import { ExpenseDebtPage } from '../expenses/expense-debt-page';
 import { AmountInputFormatterUtils } from '../session/amount-input-formatter-utils';
 import { BNPLVerificationDialog } from './debt-verification-dialogs';
 
@@ -31,7 +30,6 @@ export function DebtDetailsBNPLInfoScreen() {
 
 /** The applicant's monthly Buy-Now-Pay-Later repayments; an empty field counts as $0. */
 export default function DebtDetailsBNPL(props: AmountQuestionPageProps) {
-  const { onNavigationCallBack, isUpdateMode } = props;
   const question = useAmountQuestion(line, props);
   const handle = useNavigator();
   const l10n = useAppLocalizations();
@@ -55,43 +53,28 @@ export default function DebtDetailsBNPL(props: AmountQuestionPageProps) {
       }
     });
   };
-  const clear = () => {
-    question.setUserAmount(0);
-    question.setAmountInTextInput('0');
-  };
   const detected = format(question.detectedAmount);
 
   return (
-    <AmountQuestionFrame
-      isUpdateMode={isUpdateMode}
-      screenTrackingName={screenName}
-      onNavigationCallBack={onNavigationCallBack}
+    <ExpenseDebtPage
+      page={props}
+      screenName={screenName}
+      amountQuestion={question}
+      question="What is your average monthly repayments to Buy-Now-Pay-Later services?"
+      label="Monthly Buy-Now-Pay-Later"
+      clearedText="0"
       onConfirm={confirm}
-      content={
-        <AmountQuestionBody
-          isUpdateMode={isUpdateMode}
-          question="What is your average monthly repayments to Buy-Now-Pay-Later services?"
-          controller={question.controller}
-          label="Monthly Buy-Now-Pay-Later"
-          onChanged={question.onChanged}
-          clearIcon={{ onTap: clear }}
-          onNext={confirm}
-          assistant={
-            question.detectedAmount > 0 ? (
-              <OrbitAssistantLine text={l10n.debtDetailsBNPLScreen_orbit_suggested_text(detected)} highlight={l10n.expensesDetailsEssentialsScreen_orbit_context_highlight(detected)} />
-            ) : (
-              <OrbitAssistantLine
-                text={l10n.debtDetailsBNPLScreen_orbit_noDetection_suggested_text('0')}
-                highlight={l10n.debtDetailsBNPLScreen_orbit_noDetection_suggested_text_highlight('0')}
-              />
-            )
-          }
-          infoLink={{
-            text: 'What is Buy-Now-Pay-Later?',
-            onTap: () => openInfoSheet(handle, { screenName, trackingName: `${screenName}__what_is_bnpl` }, 'What is Buy-Now-Pay-Later?', <DebtDetailsBNPLInfoScreen />),
-          }}
-        />
+      assistant={
+        question.detectedAmount > 0 ? (
+          <OrbitAssistantLine text={l10n.debtDetailsBNPLScreen_orbit_suggested_text(detected)} highlight={l10n.expensesDetailsEssentialsScreen_orbit_context_highlight(detected)} />
+        ) : (
+          <OrbitAssistantLine
+            text={l10n.debtDetailsBNPLScreen_orbit_noDetection_suggested_text('0')}
+            highlight={l10n.debtDetailsBNPLScreen_orbit_noDetection_suggested_text_highlight('0')}
+          />
+        )
       }
+      infoLink={{ text: 'What is Buy-Now-Pay-Later?', trackingName: `${screenName}__what_is_bnpl`, sheetTitle: 'What is Buy-Now-Pay-Later?', sheet: <DebtDetailsBNPLInfoScreen /> }}
     />
   );
 }

@@ -3,8 +3,6 @@ import { useNavigator } from '../../../core/navigation/use-navigator';
 import { TRColorText } from '../../../core/themes/colors/text-colors';
 import { LoanInfoType } from '../../../domain/model/loan/loan-info-type';
 import { useAppLocalizations } from '../../../l10n/use-app-localizations';
-import { AmountQuestionBody } from '../amount/amount-question-body';
-import { AmountQuestionFrame } from '../amount/amount-question-frame';
 import type { AmountQuestionPageProps } from '../amount/amount-question-page-props';
 import { OrbitAssistantLine } from '../amount/orbit-assistant-line';
 import { useAmountQuestion, type AmountQuestionLine } from '../amount/use-amount-question';
@@ -12,7 +10,8 @@ import { InfoSheetBody } from '../common/info-sheet-body';
 import { sendLoanDataToServer } from '../common/longer-loan-callback-result';
 import { removeKeyboardFocus } from '../common/remove-keyboard-focus';
 import page from '../common/wizard-page.module.css';
-import { openInfoSheet, QuestionNote, SheetParagraph } from '../expenses/amount-page-helpers';
+import { SheetParagraph } from '../expenses/amount-page-helpers';
+import { ExpenseDebtPage, takeAmountText } from '../expenses/expense-debt-page';
 import styles from '../expenses/expenses.module.css';
 import { getNonEssentialInfoText } from '../expenses/non-essential-info-bottom-sheet';
 import { AmountInputFormatterUtils } from '../session/amount-input-formatter-utils';
@@ -36,7 +35,6 @@ export function DebtLoanRepaymentBottomSheetInfo() {
 
 /** The applicant's monthly repayments of other loans; every confirmation saves the draft before the financial review. */
 export default function DebtDetailsLoansScreen(props: AmountQuestionPageProps) {
-  const { executeEvent, onNavigationCallBack, isUpdateMode } = props;
   const question = useAmountQuestion(line, props);
   const handle = useNavigator();
   const l10n = useAppLocalizations();
@@ -44,12 +42,11 @@ export default function DebtDetailsLoansScreen(props: AmountQuestionPageProps) {
 
   const storeAndSave = () => {
     question.storeNegativeAmount(question.userAmount());
-    executeEvent(sendLoanDataToServer());
+    props.executeEvent(sendLoanDataToServer());
     question.navigationExecute();
   };
   const continueWith = (text: string) => {
-    question.setUserAmount(AmountInputFormatterUtils.formattedStringToInt(text));
-    question.setAmountInTextInput(text);
+    takeAmountText(question, text, true);
     storeAndSave();
   };
   const confirm = () => {
@@ -65,49 +62,38 @@ export default function DebtDetailsLoansScreen(props: AmountQuestionPageProps) {
     AnalyticEventOnDemand.sendButtonTappedEvent(`${screenName}__next`, screenName);
     confirm();
   };
-  const clear = () => {
-    question.setAmountInTextInput('');
-    question.setUserAmount(0);
-  };
   const detected = format(question.detectedAmount);
 
   return (
-    <AmountQuestionFrame
-      isUpdateMode={isUpdateMode}
-      screenTrackingName={screenName}
-      onNavigationCallBack={onNavigationCallBack}
+    <ExpenseDebtPage
+      page={props}
+      screenName={screenName}
+      amountQuestion={question}
+      question="What are your monthly loan repayments, on average?"
+      questionNote="Exclude mortgage repayments"
+      label="Monthly loan repayments"
       onConfirm={confirm}
-      content={
-        <AmountQuestionBody
-          isUpdateMode={isUpdateMode}
-          question="What are your monthly loan repayments, on average?"
-          questionNote={<QuestionNote text="Exclude mortgage repayments" />}
-          controller={question.controller}
-          label="Monthly loan repayments"
-          onChanged={question.onChanged}
-          clearIcon={{ onTap: clear }}
-          onNext={next}
-          assistant={
-            question.detectedAmount < 1 ? (
-              <OrbitAssistantLine
-                text={l10n.debtDetailsLoansScreen_orbit_did_not_find_any_loan_repayments('0')}
-                highlight={l10n.debtDetailsBNPLScreen_orbit_noDetection_suggested_text_highlight('0')}
-              />
-            ) : (
-              <OrbitAssistantLine
-                text={l10n.debtDetailsLoansScreen_monthly_loan_repayment_orbit_suggested_amount(detected)}
-                highlight={l10n.expensesDetailsEssentialsScreen_orbit_context_highlight(detected)}
-                highlightColor={TRColorText.quaternary}
-              />
-            )
-          }
-          infoLink={{
-            text: 'How is this calculated?',
-            onTap: () =>
-              openInfoSheet(handle, { screenName, trackingName: `${screenName}__how_is_this_calculated` }, 'Your total monthly loan repayments', <DebtLoanRepaymentBottomSheetInfo />),
-          }}
-        />
+      onNext={next}
+      assistant={
+        question.detectedAmount < 1 ? (
+          <OrbitAssistantLine
+            text={l10n.debtDetailsLoansScreen_orbit_did_not_find_any_loan_repayments('0')}
+            highlight={l10n.debtDetailsBNPLScreen_orbit_noDetection_suggested_text_highlight('0')}
+          />
+        ) : (
+          <OrbitAssistantLine
+            text={l10n.debtDetailsLoansScreen_monthly_loan_repayment_orbit_suggested_amount(detected)}
+            highlight={l10n.expensesDetailsEssentialsScreen_orbit_context_highlight(detected)}
+            highlightColor={TRColorText.quaternary}
+          />
+        )
       }
+      infoLink={{
+        text: 'How is this calculated?',
+        trackingName: `${screenName}__how_is_this_calculated`,
+        sheetTitle: 'Your total monthly loan repayments',
+        sheet: <DebtLoanRepaymentBottomSheetInfo />,
+      }}
     />
   );
 }

@@ -4,14 +4,13 @@ import { useNavigator } from '../../../core/navigation/use-navigator';
 import { TRColorText } from '../../../core/themes/colors/text-colors';
 import { LoanInfoType } from '../../../domain/model/loan/loan-info-type';
 import { useAppLocalizations } from '../../../l10n/use-app-localizations';
-import { AmountQuestionBody } from '../amount/amount-question-body';
-import { AmountQuestionFrame } from '../amount/amount-question-frame';
 import type { AmountQuestionPageProps } from '../amount/amount-question-page-props';
 import { OrbitAssistantLine } from '../amount/orbit-assistant-line';
 import { useAmountQuestion, type AmountQuestionLine } from '../amount/use-amount-question';
 import { InfoSheetBody } from '../common/info-sheet-body';
 import { removeKeyboardFocus } from '../common/remove-keyboard-focus';
-import { openInfoSheet, SheetParagraph } from '../expenses/amount-page-helpers';
+import { SheetParagraph } from '../expenses/amount-page-helpers';
+import { ExpenseDebtPage, takeAmountText } from '../expenses/expense-debt-page';
 import { LoanDetailErrorBox } from '../loan-details/loan-detail-error-box';
 import { AmountInputFormatterUtils } from '../session/amount-input-formatter-utils';
 import type { LongerLoanSessionManager } from '../session/longer-loan-session-manager';
@@ -38,7 +37,6 @@ function WhyWeNeedThisBody() {
 
 /** The applicant's monthly mortgage repayments; after "I pay a mortgage" with none detected, 0 is refused. */
 export default function DebtDetailsMortgageScreen(props: AmountQuestionPageProps) {
-  const { onNavigationCallBack, isUpdateMode } = props;
   const question = useAmountQuestion(line, props);
   const handle = useNavigator();
   const l10n = useAppLocalizations();
@@ -52,8 +50,7 @@ export default function DebtDetailsMortgageScreen(props: AmountQuestionPageProps
     question.navigationExecute();
   };
   const continueWith = (text: string) => {
-    question.setUserAmount(AmountInputFormatterUtils.formattedStringToInt(text));
-    question.setAmountInTextInput(text);
+    takeAmountText(question, text, true);
     storeAndMoveOn();
   };
   const confirm = () => {
@@ -70,10 +67,6 @@ export default function DebtDetailsMortgageScreen(props: AmountQuestionPageProps
       if (within) storeAndMoveOn();
       else MortgageRepaymentAmountVerificationDialog.showMortgageRepaymentAmountVerificationDialog(format(question.detectedAmount), handle, continueWith, format(question.userAmount()));
     });
-  };
-  const clear = () => {
-    question.setAmountInTextInput('');
-    question.setUserAmount(0);
   };
   const detected = format(question.detectedAmount);
   let assistant;
@@ -96,29 +89,16 @@ export default function DebtDetailsMortgageScreen(props: AmountQuestionPageProps
     );
 
   return (
-    <AmountQuestionFrame
-      isUpdateMode={isUpdateMode}
-      screenTrackingName={screenName}
-      onNavigationCallBack={onNavigationCallBack}
+    <ExpenseDebtPage
+      page={props}
+      screenName={screenName}
+      amountQuestion={question}
+      question="What are your monthly mortgage repayments?"
+      label="Monthly mortgage repayments"
+      fieldError={showMortgageError}
       onConfirm={confirm}
-      content={
-        <AmountQuestionBody
-          isUpdateMode={isUpdateMode}
-          question="What are your monthly mortgage repayments?"
-          controller={question.controller}
-          label="Monthly mortgage repayments"
-          onChanged={question.onChanged}
-          clearIcon={{ onTap: clear }}
-          fieldError={showMortgageError}
-          onNext={confirm}
-          assistant={assistant}
-          infoLink={{
-            text: 'Why do we need this?',
-            onTap: () =>
-              openInfoSheet(handle, { screenName, trackingName: `${screenName}__why_do_we_need_this` }, 'Your monthly mortgage repayments', <WhyWeNeedThisBody />),
-          }}
-        />
-      }
+      assistant={assistant}
+      infoLink={{ text: 'Why do we need this?', trackingName: `${screenName}__why_do_we_need_this`, sheetTitle: 'Your monthly mortgage repayments', sheet: <WhyWeNeedThisBody /> }}
     />
   );
 }

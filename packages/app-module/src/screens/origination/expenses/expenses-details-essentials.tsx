@@ -2,14 +2,12 @@ import { AnalyticEventOnDemand } from '../../../core/analytic/analytic-event-on-
 import { useNavigator } from '../../../core/navigation/use-navigator';
 import { LoanInfoType } from '../../../domain/model/loan/loan-info-type';
 import { useAppLocalizations } from '../../../l10n/use-app-localizations';
-import { AmountQuestionBody } from '../amount/amount-question-body';
-import { AmountQuestionFrame } from '../amount/amount-question-frame';
 import type { AmountQuestionPageProps } from '../amount/amount-question-page-props';
 import { OrbitAssistantLine } from '../amount/orbit-assistant-line';
 import { useAmountQuestion, type AmountQuestionLine } from '../amount/use-amount-question';
 import { removeKeyboardFocus } from '../common/remove-keyboard-focus';
 import { AmountInputFormatterUtils } from '../session/amount-input-formatter-utils';
-import { openInfoSheet } from './amount-page-helpers';
+import { ExpenseDebtPage } from './expense-debt-page';
 import { ExpensesDetailsEssentialsInfoScreen } from './expenses-details-essentials-info-screen';
 import { ExpensesDetailsEssentialsVerificationDialog } from './expenses-details-essentials-verification-dialog';
 
@@ -20,7 +18,6 @@ const noDetection =
 
 /** The applicant's monthly essential expenses. */
 export default function ExpensesDetailsEssentials(props: AmountQuestionPageProps) {
-  const { onNavigationCallBack, isUpdateMode } = props;
   const question = useAmountQuestion(line, props);
   const handle = useNavigator();
   const l10n = useAppLocalizations();
@@ -44,43 +41,24 @@ export default function ExpensesDetailsEssentials(props: AmountQuestionPageProps
       }
     });
   };
-  const clear = () => {
-    question.setAmountInTextInput('');
-    question.setUserAmount(0);
-  };
   const detected = format(question.detectedAmount);
   const highlight = ['$0', l10n.expensesDetailsEssentialsScreen_orbit_context_highlight(detected), 'average monthly spend.'];
 
   return (
-    <AmountQuestionFrame
-      isUpdateMode={isUpdateMode}
-      screenTrackingName={screenName}
-      onNavigationCallBack={onNavigationCallBack}
+    <ExpenseDebtPage
+      page={props}
+      screenName={screenName}
+      amountQuestion={question}
+      question="How much are your essential expenses every month?"
+      label="Monthly essentials"
       onConfirm={confirm}
-      content={
-        <AmountQuestionBody
-          isUpdateMode={isUpdateMode}
-          question="How much are your essential expenses every month?"
-          controller={question.controller}
-          label="Monthly essentials"
-          onChanged={question.onChanged}
-          clearIcon={{ onTap: clear }}
-          onNext={confirm}
-          assistant={
-            <OrbitAssistantLine text={question.detectedAmount < 1 ? noDetection : l10n.expensesDetailsLivingAmount_orbit_suggestion(detected)} highlight={highlight} />
-          }
-          infoLink={{
-            text: 'What’s included in my essentials?',
-            onTap: () =>
-              openInfoSheet(
-                handle,
-                { screenName, trackingName: `${screenName}__whats_included_in_my_essentials` },
-                'Essential expenses include',
-                <ExpensesDetailsEssentialsInfoScreen />,
-              ),
-          }}
-        />
-      }
+      assistant={<OrbitAssistantLine text={question.detectedAmount < 1 ? noDetection : l10n.expensesDetailsLivingAmount_orbit_suggestion(detected)} highlight={highlight} />}
+      infoLink={{
+        text: 'What’s included in my essentials?',
+        trackingName: `${screenName}__whats_included_in_my_essentials`,
+        sheetTitle: 'Essential expenses include',
+        sheet: <ExpensesDetailsEssentialsInfoScreen />,
+      }}
     />
   );
 }

@@ -2,8 +2,6 @@ import { AnalyticEventOnDemand } from '../../../core/analytic/analytic-event-on-
 import { useNavigator } from '../../../core/navigation/use-navigator';
 import { LoanInfoType } from '../../../domain/model/loan/loan-info-type';
 import { useAppLocalizations } from '../../../l10n/use-app-localizations';
-import { AmountQuestionBody } from '../amount/amount-question-body';
-import { AmountQuestionFrame } from '../amount/amount-question-frame';
 import type { AmountQuestionPageProps } from '../amount/amount-question-page-props';
 import { OrbitAssistantLine } from '../amount/orbit-assistant-line';
 import { useAmountQuestion, type AmountQuestionLine } from '../amount/use-amount-question';
@@ -11,7 +9,8 @@ import { InfoSheetBody } from '../common/info-sheet-body';
 import { removeKeyboardFocus } from '../common/remove-keyboard-focus';
 import { AmountInputFormatterUtils } from '../session/amount-input-formatter-utils';
 import { AccommodationVerificationDialog } from './accommodation-verification-dialog';
-import { openInfoSheet, QuestionNote, SheetParagraph } from './amount-page-helpers';
+import { SheetParagraph } from './amount-page-helpers';
+import { ExpenseDebtPage, takeAmountText } from './expense-debt-page';
 import { noExpenseDetectResult } from './no-expense-detect';
 
 const screenName = 'app_cashout_borrow_personalloan_expenses_rent';
@@ -42,7 +41,7 @@ export default function ExpensesDetailsLivingAmount(props: AmountQuestionPagePro
   const format = AmountInputFormatterUtils.intToFormattedString;
 
   const continueWith = (text: string) => {
-    question.setUserAmount(AmountInputFormatterUtils.formattedStringToInt(text));
+    takeAmountText(question, text, false);
     question.storeNegativeAmount(question.userAmount());
     question.navigationExecute();
   };
@@ -68,42 +67,25 @@ export default function ExpensesDetailsLivingAmount(props: AmountQuestionPagePro
       }
     });
   };
-  const clear = () => {
-    question.setAmountInTextInput('');
-    question.setUserAmount(0);
-  };
   const detected = format(question.detectedAmount);
 
   return (
-    <AmountQuestionFrame
-      isUpdateMode={isUpdateMode}
-      screenTrackingName={screenName}
-      onNavigationCallBack={onNavigationCallBack}
+    <ExpenseDebtPage
+      page={props}
+      screenName={screenName}
+      amountQuestion={question}
+      question="What is your share of the rent/ board every month?"
+      questionNote="Excludes mortgage repayments"
+      label="Monthly rent/board"
       onConfirm={confirm}
-      content={
-        <AmountQuestionBody
-          isUpdateMode={isUpdateMode}
-          question="What is your share of the rent/ board every month?"
-          questionNote={<QuestionNote text="Excludes mortgage repayments" />}
-          controller={question.controller}
-          label="Monthly rent/board"
-          onChanged={question.onChanged}
-          clearIcon={{ onTap: clear }}
-          onNext={confirm}
-          assistant={
-            question.detectedAmount < 1 ? (
-              <OrbitAssistantLine text={noDetection} highlight="submit $0 to confirm " />
-            ) : (
-              <OrbitAssistantLine text={l10n.expensesDetailsLivingAmount_orbit_suggestion(detected)} highlight={l10n.expensesDetailsEssentialsScreen_orbit_context_highlight(detected)} />
-            )
-          }
-          infoLink={{
-            text: 'Why do we need this?',
-            onTap: () =>
-              openInfoSheet(handle, { screenName, trackingName: `${screenName}__why_do_we_need_this` }, 'Your accommodation expense', <WhyWeNeedThisBody />),
-          }}
-        />
+      assistant={
+        question.detectedAmount < 1 ? (
+          <OrbitAssistantLine text={noDetection} highlight="submit $0 to confirm " />
+        ) : (
+          <OrbitAssistantLine text={l10n.expensesDetailsLivingAmount_orbit_suggestion(detected)} highlight={l10n.expensesDetailsEssentialsScreen_orbit_context_highlight(detected)} />
+        )
       }
+      infoLink={{ text: 'Why do we need this?', trackingName: `${screenName}__why_do_we_need_this`, sheetTitle: 'Your accommodation expense', sheet: <WhyWeNeedThisBody /> }}
     />
   );
 }

@@ -2,15 +2,13 @@ import { AnalyticEventOnDemand } from '../../../core/analytic/analytic-event-on-
 import { useNavigator } from '../../../core/navigation/use-navigator';
 import { LoanInfoType } from '../../../domain/model/loan/loan-info-type';
 import { useAppLocalizations } from '../../../l10n/use-app-localizations';
-import { AmountQuestionBody } from '../amount/amount-question-body';
-import { AmountQuestionFrame } from '../amount/amount-question-frame';
 import type { AmountQuestionPageProps } from '../amount/amount-question-page-props';
 import { OrbitAssistantLine } from '../amount/orbit-assistant-line';
 import { useAmountQuestion, type AmountQuestionLine } from '../amount/use-amount-question';
 import { sendLoanDataToServer } from '../common/longer-loan-callback-result';
 import { removeKeyboardFocus } from '../common/remove-keyboard-focus';
 import { AmountInputFormatterUtils } from '../session/amount-input-formatter-utils';
-import { openInfoSheet } from './amount-page-helpers';
+import { ExpenseDebtPage, takeAmountText } from './expense-debt-page';
 import { NonEssentialAmountVerificationDialog } from './non-essential-amount-verification-dialog';
 import { NonEssentialInfoBottomSheet } from './non-essential-info-bottom-sheet';
 
@@ -21,7 +19,6 @@ const noDetection =
 
 /** The applicant's monthly non-essential expenses; every confirmation saves the draft with the step's answers. */
 export default function ExpensesNonEssentialAmountScreen(props: AmountQuestionPageProps) {
-  const { executeEvent, onNavigationCallBack, isUpdateMode } = props;
   const question = useAmountQuestion(line, props);
   const handle = useNavigator();
   const l10n = useAppLocalizations();
@@ -30,12 +27,11 @@ export default function ExpensesNonEssentialAmountScreen(props: AmountQuestionPa
   // The answer is stored before the save is asked for, so that the draft sent carries it.
   const storeAndSave = () => {
     question.storeNegativeAmount(question.userAmount());
-    executeEvent(sendLoanDataToServer());
+    props.executeEvent(sendLoanDataToServer());
     question.navigationExecute();
   };
   const continueWith = (text: string) => {
-    question.setUserAmount(AmountInputFormatterUtils.formattedStringToInt(text));
-    question.setAmountInTextInput(text);
+    takeAmountText(question, text, true);
     storeAndSave();
   };
   const confirm = () => {
@@ -47,37 +43,24 @@ export default function ExpensesNonEssentialAmountScreen(props: AmountQuestionPa
       else NonEssentialAmountVerificationDialog.showNonEssentialAmountVerificationDialog(format(question.detectedAmount), handle, continueWith, format(question.userAmount()));
     });
   };
-  const clear = () => {
-    question.setAmountInTextInput('');
-    question.setUserAmount(0);
-  };
   const detected = format(question.detectedAmount);
   const highlight = ['$0', l10n.expensesDetailsEssentialsScreen_orbit_context_highlight(detected), 'enter your average monthly spend.'];
 
   return (
-    <AmountQuestionFrame
-      isUpdateMode={isUpdateMode}
-      screenTrackingName={screenName}
-      onNavigationCallBack={onNavigationCallBack}
+    <ExpenseDebtPage
+      page={props}
+      screenName={screenName}
+      amountQuestion={question}
+      question="How much are your monthly non-essential expenses?"
+      label="Monthly non-essentials"
       onConfirm={confirm}
-      content={
-        <AmountQuestionBody
-          isUpdateMode={isUpdateMode}
-          question="How much are your monthly non-essential expenses?"
-          controller={question.controller}
-          label="Monthly non-essentials"
-          onChanged={question.onChanged}
-          clearIcon={{ onTap: clear }}
-          onNext={confirm}
-          assistant={
-            <OrbitAssistantLine text={question.detectedAmount < 1 ? noDetection : l10n.expensesDetails_non_essential_orbit_suggestion(detected)} highlight={highlight} />
-          }
-          infoLink={{
-            text: 'What’s included in my non-essentials?',
-            onTap: () => openInfoSheet(handle, { screenName, trackingName: `${screenName}__whats_included_in_my_nonessentials` }, 'Non-essential expenses include', <NonEssentialInfoBottomSheet />),
-          }}
-        />
-      }
+      assistant={<OrbitAssistantLine text={question.detectedAmount < 1 ? noDetection : l10n.expensesDetails_non_essential_orbit_suggestion(detected)} highlight={highlight} />}
+      infoLink={{
+        text: 'What’s included in my non-essentials?',
+        trackingName: `${screenName}__whats_included_in_my_nonessentials`,
+        sheetTitle: 'Non-essential expenses include',
+        sheet: <NonEssentialInfoBottomSheet />,
+      }}
     />
   );
 }
