@@ -6,13 +6,13 @@ import { popPage } from '../../../core/router/two-factor/two-factor-chain';
 import { serviceLocator } from '../../../di/locator';
 import { UserAuthRepository } from '../../../domain/repository/user-auth-repository';
 import { twoFactorHost } from '../../2fa/common/two-factor-host';
-import { OutComeResultScreen } from '../../origination/outcome/out-come-result-screen';
 import { useScreenStateHolder } from '../../2fa/common/use-screen-state-holder';
 import { EnterMobileCubit } from '../../2fa/enter-mobile/enter-mobile-cubit';
 import { EnterMobileScreen } from '../../2fa/enter-mobile/enter-mobile-screen';
 import { EnterEnrollmentOtpBloc } from '../../2fa/enter-otp/enter-enrollment-otp-bloc';
 import { EnterOtpScreen } from '../../2fa/enter-otp/enter-otp-screen';
 import { ChatWithSupportWidget } from '../../2fa/enter-otp/support-widgets';
+import { OutComeResultScreen } from '../../origination/outcome/out-come-result-screen';
 import { MobileEnrollInterstitialScreen } from '../../2fa/gates/mobile-enroll-interstitial-screen';
 import { startingPhoneNumber } from '../../2fa/pages/enter-mobile-page';
 import { MobileEnrollReloginBloc } from '../../2fa/relogin/mobile-enroll-relogin-bloc';
@@ -45,9 +45,10 @@ export const FirebaseRemoteConfigPage = () => <RemoteConfigDemo repository={serv
 /** The amount the outcome page shows when the location gives none: $4,000 in cents. */
 export const defaultLoanAmount = 400000;
 
-/** "/loan_status": the application's outcome for the route's status, closed by popping it. */
+/** "/loan_status": the loan outcome page for the route's application, status and amount; its close pops it. */
 export function LoanStatusPage({ route }: { readonly route: LoanStatusRoute }) {
-  return <OutComeResultScreen loanStatus={route.status} amount={route.amount ?? defaultLoanAmount} applicationId={route.applicationId} onClose={usePop()} />;
+  const close = usePop();
+  return <OutComeResultScreen applicationId={route.applicationId} loanStatus={route.status} amount={route.amount ?? defaultLoanAmount} onClose={close} />;
 }
 
 export function InterstitialDemoPage() {
