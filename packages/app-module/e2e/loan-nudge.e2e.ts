@@ -58,4 +58,17 @@ test.describe('loan nudge in the sandbox', () => {
     await expect(sheet).toBeHidden({ timeout: 20_000 });
     await expect(nudge.getByRole('list', { name: 'Your current bank connection:' }).getByRole('listitem')).toHaveText(['Harbourline']);
   });
+
+  test('"No other banks" waits for the sync and the assessment, then opens the loan wizard over the nudge', async ({ page }) => {
+    await page.goto(`/?route=${encodeURIComponent('/longer_loan_nudge_screen')}`);
+    expect(await page.evaluate(() => window.__sandbox!.started)).toEqual({ kind: 'started' });
+    const module = moduleRoot(page);
+    await module.getByRole('button', { name: 'No other banks' }).click();
+    await expect(module.getByRole('heading', { name: 'Syncing with your bank...' })).toBeVisible();
+    // The demo draft resumes at the income step.
+    await expect(module.locator('[data-screen-unique-id]')).toHaveAttribute('data-screen-unique-id', 'IncomeDetailsIntroScreen', { timeout: 20_000 });
+    await expect(module.getByRole('heading', { name: 'Syncing with your bank...' })).toHaveCount(0);
+    const events = await page.evaluate(() => window.__sandbox!.host.analyticsEvents.map((event) => JSON.stringify(event)));
+    expect(events.some((event) => event.includes('app_cashout_borrow_personalloan_banksync_addmore__nomorebank'))).toBe(true);
+  });
 });

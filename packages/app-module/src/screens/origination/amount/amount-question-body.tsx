@@ -26,6 +26,8 @@ export interface AmountQuestionBodyProps {
   readonly onChanged: (text: string) => void;
   /** The clear icon at the right of the field. */
   readonly clearIcon?: AmountFieldClearIcon;
+  /** The field's error look. */
+  readonly fieldError?: boolean;
   /** The round next button's routine (wizard mode only). */
   readonly onNext: () => void;
   /** The assistant line. */
@@ -55,6 +57,7 @@ export function AmountQuestionBody(props: AmountQuestionBodyProps) {
             onChanged={props.onChanged}
             autofocus={isUpdateMode}
             onClear={props.clearIcon?.onTap}
+            isDestructive={props.fieldError}
           />
         </div>
         {!isUpdateMode && (

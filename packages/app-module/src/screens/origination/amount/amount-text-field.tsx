@@ -12,10 +12,12 @@ export interface AmountTextFieldProps {
   readonly autofocus: boolean;
   /** The clear icon at the right of the field, when the question has one. */
   readonly onClear?: () => void;
+  /** The error look. */
+  readonly isDestructive?: boolean;
 }
 
 /** An amount in whole dollars: the dollar icon, a number keyboard, digits only, grouped as they are typed. */
-export function AmountTextField({ controller, label, onChanged, autofocus, onClear }: AmountTextFieldProps) {
+export function AmountTextField({ controller, label, onChanged, autofocus, onClear, isDestructive }: AmountTextFieldProps) {
   return (
     <TRTextField
       controller={controller}
@@ -31,6 +33,7 @@ export function AmountTextField({ controller, label, onChanged, autofocus, onCle
       rightIcon={onClear ? icCircleCross : undefined}
       onRightIconTap={onClear}
       rightIconLabel={onClear ? 'Clear amount' : undefined}
+      isDestructive={isDestructive}
     />
   );
 }

@@ -18,16 +18,19 @@ export interface OrbitAssistantLineProps {
   readonly text: string;
   /** The part set in bold: its first occurrence; with a list, every occurrence of each in order. */
   readonly highlight: string | readonly string[];
+  /** The highlight's colour; the secondary text colour when absent. */
+  readonly highlightColor?: TRColorText;
 }
 
 /** The assistant's sentence: the sparkles icon, then the text with the detected amount in bold. */
-export function OrbitAssistantLine({ text, highlight }: OrbitAssistantLineProps) {
+export function OrbitAssistantLine({ text, highlight, highlightColor }: OrbitAssistantLineProps) {
+  const textStyles = highlightColor === undefined ? orbitStyles : { ...orbitStyles, highlightColor };
   return (
     <p className={styles.orbitLine}>
       <SvgIcon src={icSparkles} size={20} className={styles.orbitIcon} />
       {typeof highlight === 'string'
-        ? PartialBoldTextExtension.toRichText(text, highlight, orbitStyles)
-        : PartialBoldTextExtension.toRichTextMultipleParts(text, highlight, orbitStyles)}
+        ? PartialBoldTextExtension.toRichText(text, highlight, textStyles)
+        : PartialBoldTextExtension.toRichTextMultipleParts(text, highlight, textStyles)}
     </p>
   );
 }

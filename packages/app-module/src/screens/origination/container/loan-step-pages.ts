@@ -1,3 +1,4 @@
+import { CreditCardAmountUpdateType } from '../credit-card/credit-card-amount-update-type';
 import { stepPage, type LoanStepPageDefinition } from './loan-step-page-definition';
 import { stepPlaceholder } from './step-placeholder';
 
@@ -15,14 +16,14 @@ export const loanStepPages: readonly LoanStepPageDefinition[] = [
   { screenUniqueId: 'IncomeDetailsPrimaryIncomeAfterTax', screenName: 'Step 2: Income', isStepIntroductoryPage: false, view: stepPage(() => import('../income/income-details-primary-income-after-tax'), { isUpdateMode: false }) },
   { screenUniqueId: 'IncomeDetailsOtherScreen', screenName: 'Step 2: Income', isStepIntroductoryPage: false, view: stepPage(() => import('../income/income-details-other-screen')) },
   { screenUniqueId: 'ExpensesDetailsIntroScreen', screenName: 'Step 3: expenses', isStepIntroductoryPage: true, view: stepPage(() => import('../expenses/expenses-details-intro-screen')) },
-  { screenUniqueId: 'ExpensesDetailsLivingAmount', screenName: 'Step 3: expenses', isStepIntroductoryPage: false, view: stepPlaceholder('ExpensesDetailsLivingAmount') },
-  { screenUniqueId: 'ExpensesDetailsEssentials', screenName: 'Step 3: expenses', isStepIntroductoryPage: false, view: stepPlaceholder('ExpensesDetailsEssentials') },
-  { screenUniqueId: 'ExpensesNonEssentialAmountScreen', screenName: 'Step 3: expenses', isStepIntroductoryPage: false, view: stepPlaceholder('ExpensesNonEssentialAmountScreen') },
+  { screenUniqueId: 'ExpensesDetailsLivingAmount', screenName: 'Step 3: expenses', isStepIntroductoryPage: false, view: stepPage(() => import('../expenses/expenses-details-living-amount'), { isUpdateMode: false }) },
+  { screenUniqueId: 'ExpensesDetailsEssentials', screenName: 'Step 3: expenses', isStepIntroductoryPage: false, view: stepPage(() => import('../expenses/expenses-details-essentials'), { isUpdateMode: false }) },
+  { screenUniqueId: 'ExpensesNonEssentialAmountScreen', screenName: 'Step 3: expenses', isStepIntroductoryPage: false, view: stepPage(() => import('../expenses/expenses-non-essential-amount-screen'), { isUpdateMode: false }) },
   { screenUniqueId: 'DebtDetailsIntroScreen', screenName: 'Personal Loan', isStepIntroductoryPage: true, view: stepPage(() => import('../debts/debt-details-intro-screen')) },
-  { screenUniqueId: 'DebtDetailsMortgageScreen', screenName: 'Step 4: debt', isStepIntroductoryPage: false, view: stepPlaceholder('DebtDetailsMortgageScreen') },
-  { screenUniqueId: 'DebtDetailsBNPL', screenName: 'Step 4: debt', isStepIntroductoryPage: false, view: stepPlaceholder('DebtDetailsBNPL') },
-  { screenUniqueId: 'DebtDetailsCreditCardInfo', screenName: 'Step 4: debt', isStepIntroductoryPage: false, view: stepPlaceholder('DebtDetailsCreditCardInfo') },
-  { screenUniqueId: 'DebtDetailsLoansScreen', screenName: 'Step 4: debt', isStepIntroductoryPage: false, view: stepPlaceholder('DebtDetailsLoansScreen') },
+  { screenUniqueId: 'DebtDetailsMortgageScreen', screenName: 'Step 4: debt', isStepIntroductoryPage: false, view: stepPage(() => import('../debts/debt-details-mortgage-screen'), { isUpdateMode: false }) },
+  { screenUniqueId: 'DebtDetailsBNPL', screenName: 'Step 4: debt', isStepIntroductoryPage: false, view: stepPage(() => import('../debts/debt-details-bnpl'), { isUpdateMode: false }) },
+  { screenUniqueId: 'DebtDetailsCreditCardInfo', screenName: 'Step 4: debt', isStepIntroductoryPage: false, view: stepPage(() => import('../credit-card/debt-details-credit-card-info'), { updateType: CreditCardAmountUpdateType.none }) },
+  { screenUniqueId: 'DebtDetailsLoansScreen', screenName: 'Step 4: debt', isStepIntroductoryPage: false, view: stepPage(() => import('../debts/debt-details-loans-screen'), { isUpdateMode: false }) },
   { screenUniqueId: 'FinancialReviewScreen', screenName: 'Review summary', isStepIntroductoryPage: false, view: stepPlaceholder('FinancialReviewScreen') },
   { screenUniqueId: 'LoanReviewAndSubmitScreen', screenName: 'Review and submit', isStepIntroductoryPage: false, view: stepPlaceholder('LoanReviewAndSubmitScreen') },
 ];

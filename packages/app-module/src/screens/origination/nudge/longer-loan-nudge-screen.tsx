@@ -1,4 +1,3 @@
-import type { CallbackResult } from '@tr/tr-native-bridge';
 import { useEffect } from 'react';
 import bgPatternFlame from '../../../assets/backgrounds/bg_pattern_flame_dark_purple.svg';
 import icActionCancel from '../../../assets/icons/ic_action_cancel.svg';
@@ -13,6 +12,8 @@ import { TRColorText } from '../../../core/themes/colors/text-colors';
 import { TRText } from '../../../core/themes/text/tr-text';
 import type { ConnectedInstitution } from '../../../domain/model/bank/connected-institution';
 import { UserBankConnectionStatus } from '../../../domain/model/bank/user-bank-connection-status';
+import { BankSyncProgressScreen } from '../../bank-sync/bank-sync-progress-screen';
+import { BankFlowPageName } from '../../bank-sync-flow/bank-flow-pages';
 import { BankFlowServices } from '../../bank-sync-flow/bank-flow-services';
 import { BankSyncFlowRedirection } from '../../bank-sync-flow/bank-sync-flow-redirection';
 import { useOpenBankSheet } from '../../bank-sync-flow/open-bank-sheet';
@@ -25,7 +26,6 @@ import {
   LongerLoanOriginationEntryInProgress,
   type LongerLoanOriginationEntryState,
 } from './longer-loan-origination-entry-state';
-import { nudgeSyncProgressPage } from './nudge-sync-progress-page';
 import styles from './longer-loan-nudge-screen.module.css';
 
 const screenName = 'app_cashout_borrow_personalloan_banksync_addmore';
@@ -64,12 +64,13 @@ export default function LongerLoanNudgeScreen() {
       .catch((error: unknown) => console.error('The bank sheet could not open:', error));
   };
 
+  // Once the sync and the assessment are done, the progress page gives way to the loan wizard.
   const noOtherBanks = () => {
-    const onComplete = (_result: CallbackResult) => {
+    const onComplete = () => {
       PlatformNavigator.pop(handle);
       handle.navigator.pushNamed('/longer_loan_initial_screen').catch((error: unknown) => reportError('LongerLoanNudgeScreen wizard', error));
     };
-    PlatformNavigator.push(handle, nudgeSyncProgressPage(onComplete), '/bank_sync_progress_screen');
+    PlatformNavigator.push(handle, <BankSyncProgressScreen onComplete={onComplete} />, BankFlowPageName.progress);
   };
 
   return (

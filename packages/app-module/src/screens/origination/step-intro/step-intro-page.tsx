@@ -1,5 +1,3 @@
-import { TrackingWidget } from '../../../core/analytic/tracking-widget';
-import { PopScope } from '../../../core/navigation/pop-scope';
 import { TRPrimaryButton } from '../../../core/themes/buttons/tr-primary-button';
 import { TRSecondaryButton } from '../../../core/themes/buttons/tr-secondary-button';
 import { TRColorText } from '../../../core/themes/colors/text-colors';
@@ -7,7 +5,8 @@ import { LinerProgressIndicatorWidget } from '../../../core/themes/progress/line
 import type { ProgressIndicatorModel } from '../../../core/themes/progress/progress-indicator-model';
 import { TRText } from '../../../core/themes/text/tr-text';
 import { NavigationType, type OnNavigationCallBack } from '../common/navigation-type';
-import styles from './step-intro-page.module.css';
+import { WizardPageFrame } from '../common/wizard-page-frame';
+import page from '../common/wizard-page.module.css';
 
 export interface StepIntroPageProps {
   readonly screenName: string;
@@ -22,24 +21,22 @@ export interface StepIntroPageProps {
 
 /**
  * The introduction of a wizard step: the title, the step progress and what the step is about, with
- * "Save & Exit" and "Next" below. The back gesture goes one page back.
+ * "Save & Exit" (closes the module) and "Next" below. The back gesture goes one page back.
  */
 export function StepIntroPage({ screenName, title, description, saveAndExitTrackingName, nextTrackingName, stepperSegments, onNavigationCallBack }: StepIntroPageProps) {
   return (
-    <PopScope canPop={false} onPopInvoked={(didPop) => !didPop && onNavigationCallBack(NavigationType.previous)}>
-      <TrackingWidget screenName={screenName} className={styles.page}>
-        <div className={styles.scroller}>
-          <div className={styles.column}>
-            <TRText.displayLGHeavy as="h2" className={styles.title} text={title} color={TRColorText.primary} />
-            <LinerProgressIndicatorWidget models={stepperSegments} />
-            <TRText.textXLRegular text={description} />
-          </div>
+    <WizardPageFrame screenName={screenName} onBack={() => onNavigationCallBack(NavigationType.previous)}>
+      <div className={`${page.scroll} ${page.top20}`}>
+        <div className={page.column}>
+          <TRText.displayLGHeavy as="h2" className={page.title} text={title} color={TRColorText.primary} />
+          <LinerProgressIndicatorWidget models={stepperSegments} />
+          <TRText.textXLRegular as="p" text={description} />
         </div>
-        <div className={styles.buttons}>
-          <TRSecondaryButton.lg text="Save & Exit" onPressed={() => onNavigationCallBack(NavigationType.dismiss)} trackingName={saveAndExitTrackingName} />
-          <TRPrimaryButton.lg text="Next" onPressed={() => onNavigationCallBack(NavigationType.next)} trackingName={nextTrackingName} />
-        </div>
-      </TrackingWidget>
-    </PopScope>
+      </div>
+      <div className={page.bottomRow}>
+        <TRSecondaryButton.lg className={page.share} text="Save & Exit" trackingName={saveAndExitTrackingName} onPressed={() => onNavigationCallBack(NavigationType.dismiss)} />
+        <TRPrimaryButton.lg className={page.share} text="Next" trackingName={nextTrackingName} onPressed={() => onNavigationCallBack(NavigationType.next)} />
+      </div>
+    </WizardPageFrame>
   );
 }
