@@ -1,4 +1,4 @@
-import type { LoanStepPageDefinition } from './loan-step-page-definition';
+import { stepPage, type LoanStepPageDefinition } from './loan-step-page-definition';
 import { stepPlaceholder } from './step-placeholder';
 
 /**
@@ -23,6 +23,6 @@ export const loanStepPages: readonly LoanStepPageDefinition[] = [
   { screenUniqueId: 'DebtDetailsBNPL', screenName: 'Step 4: debt', isStepIntroductoryPage: false, view: stepPlaceholder('DebtDetailsBNPL') },
   { screenUniqueId: 'DebtDetailsCreditCardInfo', screenName: 'Step 4: debt', isStepIntroductoryPage: false, view: stepPlaceholder('DebtDetailsCreditCardInfo') },
   { screenUniqueId: 'DebtDetailsLoansScreen', screenName: 'Step 4: debt', isStepIntroductoryPage: false, view: stepPlaceholder('DebtDetailsLoansScreen') },
-  { screenUniqueId: 'FinancialReviewScreen', screenName: 'Review summary', isStepIntroductoryPage: false, view: stepPlaceholder('FinancialReviewScreen') },
-  { screenUniqueId: 'LoanReviewAndSubmitScreen', screenName: 'Review and submit', isStepIntroductoryPage: false, view: stepPlaceholder('LoanReviewAndSubmitScreen') },
+  { screenUniqueId: 'FinancialReviewScreen', screenName: 'Review summary', isStepIntroductoryPage: false, view: stepPage(() => import('../financial-review/financial-review-screen')) },
+  { screenUniqueId: 'LoanReviewAndSubmitScreen', screenName: 'Review and submit', isStepIntroductoryPage: false, view: stepPage(() => import('../review-submit/loan-review-and-submit-screen')) },
 ];
