@@ -11,7 +11,7 @@ export interface ContinueButtonContainerProps {
 export function ContinueButtonContainer({ text, trackingName, onPressed }: ContinueButtonContainerProps) {
   return (
     <div className={styles.continueBar}>
-      <TRSecondaryButton.lg text={text} trackingName={trackingName} onPressed={onPressed} />
+      <TRSecondaryButton.lg className={styles.fullWidth} text={text} trackingName={trackingName} onPressed={onPressed} />
     </div>
   );
 }
