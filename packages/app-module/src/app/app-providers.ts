@@ -8,6 +8,7 @@ import { ProductServiceRepository } from '../domain/repository/product-service-r
 import { UserPreferences } from '../domain/repository/user-preferences';
 import { UserServiceRepository } from '../domain/repository/user-service-repository';
 import { BankListSearchCubit } from '../screens/bank-list/bank-list-search-cubit';
+import { BankAllConnectionsQueryBloc } from '../screens/bank-all-connections-query/bank-all-connections-query-bloc';
 import { RequestNewBankBloc } from '../screens/bank-list/request-new-bank-bloc';
 import { BankSyncEntryBloc } from '../screens/bank-sync-entry/bank-sync-entry-bloc';
 import { BankFlowServices } from '../screens/bank-sync-flow/bank-flow-services';
@@ -40,6 +41,7 @@ export const appStateHolderProviders: readonly AppProvider[] = [
   { key: RequestNewBankBloc, create: (_read, locator) => new RequestNewBankBloc(locator.get(UserServiceRepository)) },
   { key: BankListSearchCubit, create: () => new BankListSearchCubit(false) },
   { key: BankSyncEntryBloc, create: (_read, locator) => new BankSyncEntryBloc(locator.get(BankSyncRepository)) },
+  { key: BankAllConnectionsQueryBloc, create: (_read, locator) => new BankAllConnectionsQueryBloc(locator.get(BankSyncRepository)) },
   {
     key: LoanStepContainerBloc,
     create: (_read, locator) =>

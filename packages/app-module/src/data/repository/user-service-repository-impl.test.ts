@@ -75,6 +75,18 @@ describe('profile', () => {
     expect((await repository.getUserInfo()).userId).toBe('u-1');
     await vi.waitFor(() => expect(errors).toHaveBeenCalled());
   });
+
+  it('fails a profile that is not JSON with the fault and its position, never a piece of the profile', async () => {
+    const repository = new UserServiceRepositoryImpl(
+      new OriginationServiceApi(new HttpClient({ baseUrl: 'https://origination.test' })).getUserServiceApi(),
+      { getAuthToken: () => Promise.resolve('{"userEmail":"alex.morgan@example.com" "firstName":"Alex"}') },
+      () => Promise.resolve(),
+    );
+    const failure = await repository.getUserInfo().then(() => undefined, (error: unknown) => error);
+    expect(failure).toBeInstanceOf(SyntaxError);
+    expect(String(failure)).toMatch(/at position 39$/);
+    expect(String(failure)).not.toMatch(/alex|example|Alex/);
+  });
 });
 
 describe('eligibility', () => {

@@ -1,4 +1,4 @@
-import { HttpRequestError } from '@tr/http-client';
+import { describeJsonSyntaxError, HttpRequestError } from '@tr/http-client';
 import {
   UserServiceCreateUserReviewBody,
   V1UserStatus,
@@ -37,7 +37,7 @@ export class UserServiceRepositoryImpl implements UserServiceRepository {
   ) {}
 
   async getUserInfo(): Promise<UserInfo> {
-    const profile = userInfoFromJson(JSON.parse(await this.host.getAuthToken()));
+    const profile = userInfoFromJson(parseProfileText(await this.host.getAuthToken()));
     this.saveUserData(profile).catch((error: unknown) => reportError('Saving the user profile failed', error));
     return profile;
   }
@@ -107,4 +107,17 @@ function toFhsItem(item: V1FinancialItem): FhsItem {
     value: wholeNumber.test(item.value) ? Number(item.value) : undefined,
     isPrimary: item.isPrimary,
   };
+}
+
+/**
+ * The host's profile text as JSON. A browser's own parse error quotes the text near the fault, and
+ * the profile carries the user's name and e-mail address, so a text that is not JSON fails with the
+ * fault and its position only.
+ */
+function parseProfileText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new SyntaxError(`The host's profile is not JSON: ${describeJsonSyntaxError(text)}`);
+  }
 }

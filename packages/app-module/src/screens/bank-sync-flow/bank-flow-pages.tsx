@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { FinancialInstitution } from '../../domain/model/bank/financial-institution';
 import type { BankSyncFlowRedirection } from './bank-sync-flow-redirection';
+import { BankLoginRoute } from '../bank-login/bank-login-route';
 import { PendingScreen } from './pending-screen';
 
 /** The page names under which the bank flows push their pages. */
@@ -17,6 +18,6 @@ export function cdrConsentPage(institution: FinancialInstitution | undefined, _r
 }
 
 /** The credential login page for a bank. */
-export function bankLoginPage(institution: FinancialInstitution, _redirection: BankSyncFlowRedirection): ReactNode {
-  return <PendingScreen screenName="BankLoginScreen" detail={institution.shortName} />;
+export function bankLoginPage(institution: FinancialInstitution, redirection: BankSyncFlowRedirection): ReactNode {
+  return <BankLoginRoute institution={institution} redirection={redirection} />;
 }

@@ -1,4 +1,5 @@
 import type { AccountRecord, InstitutionBehaviour, InstitutionRecord } from './bank-service-state';
+import { credentialScenarios } from './credential-bank-scenarios';
 import { connectionScripts, securityQuestionsChallenge, tokenChallenge } from './connection-scripts';
 
 /** A seeded institution: its listing and what connecting it does. */
@@ -125,8 +126,9 @@ function seedRows(): SeedRow[] {
 
 /** The seeded institutions with their behaviour. */
 export function seedInstitutions(assetBaseUrl: string): InstitutionSeed[] {
+  const scenarios = credentialScenarios();
   return seedRows().map(([listing, behaviour, bsb], index) => ({
     institution: institutionRecord(listing, index + 1, assetBaseUrl),
-    behaviour: { ...behaviour, accounts: accountsOf(listing.id, listing.name, bsb) },
+    behaviour: { ...behaviour, byPassword: { ...behaviour.byPassword, ...scenarios[listing.id] }, accounts: accountsOf(listing.id, listing.name, bsb) },
   }));
 }

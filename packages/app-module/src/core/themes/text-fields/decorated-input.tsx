@@ -109,8 +109,9 @@ export function DecoratedInput({ field, decoration, inputLook, text, onText, has
         inputMode={inputMode}
         enterKeyHint={field.textInputAction === 'none' ? undefined : field.textInputAction}
         autoCapitalize={field.textCapitalization ?? 'sentences'}
-        autoCorrect="on"
+        autoCorrect={field.enableSuggestions === false ? 'off' : 'on'}
         spellCheck={field.enableSuggestions ?? true}
+        autoComplete={field.autoComplete}
         autoFocus={field.autofocus}
         maxLength={field.maxLength}
         placeholder={decoration.hintText}

@@ -12,6 +12,7 @@ export type TRPasswordFieldProps = Pick<
   | 'showCursor'
   | 'autofocus'
   | 'enableSuggestions'
+  | 'autoComplete'
   | 'leftIcon'
   | 'supportIcon'
   | 'label'

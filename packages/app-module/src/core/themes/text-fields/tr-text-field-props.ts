@@ -21,8 +21,10 @@ export interface TRTextFieldProps {
   readonly showCursor?: boolean;
   readonly autofocus?: boolean;
   readonly obscureText?: boolean;
-  /** True by default. */
+  /** True by default; false also turns spelling checks and autocorrection off. */
   readonly enableSuggestions?: boolean;
+  /** The input's `autocomplete` hint ("off" for values the browser must not remember). */
+  readonly autoComplete?: string;
   readonly maxLength?: number;
   readonly onChanged?: (text: string) => void;
   readonly onSubmitted?: (text: string) => void;

@@ -1,0 +1,6 @@
+/** Loads the user's connections. */
+export class BankAllConnectionsQueryStartEvent {
+  readonly kind = 'start';
+}
+
+export type BankAllConnectionsQueryEvent = BankAllConnectionsQueryStartEvent;

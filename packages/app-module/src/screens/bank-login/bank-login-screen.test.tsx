@@ -1,0 +1,199 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { V1CreateBankConnectionResponse } from '@tr/origination-service-api';
+import { WorkflowScenario } from '@tr/tr-native-bridge';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TextEditingController } from '../../core/themes/text-fields/text-editing-controller';
+import type { FinancialInstitution } from '../../domain/model/bank/financial-institution';
+import { connectionReply, tokenStep } from '../bank-connection-status/testing/connection-reply';
+import { answerStatusQueries, createdConnection, fakeBankSyncRepository } from '../bank-connection-status/testing/fake-bank-sync-repository';
+import { BankMFAPage } from '../bank-mfa/bank-mfa-page';
+import { BankSyncFlowRedirection } from '../bank-sync-flow/bank-sync-flow-redirection';
+import { institution } from '../bank-sync-flow/testing/bank-fixtures';
+import { fakeBankFlowServices } from '../bank-sync-flow/testing/fake-bank-flow-services';
+import { renderBankFlow } from '../bank-sync-flow/testing/render-bank-flow';
+import { NavigatorBandViewFullItems, NavigatorBandViewTitleOnly } from '../bottom-sheet/navigator-band-view-state';
+import { BankLoginBloc } from './bank-login-bloc';
+import BankLoginScreen from './bank-login-screen';
+import { BankLoginSuccessPage } from './bank-login-success-page';
+
+const plainBank = institution('harbour', { shortName: 'Harbour Bank' });
+const fullBank = institution('coral', {
+  shortName: 'Coral Bank',
+  securityCodeCaption: 'Security code',
+  secondaryLoginIdCaption: 'Card number',
+  forgottenPasswordUrl: 'https://coral.test/forgot',
+});
+const challengeBank = institution('wattle', { shortName: 'Wattle', connectionType: 'user-mfa' });
+
+beforeAll(async () => {
+  await Promise.all([BankMFAPage.preload(), BankLoginSuccessPage.preload()]);
+});
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function renderLogin(bank: FinancialInstitution, scenario: WorkflowScenario = WorkflowScenario.mbs) {
+  const repository = fakeBankSyncRepository();
+  const services = fakeBankFlowServices({ workflow: { scenario } });
+  services.bankSyncRepository = () => repository;
+  const bloc = new BankLoginBloc(repository);
+  const harness = renderBankFlow(<BankLoginScreen institution={bank} bloc={bloc} redirection={BankSyncFlowRedirection.regularBankSyncFLow} />, {
+    services,
+  });
+  const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+  return { ...harness, repository, bloc, user };
+}
+
+async function advance(ms: number): Promise<void> {
+  await act(() => vi.advanceTimersByTimeAsync(ms));
+}
+
+async function typeCredentials(user: ReturnType<typeof userEvent.setup>, loginId: string, password: string): Promise<void> {
+  await user.type(screen.getByLabelText('Customer ID'), loginId);
+  await user.type(screen.getByLabelText('Password'), password);
+}
+
+describe('BankLoginScreen form', () => {
+  it('asks for the login id and password only, without the link, when the bank has no other captions', () => {
+    renderLogin(plainBank);
+    expect(screen.getByRole('heading', { name: 'Enter your bank credentials' })).toBeInTheDocument();
+    expect(screen.getAllByRole('textbox').map((input) => input.id && document.querySelector(`label[for="${input.id}"]`)?.textContent)).toEqual(['Customer ID']);
+    expect(screen.getByLabelText('Password')).toHaveAttribute('type', 'password');
+    expect(screen.queryByRole('button', { name: /Forgot your details/ })).not.toBeInTheDocument();
+    expect(screen.getByText('Read-only access')).toBeInTheDocument();
+    expect(screen.getByText('Trusted by thousands of Aussies')).toBeInTheDocument();
+  });
+
+  it('adds the security code, the secondary login id and the link when the bank has them; nothing is remembered', () => {
+    renderLogin(fullBank);
+    const inputs = ['Customer ID', 'Password', 'Security code', 'Card number'].map((label) => screen.getByLabelText(label));
+    for (const input of inputs) {
+      expect(input).toHaveAttribute('autocomplete', 'off');
+      expect(input).toHaveAttribute('spellcheck', 'false');
+    }
+    expect(screen.getByLabelText('Security code')).toHaveAttribute('inputmode', 'numeric');
+    expect(screen.getByRole('button', { name: 'Forgot your details?' })).toBeInTheDocument();
+  });
+
+  it.each<[string, string, string, [string | undefined, string | undefined]]>([
+    ['left empty, the optional ones are absent', '', '', [undefined, undefined]],
+    ['typed, they are sent as typed', '0042', '4000 1234', ['0042', '4000 1234']],
+  ])('sends the credentials as typed; %s', async (_name, securityCode, cardNumber, optional) => {
+    const { repository, user } = renderLogin(fullBank);
+    repository.createBankConnection.mockResolvedValue(createdConnection('conn-1'));
+    await typeCredentials(user, 'alex', 'hunter2');
+    if (securityCode) await user.type(screen.getByLabelText('Security code'), securityCode);
+    if (cardNumber) await user.type(screen.getByLabelText('Card number'), cardNumber);
+    await user.click(screen.getByRole('button', { name: 'Connect securely' }));
+    await advance(0);
+    expect(repository.createBankConnection.mock.calls).toEqual([['coral', 'alex', 'hunter2', ...optional]]);
+  });
+
+  it('shows the sending look while verifying', async () => {
+    const { repository, user, band } = renderLogin(plainBank);
+    repository.createBankConnection.mockResolvedValue(createdConnection('conn-1'));
+    answerStatusQueries(repository, connectionReply({ step: 'VerifyCredentials', stepStatus: 'InProgress' }));
+    expect(band.state).toBeInstanceOf(NavigatorBandViewFullItems);
+    await user.click(screen.getByRole('button', { name: 'Connect securely' }));
+    expect(band.state).toBeInstanceOf(NavigatorBandViewTitleOnly);
+    expect(screen.getByRole('heading', { name: 'Securely sending to Harbour Bank' })).toBeInTheDocument();
+    expect(screen.getByText('Verifying credentials...')).toBeInTheDocument();
+  });
+});
+
+describe('BankLoginScreen outcomes', () => {
+  const failedWith = (errCode: string) => connectionReply({ step: 'VerifyCredentials', stepStatus: 'Failed', errCode });
+  it.each<[string, string, (repository: ReturnType<typeof fakeBankSyncRepository>) => void]>([
+    ['incorrect credentials', 'Incorrect bank credentials', (r) => answerStatusQueries(r, failedWith('INVALID_CREDENTIALS'))],
+    ['an action required by the bank', 'Action required', (r) => answerStatusQueries(r, failedWith('REQUIRE_USER_ACTION'))],
+    ['the service unavailable', 'Connection issue', (r) => answerStatusQueries(r, failedWith('SERVICE_UNAVAILABLE'))],
+    ['a network error at the bank', 'Connection error', (r) => answerStatusQueries(r, failedWith('networkError'))],
+    ['invalid content', 'Something went wrong.', (r) => answerStatusQueries(r, failedWith('INVALID_CONTENT'))],
+    ['no resource', 'Something went wrong.', (r) => answerStatusQueries(r, failedWith('RESOURCE_NOT_FOUND'))],
+    ['a failure without a code', 'Something went wrong.', (r) => answerStatusQueries(r, failedWith(''))],
+    ['an unknown status', 'Something went wrong.', (r) => answerStatusQueries(r, connectionReply({ step: 'VerifyCredentials', stepStatus: 'Done' }))],
+    ['a challenge at a bank that never asks one', 'Something went wrong.', (r) => answerStatusQueries(r, connectionReply({ step: 'MFAChallenge', stepStatus: 'InProgress', additionalStep: tokenStep }))],
+    ['the connection not created', 'Connection error', (r) => r.createBankConnection.mockRejectedValue(new Error('offline'))],
+    ['no connection id', 'Something went wrong.', (r) => r.createBankConnection.mockResolvedValue({} as V1CreateBankConnectionResponse)],
+  ])('%s shows "%s"', async (_name, title, script) => {
+    const { repository, user, band } = renderLogin(plainBank);
+    repository.createBankConnection.mockResolvedValue(createdConnection('conn-1'));
+    script(repository);
+    await typeCredentials(user, 'alex', 'hunter2');
+    await user.click(screen.getByRole('button', { name: 'Connect securely' }));
+    await advance(500);
+    expect(await screen.findByRole('dialog', { name: title })).toBeInTheDocument();
+    expect(band.state).toBeInstanceOf(NavigatorBandViewFullItems);
+    expect(screen.getByRole('heading', { name: 'Enter your bank credentials', hidden: true })).toBeInTheDocument();
+  });
+
+  it('opens the success page when the accounts are being retrieved', async () => {
+    const { repository, user } = renderLogin(plainBank);
+    repository.createBankConnection.mockResolvedValue(createdConnection('conn-1'));
+    repository.queryBankAllConnections.mockResolvedValue([]);
+    answerStatusQueries(repository, connectionReply({ step: 'RetrieveAccounts', stepStatus: 'InProgress' }));
+    await user.click(screen.getByRole('button', { name: 'Connect securely' }));
+    await advance(500);
+    expect(await screen.findByRole('heading', { name: 'Success! Login details verified' })).toBeInTheDocument();
+  });
+});
+
+describe('BankLoginScreen challenge retries', () => {
+  async function failChallenge(user: ReturnType<typeof userEvent.setup>): Promise<void> {
+    await user.type(await screen.findByLabelText('One-time password'), '9999');
+    await user.click(screen.getByRole('button', { name: 'Verify' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Authentication failed' });
+    await user.click(within(dialog).getByRole('button', { name: 'Try again' }));
+  }
+
+  it('retries the first failed challenge by itself, and leaves the second to "Connect securely"', async () => {
+    const { repository, user } = renderLogin(challengeBank);
+    repository.createBankConnection.mockResolvedValue(createdConnection('conn-1'));
+    repository.refreshBankConnection.mockResolvedValue(undefined);
+    repository.submitMFAAnswer.mockResolvedValue({ code: 3 });
+    answerStatusQueries(repository, connectionReply({ step: 'MFAChallenge', stepStatus: 'InProgress', additionalStep: tokenStep }));
+    await user.click(screen.getByRole('button', { name: 'Connect securely' }));
+    await advance(500);
+
+    await failChallenge(user);
+    expect(repository.refreshBankConnection.mock.calls).toEqual([['conn-1']]);
+    await advance(500);
+    await failChallenge(user);
+    await advance(1000);
+    expect(repository.refreshBankConnection).toHaveBeenCalledTimes(1);
+    expect(screen.queryByLabelText('One-time password')).not.toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Connect securely' }));
+    expect(repository.refreshBankConnection.mock.calls).toEqual([['conn-1'], ['conn-1']]);
+    expect(repository.createBankConnection).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BankLoginScreen lifecycle', () => {
+  it('shows the restore dialog on entry in the primary-bank reconnect, with chat above connect', async () => {
+    renderLogin(plainBank, WorkflowScenario.primaryBankReconnect);
+    expect(await screen.findByRole('dialog', { name: 'Restore primary bank connection' })).toBeInTheDocument();
+    const buttons = screen.getAllByRole('button', { hidden: true }).map((button) => button.textContent);
+    expect(buttons.indexOf('Chat with support')).toBeLessThan(buttons.indexOf('Connect securely'));
+  });
+
+  it('ends its state holder and poll, and empties its inputs, when it goes away', async () => {
+    const { repository, user, bloc, unmount } = renderLogin(plainBank);
+    const cleared = vi.spyOn(TextEditingController.prototype, 'clear');
+    repository.createBankConnection.mockResolvedValue(createdConnection('conn-1'));
+    answerStatusQueries(repository, connectionReply({ step: 'VerifyCredentials', stepStatus: 'InProgress' }));
+    await typeCredentials(user, 'alex', 'hunter2');
+    await user.click(screen.getByRole('button', { name: 'Connect securely' }));
+    await advance(500);
+    unmount();
+    await advance(30_000);
+    expect(bloc.isClosed).toBe(true);
+    expect(repository.queryBankConnection).toHaveBeenCalledTimes(1);
+    expect(cleared).toHaveBeenCalledTimes(4);
+    expect(cleared.mock.contexts.map((field) => (field as TextEditingController).text)).toEqual(['', '', '', '']);
+  });
+});
