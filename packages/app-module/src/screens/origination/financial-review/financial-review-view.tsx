@@ -1,6 +1,5 @@
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import icArrowRight from '../../../assets/icons/ic_arrow_right.svg';
-import icGreyLock from '../../../assets/icons/ic_grey_lock.svg';
 import { TrackingWidget } from '../../../core/analytic/tracking-widget';
 import { ModalRoute } from '../../../core/navigation/modal-route';
 import { PopScope } from '../../../core/navigation/pop-scope';
@@ -30,12 +29,14 @@ import { LongerLoanCreateOrGetLoanApplication } from '../flow/longer-loan-flow-e
 import { LongerLoanFlowStateEnum } from '../flow/longer-loan-flow-state';
 import { TRCheckboxWithLabel } from '../review/tr-checkbox-with-label';
 import type { LongerLoanSessionManager } from '../session/longer-loan-session-manager';
+import { CreditScoreNote } from '../summary/credit-score-note';
 import { FinancialEditableSummaryCard } from '../summary/financial-editable-summary-card';
 import { FinancialSummaryCard } from '../summary/financial-summary-card';
 import { FinancialSummaryUICommon } from '../summary/financial-summary-ui-common';
 import { DeclareConsentCubit } from './declare-consent-cubit';
 import type { FinancialReviewUpdatePages, UpdatePageProps } from './financial-review-update-pages';
 import styles from './financial-review.module.css';
+import pageStyles from '../summary/review-page.module.css';
 
 export const reviewFinancesScreenName = 'app_cashout_borrow_personalloan_review_finances';
 
@@ -178,7 +179,7 @@ export function FinancialReviewView(props: FinancialReviewViewProps) {
     );
   } else if (cards !== undefined) {
     body = (
-      <div className={styles.scroll}>
+      <div className={pageStyles.scroll}>
         <div className={styles.column}>
           <TRText.displayXSMedium as="h2" className={styles.title} text="Your financial summary" />
           <div className={styles.lead}>
@@ -210,7 +211,7 @@ export function FinancialReviewView(props: FinancialReviewViewProps) {
               onChanged={(value) => declareConsentCubit.updateConsentStatus(value)}
             />
             <TRSecondaryButton.md
-              className={styles.fullWidth}
+              className={pageStyles.fullWidth}
               text="Continue"
               rightIcon={icArrowRight}
               trackingName={`${reviewFinancesScreenName}__continue`}
@@ -218,10 +219,7 @@ export function FinancialReviewView(props: FinancialReviewViewProps) {
               onPressed={onContinue}
             />
           </div>
-          <div className={styles.reassurance}>
-            <img src={icGreyLock} alt="" width={20} height={20} />
-            <TRText.textXSRegular text="Applying won’t affect your credit score." color={TRColorText.secondary} />
-          </div>
+          <CreditScoreNote />
         </div>
       </div>
     );
@@ -229,7 +227,7 @@ export function FinancialReviewView(props: FinancialReviewViewProps) {
 
   return (
     <PopScope canPop={false} onPopInvoked={(didPop) => !didPop && onNavigationCallBack(NavigationType.previous)}>
-      <TrackingWidget screenName={reviewFinancesScreenName} className={styles.page}>
+      <TrackingWidget screenName={reviewFinancesScreenName} className={pageStyles.page}>
         {body}
       </TrackingWidget>
     </PopScope>

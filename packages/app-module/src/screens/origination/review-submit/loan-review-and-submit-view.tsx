@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import icAlertAlt from '../../../assets/icons/ic_alert_alt.svg';
-import icGreyLock from '../../../assets/icons/ic_grey_lock.svg';
 import { TrackingWidget } from '../../../core/analytic/tracking-widget';
 import { PlatformNavigator } from '../../../core/navigation/platform-navigator';
 import { PopScope } from '../../../core/navigation/pop-scope';
@@ -17,10 +16,12 @@ import { LoanStatus } from '../flow/loan-status';
 import type { LongerLoanFlowBloc } from '../flow/longer-loan-flow-bloc';
 import { LongerLoanSubmitLoanApplication } from '../flow/longer-loan-flow-event';
 import { LongerLoanFlowStateEnum } from '../flow/longer-loan-flow-state';
+import { CreditScoreNote } from '../summary/credit-score-note';
 import { FinancialSummaryCard } from '../summary/financial-summary-card';
 import { confirmDeclarationsFirst } from './loan-declarations';
 import { loanDetailsCard } from './loan-details-card';
 import styles from './loan-review-and-submit.module.css';
+import pageStyles from '../summary/review-page.module.css';
 
 export const reviewLoanScreenName = 'app_cashout_borrow_personalloan_review_loan';
 
@@ -95,8 +96,8 @@ export function LoanReviewAndSubmitView(props: LoanReviewAndSubmitViewProps) {
 
   return (
     <PopScope canPop={false} onPopInvoked={(didPop) => !didPop && onNavigationCallBack(NavigationType.previous)}>
-      <TrackingWidget screenName={reviewLoanScreenName} className={styles.page}>
-        <div className={styles.scroll}>
+      <TrackingWidget screenName={reviewLoanScreenName} className={pageStyles.page}>
+        <div className={pageStyles.scroll}>
           <div className={styles.column}>
             <TRText.displayXSMedium as="h2" className={styles.title} text="You’re almost done!" />
             <TRText.textSMRegular text="Just check your details and submit your application." color={TRColorText.secondary} />
@@ -107,17 +108,14 @@ export function LoanReviewAndSubmitView(props: LoanReviewAndSubmitViewProps) {
         </div>
         <div className={styles.actions}>
           <TRPrimaryButton.md
-            className={styles.fullWidth}
+            className={pageStyles.fullWidth}
             text="Submit my application"
             trackingName={`${reviewLoanScreenName}__submit_my_application`}
             isLoading={flow.status === LongerLoanFlowStateEnum.loading}
             onPressed={onSubmit}
           />
         </div>
-        <div className={styles.reassurance}>
-          <img src={icGreyLock} alt="" width={20} height={20} />
-          <TRText.textXSRegular text="Applying won’t affect your credit score." color={TRColorText.secondary} />
-        </div>
+        <CreditScoreNote />
       </TrackingWidget>
     </PopScope>
   );

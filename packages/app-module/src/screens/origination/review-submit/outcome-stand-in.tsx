@@ -2,17 +2,18 @@ import { TRSecondaryButton } from '../../../core/themes/buttons/tr-secondary-but
 import { TRColorText } from '../../../core/themes/colors/text-colors';
 import { TRText } from '../../../core/themes/text/tr-text';
 import type { OutcomeScreenProps } from './loan-review-and-submit-view';
+import pageStyles from '../summary/review-page.module.css';
 import styles from './loan-review-and-submit.module.css';
 
 /** Shows the decision until the outcome screen is in place. */
 export function OutcomeStandIn({ loanStatus, onClose }: OutcomeScreenProps) {
   return (
-    <main className={styles.page} aria-label="Outcome">
-      <div className={styles.scroll}>
+    <main className={pageStyles.page} aria-label="Outcome">
+      <div className={pageStyles.scroll}>
         <TRText.textLGBold as="h1" text={`Decision: ${loanStatus.name}`} color={TRColorText.primary} />
       </div>
       <div className={styles.actions}>
-        <TRSecondaryButton.md className={styles.fullWidth} text="Close" onPressed={onClose} />
+        <TRSecondaryButton.md className={pageStyles.fullWidth} text="Close" onPressed={onClose} />
       </div>
     </main>
   );
