@@ -4,6 +4,21 @@ import type { ModuleStatus } from '../src/app/sandbox-test-hook';
 
 const moduleScreen = (page: Page) => page.locator('#module-root');
 
+/** The heading of each location whose screen is built; the stand-in pages show their path. */
+const screenHeadings: Record<string, string> = {
+  '/manage_bank_connection/mobileEnroll': 'Before you connect...',
+  '/manage_bank_connection/emailVerify': 'Verify email',
+  '/manage_bank_connection/enterMobile': 'What’s your number?',
+  '/manage_bank_connection/mobileEnrollRelogin': 'Confirm your password',
+  '/manage_bank_connection/enterOtp': 'Enter your code',
+  '/manage_bank_connection/blockUnknown': 'Security check',
+  '/multifactor_otp': 'Enter your code',
+  '/longer_loan_initial_screen': 'Personal Loan',
+  '/longer_loan_nudge_screen': 'Connect all your banks',
+  '/loan_agreement_screen': 'Personal Loan agreement',
+  '/loan_agreement_screen/sign_confirmed': 'You’re all set!',
+};
+
 function started(page: Page): Promise<ModuleStatus> {
   return page.evaluate(() => window.__sandbox!.started);
 }
@@ -38,14 +53,10 @@ test.describe('"setRoute" from the host', () => {
   test('shows every location in place of the current page', async ({ page }) => {
     await page.goto('/');
     await started(page);
-    // A built screen shows its own heading; a placeholder names its location.
-    const builtScreenHeadings: Record<string, string> = {
-      '/longer_loan_initial_screen': 'Personal Loan',
-    };
     for (const location of sandboxLocations) {
       expect(await setRoute(page, location)).toBe('success');
       const path = location.split('?')[0];
-      await expect(moduleScreen(page).getByRole('heading', { name: builtScreenHeadings[path] ?? path, exact: true }).first()).toBeVisible();
+      await expect(moduleScreen(page).getByRole('heading', { name: screenHeadings[path] ?? path, exact: true }).first()).toBeVisible();
     }
   });
 

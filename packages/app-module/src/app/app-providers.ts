@@ -15,6 +15,7 @@ import { BankFlowServices } from '../screens/bank-sync-flow/bank-flow-services';
 import { locatorBankFlowServices } from '../screens/bank-sync-flow/locator-bank-flow-services';
 import { NavigatorBandViewBloc } from '../screens/bottom-sheet/navigator-band-view-bloc';
 import { LoanStepContainerBloc } from '../screens/origination/container/loan-step-container-bloc';
+import { LongerLoanOriginationEntryBloc } from '../screens/origination/nudge/longer-loan-origination-entry-bloc';
 import type { AppProvider } from './app-provider';
 
 /**
@@ -42,6 +43,7 @@ export const appStateHolderProviders: readonly AppProvider[] = [
   { key: BankListSearchCubit, create: () => new BankListSearchCubit(false) },
   { key: BankSyncEntryBloc, create: (_read, locator) => new BankSyncEntryBloc(locator.get(BankSyncRepository)) },
   { key: BankAllConnectionsQueryBloc, create: (_read, locator) => new BankAllConnectionsQueryBloc(locator.get(BankSyncRepository)) },
+  { key: LongerLoanOriginationEntryBloc, create: (read) => new LongerLoanOriginationEntryBloc(read(CachedBankSyncRepository)) },
   {
     key: LoanStepContainerBloc,
     create: (_read, locator) =>

@@ -115,7 +115,8 @@ describe('host calls after start-up', () => {
     await expect(host.setRoute('/manage_bank_connection')).resolves.toBe('success');
     await screen.findByRole('heading', { name: '/manage_bank_connection' });
     await expect(host.setRoute('/multifactor_otp?mobileNumber=%2B61400000000')).resolves.toBe('success');
-    await screen.findByRole('heading', { name: '/multifactor_otp' });
+    // The code screen's module loads on demand, the first time it is shown.
+    await screen.findByRole('heading', { name: 'Enter your code' }, { timeout: 10_000 });
     await expect(host.setRoute('')).resolves.toBe('failure');
     expect(host.records.filter((r) => r.channel === 'tr_platform/remote_config').map((r) => r.method)).toEqual(['setConfigSettings', 'fetchAndActivate']);
     expect(host.state.remoteConfig.settings).toEqual({ fetchTimeoutMillis: 10_000, minimumFetchIntervalMillis: 5_000 });

@@ -44,7 +44,7 @@ export async function main(options: MainOptions = {}): Promise<Root> {
 }
 
 /** Chooses where the module renders and how it reaches the host, and answers the host's calls from here on. */
-function initializeUiBinding({ container, transport }: MainOptions, services: Promise<StartUpServices>): Element {
+export function initializeUiBinding({ container, transport }: MainOptions, services: Promise<StartUpServices>): Element {
   const target = container ?? document.getElementById('root');
   if (!target) throw new Error('The module found no element to render into');
   if (transport) {

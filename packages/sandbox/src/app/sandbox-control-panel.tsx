@@ -1,5 +1,6 @@
 import { useEffect, useState, type FormEvent } from 'react';
 import styles from './control-panel.module.css';
+import { authScenarios, loginOtpScenarios, type AuthScenario, type LoginOtpScenario } from '../host/auth-scenarios';
 import { HostCallLog } from './host-call-log';
 import { sandboxDataCalls, sandboxLocations, sandboxWorkflows } from './sandbox-locations';
 import type { ModuleStatus, SandboxTestHook } from './sandbox-test-hook';
@@ -47,6 +48,10 @@ export function SandboxControlPanel({ sandbox }: { sandbox: SandboxTestHook }) {
     <div className={styles.panel}>
       <header className={styles.header}>
         <h1 className={styles.title}>Simulated host</h1>
+        <nav aria-label="Entry points" className={styles.buttons}>
+          <a href="/">Module</a>
+          <a href="/?entry=demo">Design-system catalogue</a>
+        </nav>
         <p role="status" aria-label="Module status">
           {statusText(status)} · flavour “{host.state.flavor}” · signed in as {host.state.profile.userEmail}
         </p>
@@ -92,6 +97,22 @@ export function SandboxControlPanel({ sandbox }: { sandbox: SandboxTestHook }) {
               </button>
             );
           })}
+        </div>
+      </section>
+
+      <section aria-labelledby="identity-replies">
+        <h2 id="identity-replies">Identity and login-code replies</h2>
+        <div className={styles.buttons}>
+          {(Object.keys(authScenarios) as AuthScenario[]).map((name) => (
+            <button key={name} type="button" onClick={() => sandbox.scriptAuth(name)}>
+              auth: {name}
+            </button>
+          ))}
+          {(Object.keys(loginOtpScenarios) as LoginOtpScenario[]).map((name) => (
+            <button key={name} type="button" onClick={() => sandbox.scriptLoginOtp(name)}>
+              login code: {name}
+            </button>
+          ))}
         </div>
       </section>
 

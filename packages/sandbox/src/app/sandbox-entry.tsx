@@ -3,12 +3,18 @@ import { SandboxControlPanel } from './sandbox-control-panel';
 import { startSandbox } from './start-sandbox';
 import './sandbox.css';
 
-// ?flavor=uat chooses the host's flavour answer; ?route=/cdr_bank_renew the opening location.
+// ?flavor=uat chooses the host's flavour answer; ?route=/cdr_bank_renew the opening location;
+// ?entry=demo runs the design-system catalogue in place of the module; ?loan=new the loan scenario.
 const params = new URLSearchParams(window.location.search);
 const moduleRoot = document.getElementById('module-root');
 const panelRoot = document.getElementById('control-panel');
 if (moduleRoot && panelRoot) {
-  const sandbox = startSandbox(moduleRoot, { flavor: params.get('flavor') ?? undefined, route: params.get('route') ?? undefined });
+  const sandbox = startSandbox(moduleRoot, {
+    flavor: params.get('flavor') ?? undefined,
+    route: params.get('route') ?? undefined,
+    entry: params.get('entry') === 'demo' ? 'demo' : 'main',
+    loanScenario: params.get('loan') ?? undefined,
+  });
   window.__sandbox = sandbox;
   createRoot(panelRoot).render(<SandboxControlPanel sandbox={sandbox} />);
 }

@@ -13,8 +13,8 @@ export const sandboxLocations: readonly string[] = [
   '/manage_bank_connection/enterOtp?verification-id=verification-demo&mobile-number=%2B61412345678',
   '/manage_bank_connection/blockUnknown',
   '/cdr_bank_renew?institutionId=AU00001',
-  '/loan_agreement_screen?loanId=LOAN-0001&amount=25000',
-  '/loan_agreement_screen/sign_confirmed?loanId=LOAN-0001&amount=25000',
+  '/loan_agreement_screen?loanId=loan-approved-0001&amount=120000',
+  '/loan_agreement_screen/sign_confirmed?loanId=loan-approved-0001&amount=120000',
   '/multifactor_otp?mobileNumber=%2B61412345678',
 ];
 

@@ -1,4 +1,5 @@
 import type { WorkflowJson } from '@tr/tr-native-bridge';
+import type { AuthScenario, LoginOtpScenario } from '../host/auth-scenarios';
 import type { HostRecord } from '../host/host-record';
 import type { ReceivedRequest } from '../origination/user-loan';
 import type { SimulatedHost } from '../host/simulated-host';
@@ -20,6 +21,10 @@ export interface SandboxTestHook {
   records(): HostRecord[];
   /** A copy of every request the fake user, loan, document and product services received so far. */
   originationRequests(): ReceivedRequest[];
+  /** Scripts the identity session's next answers (phone verification, enrolment). */
+  scriptAuth(scenario: AuthScenario): void;
+  /** Scripts the host's answers to the login code and its resend. */
+  scriptLoginOtp(scenario: LoginOtpScenario): void;
   /** The bank workflow the module has registered from the host. */
   moduleWorkflow(): WorkflowJson | undefined;
 }

@@ -1,9 +1,11 @@
-import { hostWorkflow, main, serviceLocator, WorkflowToken } from '@tr/app-module';
+import { demo, hostWorkflow, main, serviceLocator, WorkflowToken } from '@tr/app-module';
 import { workflowToJson } from '@tr/tr-native-bridge';
 import { setupWorker } from 'msw/browser';
+import { authScenarios, loginOtpScenarios } from '../host/auth-scenarios';
 import { createDemoHostState } from '../host/demo-host-state';
 import { SimulatedHost } from '../host/simulated-host';
 import { createOriginationHandlers, createOriginationSeed } from '../origination';
+import { createUserLoanSeed, loanScenarioBankSeed } from '../origination/user-loan';
 import type { ModuleStatus, SandboxTestHook } from './sandbox-test-hook';
 
 export interface SandboxOptions {
@@ -11,6 +13,10 @@ export interface SandboxOptions {
   readonly flavor?: string;
   /** The location of the host's opening "setRoute" ("/bank_sync_entry" when not given). */
   readonly route?: string;
+  /** Which entry point the host runs: the module ("main", the default) or the design-system catalogue ("demo"). */
+  readonly entry?: 'main' | 'demo';
+  /** A seeded loan state (a name of `userLoanScenarios`), with the primary bank connected; the demo seeds when not given. */
+  readonly loanScenario?: string;
 }
 
 /**
@@ -20,7 +26,9 @@ export interface SandboxOptions {
  */
 export function startSandbox(container: Element, options: SandboxOptions): SandboxTestHook {
   const host = new SimulatedHost({ state: { ...createDemoHostState(), flavor: options.flavor ?? 'dev' } });
-  const origination = createOriginationSeed();
+  const origination = createOriginationSeed(
+    options.loanScenario === undefined ? {} : { userLoan: createUserLoanSeed(options.loanScenario), bank: loanScenarioBankSeed() },
+  );
   let status: ModuleStatus = { kind: 'starting' };
   const started = (async (): Promise<ModuleStatus> => {
     try {
@@ -29,9 +37,15 @@ export function startSandbox(container: Element, options: SandboxOptions): Sandb
         onUnhandledRequest: 'bypass',
         quiet: true,
       });
-      await main({ container, transport: host.moduleTransport });
-      await host.updateUserData().catch(() => undefined);
-      await host.setRoute(options.route ?? '/bank_sync_entry').catch(() => undefined);
+      if (options.entry === 'demo') {
+        // The catalogue shows its own home page; the host sends no location.
+        await demo({ container, transport: host.moduleTransport });
+        await host.updateUserData().catch(() => undefined);
+      } else {
+        await main({ container, transport: host.moduleTransport });
+        await host.updateUserData().catch(() => undefined);
+        await host.setRoute(options.route ?? '/bank_sync_entry').catch(() => undefined);
+      }
       status = { kind: 'started' };
     } catch (error) {
       console.error('The module could not start:', error);
@@ -47,6 +61,8 @@ export function startSandbox(container: Element, options: SandboxOptions): Sandb
     callBridge: (method, args) => host.callBridge(method, args),
     records: () => JSON.parse(JSON.stringify(host.records)) as ReturnType<SandboxTestHook['records']>,
     originationRequests: () => JSON.parse(JSON.stringify(origination.userLoan.received)) as ReturnType<SandboxTestHook['originationRequests']>,
+    scriptAuth: (scenario) => host.update(authScenarios[scenario]),
+    scriptLoginOtp: (scenario) => host.update(loginOtpScenarios[scenario]),
     moduleWorkflow: () => {
       const workflow = serviceLocator.maybeGet(WorkflowToken, hostWorkflow);
       return workflow && workflowToJson(workflow);

@@ -17,7 +17,7 @@ export function createDemoHostState(): SimulatedHostState {
       mobileVerified: false,
     },
     notificationPermission: true,
-    loginOtp: { code: '123456', reply: null, resendReply: true },
+    loginOtp: { code: '123456', reply: null, resendReply: true, failCalls: false },
     auth: {
       user: { uid: demoUserId, email: demoEmail, emailVerified: true, phoneNumber: null, enrolledFactors: [] },
       password: 'demo-password',

@@ -1,4 +1,4 @@
-import { MissingPluginException, userInfoFromJson, type MethodCall } from '@tr/tr-native-bridge';
+import { MissingPluginException, PlatformException, userInfoFromJson, type MethodCall } from '@tr/tr-native-bridge';
 import { HostArgs } from './host-args';
 import type { HostContext } from './host-context';
 import type { SimulatedProfile } from './simulated-host-state';
@@ -6,6 +6,10 @@ import type { SimulatedProfile } from './simulated-host-state';
 /** The profile as the JSON text the host hands over, all seven keys in wire order. */
 export function profileJson(profile: SimulatedProfile): string {
   return JSON.stringify(userInfoFromJson(profile));
+}
+
+function failIfScripted(host: HostContext): void {
+  if (host.state.loginOtp.failCalls) throw new PlatformException({ code: 'otp-unavailable', message: 'The login service did not answer' });
 }
 
 /** Answers the module's calls on "tr_native_bridge". */
@@ -30,9 +34,11 @@ export function answerNativeBridge(host: HostContext, call: MethodCall): unknown
       return host.state.notificationPermission;
     case 'resendMobileOTP':
       args.text();
+      failIfScripted(host);
       return host.state.loginOtp.resendReply;
     case 'verifyMobileOTP': {
       args.text('mobileNumber');
+      failIfScripted(host);
       const otp = args.text('otp');
       return host.state.loginOtp.reply ?? (otp === host.state.loginOtp.code ? 'success' : 'invalidCode');
     }

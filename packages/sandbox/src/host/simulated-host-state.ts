@@ -48,6 +48,8 @@ export interface SimulatedLoginOtp {
   /** A fixed reply for "verifyMobileOTP" (for example "expiredCode" or "tooManyRequests"); null checks the code. */
   reply: string | null;
   resendReply: boolean;
+  /** Answers "verifyMobileOTP" and "resendMobileOTP" with an error reply instead. */
+  failCalls: boolean;
 }
 
 export interface SimulatedRemoteConfig {

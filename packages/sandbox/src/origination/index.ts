@@ -1,6 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { createBankHandlers, createBankSeed, type BankServiceState } from './bank';
-import { createUserLoanHandlers, createUserLoanSeed, type UserLoanServiceState } from './user-loan';
+import { addAgreementScenarios, createUserLoanHandlers, createUserLoanSeed, demoUserId, type UserLoanServiceState } from './user-loan';
 
 export {
   BankSeedBuilder,
@@ -25,9 +25,12 @@ export interface OriginationServiceState {
   userLoan: UserLoanServiceState;
 }
 
-/** The seeded state; a part given (for instance from `bankSeed()…build()`) replaces the seeded one. */
+/**
+ * The seeded state, with the demo user's approved applications to sign; a part given (for instance
+ * from `bankSeed()…build()`) replaces the seeded one.
+ */
 export function createOriginationSeed(parts: Partial<OriginationServiceState> = {}): OriginationServiceState {
-  return { bank: parts.bank ?? createBankSeed(), userLoan: parts.userLoan ?? createUserLoanSeed() };
+  return { bank: parts.bank ?? createBankSeed(), userLoan: parts.userLoan ?? addAgreementScenarios(createUserLoanSeed(), demoUserId) };
 }
 
 /** MSW handlers of the fake origination service, for msw/node in tests and the service worker in the browser. */

@@ -41,19 +41,19 @@ export const RoutePages: {
   readonly MultifactorOtpScreen: Page<MultifactorOtpPageProps>;
 } = {
   LoanStepsContainer: lazyPage(() => import('../../screens/origination/container/loan-steps-container')),
-  LongerLoanNudgeScreen: placeholder('LongerLoanNudgeScreen'),
+  LongerLoanNudgeScreen: lazyPage(() => import('../../screens/origination/nudge/longer-loan-nudge-screen')),
   BankSyncEntryScreen: placeholder('BankSyncEntryScreen'),
   ConnectionListScreen: placeholder('ConnectionListScreen'),
-  MobileEnrollInterstitialScreen: placeholder('MobileEnrollInterstitialScreen'),
-  EmailVerifyInterstitialScreen: placeholder('EmailVerifyInterstitialScreen'),
-  EnterMobileScreen: placeholder('EnterMobileScreen'),
-  MobileEnrollReloginScreen: placeholder('MobileEnrollReloginScreen'),
-  EnterEnrollmentOtpScreen: placeholder('EnterOtpScreen'),
-  BlockUnknownDeviceScreen: placeholder('BlockUnknownDeviceScreen'),
+  MobileEnrollInterstitialScreen: lazyPage(() => import('../../screens/2fa/pages/mobile-enroll-page')),
+  EmailVerifyInterstitialScreen: lazyPage(() => import('../../screens/2fa/pages/email-verify-page')),
+  EnterMobileScreen: lazyPage(() => import('../../screens/2fa/pages/enter-mobile-page')),
+  MobileEnrollReloginScreen: lazyPage(() => import('../../screens/2fa/pages/mobile-enroll-relogin-page')),
+  EnterEnrollmentOtpScreen: lazyPage(() => import('../../screens/2fa/pages/enter-enrollment-otp-page')),
+  BlockUnknownDeviceScreen: lazyPage(() => import('../../screens/2fa/pages/block-unknown-device-page')),
   CdrBankRenewEntryScreen: placeholder('CdrBankRenewEntryScreen'),
-  LoanAgreementScreen: placeholder('LoanAgreementScreen'),
-  LoanAgreementConfirmedScreen: placeholder('LoanAgreementConfirmedScreen'),
-  MultifactorOtpScreen: placeholder('EnterOtpScreen'),
+  LoanAgreementScreen: lazyPage(() => import('../../screens/loan-agreement/loan-agreement-page')),
+  LoanAgreementConfirmedScreen: lazyPage(() => import('../../screens/loan-agreement/loan-agreement-confirmed-screen')),
+  MultifactorOtpScreen: lazyPage(() => import('../../screens/2fa/pages/multifactor-otp-page')),
 };
 
 /** Loads the page of the router's initial location, so that start-up can show it at once. */

@@ -4,6 +4,7 @@ import { PlatformException } from '@tr/tr-native-bridge';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createUserLoanHandlers, userLoanSeed, type UserLoanServiceState } from '@tr/sandbox/origination/user-loan';
+import { PhoneNumber } from '../../domain/model/user/phone-number';
 import type { UserAuthModel } from '../../domain/model/user/user-auth-model';
 import type { EnrollSecondFactorResult } from '../../domain/repository/enroll-second-factor-result';
 import type { VerifySecondFactorResult } from '../../domain/repository/verify-second-factor-result';
@@ -127,13 +128,13 @@ describe('user-service records', () => {
     ['0412345678', '+61412345678', true],
     ['411111111', '+61411111111', false],
   ])('checks %s as %s (unique: %s)', async (number, sent, unique) => {
-    expect(await repository.verifyUniqueness({ countryCode: '+61', number })).toBe(unique);
+    expect(await repository.verifyUniqueness(PhoneNumber.of({ code: '+61', number }))).toBe(unique);
     expect(state.received.map((request) => request.body)).toEqual([{ phoneNumber: sent }]);
   });
 
   it('sends nothing without a signed-in user', async () => {
     auth.user = null;
-    expect(await repository.verifyUniqueness({ countryCode: '+61', number: '0412345678' })).toBe(false);
+    expect(await repository.verifyUniqueness(PhoneNumber.of({ code: '+61', number: '0412345678' }))).toBe(false);
     await repository.updateMfaStatus();
     await repository.update2FAPhoneVerificationStatus();
     await repository.updateEmailVerificationStatus();

@@ -2,7 +2,8 @@ import { UserServiceIdentityCheckBody, UserServicePutUserDetailsBody, V1Verifica
 import { PlatformException } from '@tr/tr-native-bridge';
 import type { UserAuthModel } from '../../domain/model/user/user-auth-model';
 import type { EnrollSecondFactorResult } from '../../domain/repository/enroll-second-factor-result';
-import type { PhoneNumberParts, UserAuthRepository } from '../../domain/repository/user-auth-repository';
+import { phoneNumberRawNumber, type PhoneNumber } from '../../domain/model/user/phone-number';
+import type { UserAuthRepository } from '../../domain/repository/user-auth-repository';
 import type { VerifySecondFactorResult } from '../../domain/repository/verify-second-factor-result';
 import { AuthErrorCode, type Auth, type AuthFailure, type AuthUser } from '../../platform/auth';
 import { logRepositoryError } from './log-repository-error';
@@ -52,11 +53,11 @@ export class UserAuthRepositoryImpl implements UserAuthRepository {
     }
   }
 
-  async verifyUniqueness(phoneNumber: PhoneNumberParts): Promise<boolean> {
+  async verifyUniqueness(phoneNumber: PhoneNumber): Promise<boolean> {
     const user = await this.auth.currentUser();
     if (!user) return false;
     const body = UserServiceIdentityCheckBody.create((b) => {
-      b.phoneNumber = internationalForm(phoneNumber);
+      b.phoneNumber = phoneNumberRawNumber(phoneNumber);
     });
     const response = await this.userServiceApi.userServiceIdentityCheck({ userId: user.uid, body });
     return response.data?.isPhoneDuplicated !== true;
@@ -157,9 +158,4 @@ function failed(error: unknown): { readonly kind: 'failed'; readonly error: unkn
 
 function isNoCurrentUser(error: unknown): boolean {
   return error instanceof PlatformException && error.code === AuthErrorCode.noCurrentUser;
-}
-
-/** "+61" and the national number, less its leading "0" when it is a ten-character number starting with "0". */
-function internationalForm({ number }: PhoneNumberParts): string {
-  return `+61${number.length === 10 && number.startsWith('0') ? number.slice(1) : number}`;
 }

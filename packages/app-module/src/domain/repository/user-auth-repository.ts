@@ -1,13 +1,8 @@
 import { createToken } from '../../di/locator';
+import type { PhoneNumber } from '../model/user/phone-number';
 import type { UserAuthModel } from '../model/user/user-auth-model';
 import type { EnrollSecondFactorResult } from './enroll-second-factor-result';
 import type { VerifySecondFactorResult } from './verify-second-factor-result';
-
-/** A phone number as the two-factor screens hold it: a country code and the national number. */
-export interface PhoneNumberParts {
-  readonly countryCode: string;
-  readonly number: string;
-}
 
 /**
  * The host's identity session and the user-service calls that record verification states for
@@ -21,7 +16,7 @@ export interface UserAuthRepository {
   /** Sends an SMS code to the number (international form) for enrolment. */
   verifyPhoneNumber(phoneNumber: string): Promise<VerifySecondFactorResult>;
   /** Whether no other user has the number; false without a signed-in user. */
-  verifyUniqueness(phoneNumber: PhoneNumberParts): Promise<boolean>;
+  verifyUniqueness(phoneNumber: PhoneNumber): Promise<boolean>;
   /** Enrols the verified number as a second factor with the SMS code. */
   enrollSecondFactor(verificationId: string, smsCode: string): Promise<EnrollSecondFactorResult>;
   /** Re-authenticates with e-mail and password; the password goes to the platform only. */

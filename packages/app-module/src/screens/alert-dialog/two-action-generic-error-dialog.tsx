@@ -48,7 +48,7 @@ export function TwoActionGenericErrorDialog(props: TwoActionGenericErrorDialogPr
         <Gap size={trSpacing.xl} />
         <TRText id={titleId} as="h2" text={props.title} textStyle={TRTextStyle.displaySMHeavy} color={TRColorText.primary} textAlign="center" />
         <Gap size={trSpacing.lg} />
-        <TRText as="p" text={props.description} textStyle={TRTextStyle.textMDRegular} color={TRColorText.primary} textAlign="center" />
+        <TRText as="p" className={styles.description} text={props.description} textStyle={TRTextStyle.textMDRegular} color={TRColorText.primary} textAlign="center" />
         <Gap size={trSpacing.xl4} />
         <TRTertiaryButton.md
           text={l10n.systemDialog_chatWithSupport}

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { demoUserLoanSeed } from './user-loan-seed-builder';
+import { userLoanScenario } from './user-loan-scenarios';
 import { userLoanHandlers } from './user-loan-handlers';
 import type { UserLoanServiceState } from './user-loan-service-state';
 
@@ -19,10 +20,12 @@ export {
   submittedApplication,
 } from './seed-data';
 export { sampleAgreementHtml } from './agreement-html';
+export { loanScenarioBankSeed, userLoanScenario, userLoanScenarios } from './user-loan-scenarios';
+export { addAgreementScenarios, approvedApplication, hostileAgreementApplication, hostileAgreementHtml } from './agreement-scenarios';
 
-/** The sandbox's seeded user and loan services (see `demoUserLoanSeed`). */
-export function createUserLoanSeed(): UserLoanServiceState {
-  return demoUserLoanSeed().build();
+/** The sandbox's seeded user and loan services (see `demoUserLoanSeed`), or those of a named scenario (`userLoanScenarios`). */
+export function createUserLoanSeed(scenario?: string): UserLoanServiceState {
+  return scenario === undefined ? demoUserLoanSeed().build() : userLoanScenario(scenario).build();
 }
 
 export function createUserLoanHandlers(state: UserLoanServiceState): RequestHandler[] {

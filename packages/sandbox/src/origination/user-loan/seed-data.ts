@@ -36,15 +36,17 @@ export function completingEligibilitySequence(): EligibilityStepRecord[][] {
   ];
 }
 
-/** A fortnightly salary with two other incomes, three kinds of living expenses and four kinds of debt. */
+/** A fortnightly salary with three other incomes, three kinds of living expenses and five kinds of debt: a line for every page that pre-fills an answer. */
 export function demoFinancialItems(): FinancialItemRecord[] {
   return [
     { type: 'income', subType: 'main', value: '265000', isPrimary: true, frequency: 'FORTNIGHTLY' },
+    { type: 'income', subType: 'otherEmployment', value: '62000', isPrimary: false, frequency: 'MONTHLY' },
     { type: 'income', subType: 'benefits', value: '18500', isPrimary: false, frequency: 'FORTNIGHTLY' },
     { type: 'income', subType: 'rent', value: '40000', isPrimary: false, frequency: 'MONTHLY' },
     { type: 'expense', subType: 'rent', value: '-210000', frequency: 'MONTHLY' },
     { type: 'expense', subType: 'essential', value: '-98000', frequency: 'MONTHLY' },
     { type: 'expense', subType: 'nonEssential', value: '-45500', frequency: 'MONTHLY' },
+    { type: 'debt', subType: 'mortgage', value: '-185000', frequency: 'MONTHLY' },
     { type: 'debt', subType: 'bnpl', value: '-12000', frequency: 'MONTHLY' },
     { type: 'debt', subType: 'loanRepayment', value: '-32000', frequency: 'MONTHLY' },
     { type: 'debt', subType: 'creditCard', value: '2', frequency: 'MONTHLY' },
@@ -67,6 +69,9 @@ const threshold = (type: string, subtype: string, thresholdDataType: string, val
 export function personalLoanThresholds(): ThresholdRecord[] {
   const lines: [string, string][] = [
     ['income', 'main'],
+    ['income', 'otherEmployment'],
+    ['income', 'benefits'],
+    ['income', 'rent'],
     ['expense', 'rent'],
     ['expense', 'essential'],
     ['expense', 'nonEssential'],

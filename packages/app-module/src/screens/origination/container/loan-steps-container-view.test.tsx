@@ -1,7 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeIntersectionObserver } from '../../../core/analytic/testing/fake-intersection-observer';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordAnalytics, renderInNavigator } from '../../../core/themes/testing/render-in-navigator';
 import { ServiceLocator } from '../../../di/locator';
 import type { UserPreferences } from '../../../domain/repository/user-preferences';
@@ -15,6 +14,7 @@ import type { LoanStepPageDefinition } from './loan-step-page-definition';
 import { LoanStepsContainerView } from './loan-steps-container-view';
 import { LoanStepsController, type LoanStepsEffects } from './loan-steps-controller';
 import { stepPlaceholder } from './step-placeholder';
+import { withFakeVisibility } from '../testing/fake-visibility';
 
 const pages: LoanStepPageDefinition[] = [
   { screenUniqueId: 'LoanDetailsIntroScreen', screenName: 'Personal Loan', isStepIntroductoryPage: true, view: stepPlaceholder('LoanDetailsIntroScreen') },
@@ -27,14 +27,9 @@ const pages: LoanStepPageDefinition[] = [
   { screenUniqueId: 'IncomeDetailsIntroScreen', screenName: 'Personal Loan', isStepIntroductoryPage: true, view: stepPlaceholder('IncomeDetailsIntroScreen') },
 ];
 
-let visibility: ReturnType<typeof installFakeIntersectionObserver>;
+withFakeVisibility();
 beforeEach(() => {
-  visibility = installFakeIntersectionObserver();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  visibility.uninstall();
-  vi.restoreAllMocks();
 });
 
 function showWizard(fixture: ContainerFixture = {}) {

@@ -64,7 +64,7 @@ export function LoanStepsContainerView({ controller, stepContainerBloc, bandBloc
             </div>
           )}
           <div className={styles.pageView}>
-            <div key={key.screenUniqueId} ref={pageRef} tabIndex={-1} className={[styles.page, arrivalClass].filter(Boolean).join(' ')}>
+            <div key={key.screenUniqueId} ref={pageRef} tabIndex={-1} data-screen-unique-id={key.screenUniqueId} className={[styles.page, arrivalClass].filter(Boolean).join(' ')}>
               <Suspense
                 fallback={
                   <div className={styles.pageLoading}>

@@ -14,6 +14,7 @@ import { useAppLocalizations } from '../../../l10n/use-app-localizations';
 import { Surveys } from '../../../platform/surveys';
 import { somethingWentWrongDialog } from '../../alert-dialog/something-went-wrong-dialog';
 import { LoanNavigatorBandViewBloc } from '../band/loan-navigator-band-view-bloc';
+import { removeKeyboardFocus } from '../common/remove-keyboard-focus';
 import { LongerLoanSessionManager } from '../session/longer-loan-session-manager';
 import { LoanStepContainerBloc } from './loan-step-container-bloc';
 import { loanStepPages } from './loan-step-pages';
@@ -50,10 +51,7 @@ export default function LoanStepsContainer() {
       dismissModule: () => void TrNativeBridge.dismissScreen().catch((error: unknown) => reportError('dismissScreen', error)),
       setSurveyTrait: (name, value) => void surveyRepository?.setTrait(name, value).catch((error: unknown) => reportError('setTrait', error)),
       invokeSurveyEvent: (name) => void surveys?.invokeEvent(name).catch((error: unknown) => reportError('invokeEvent', error)),
-      blurFocus: () => {
-        const active = document.activeElement;
-        if (active instanceof HTMLElement) active.blur();
-      },
+      blurFocus: removeKeyboardFocus,
       showError: () => somethingWentWrongDialog(navigator),
       log: (line) => console.debug(line),
     };

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import type { LongerLoanDetailsRepository } from '../../../domain/repository/longer-loan-details-repository';
 import type { UserPreferences } from '../../../domain/repository/user-preferences';
 import type { LongerLoanSessionManager } from '../session/longer-loan-session-manager';
@@ -24,4 +24,13 @@ export function useLoanWizardServices(): LoanWizardServices {
 /** The loan session's manager. */
 export function useLongerLoanSession(): LongerLoanSessionManager {
   return useLoanWizardServices().session;
+}
+
+/**
+ * Wraps what a page shows in a sheet or a dialog (which lie outside the page's view tree) in the
+ * wizard's services, so that it can use them as the page does.
+ */
+export function useWithLoanWizardServices(): (content: ReactNode) => ReactNode {
+  const services = useLoanWizardServices();
+  return (content) => <LoanWizardServicesContext value={services}>{content}</LoanWizardServicesContext>;
 }
