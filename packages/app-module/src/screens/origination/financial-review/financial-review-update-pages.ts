@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { LoanInfoSubType } from '../../../domain/model/loan/loan-info-sub-type';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { ExecuteEvent } from '../common/longer-loan-callback-result';
 import type { OnNavigationCallBack } from '../common/navigation-type';
 import type { LoanInfoItemData } from '../session/loan-info-item-data';
@@ -18,5 +19,10 @@ export interface FinancialReviewUpdatePages {
   /** The amount page that asked for a line, in update mode; none for a line no page asks for. */
   amountPage(type: string, subType: LoanInfoSubType): ComponentType<UpdatePageProps> | undefined;
   /** The form of a kind of other income, filled from what the session and the bank data hold, with its sheet's title. */
-  otherIncomeForm(subType: LoanInfoSubType, data: LoanInfoItemData, onConfirm: OtherIncomeConfirm): { readonly title: string; readonly form: ReactNode } | undefined;
+  otherIncomeForm(
+    subType: LoanInfoSubType,
+    data: LoanInfoItemData,
+    onConfirm: OtherIncomeConfirm,
+    l10n: AppLocalizations,
+  ): { readonly title: string; readonly form: ReactNode } | undefined;
 }

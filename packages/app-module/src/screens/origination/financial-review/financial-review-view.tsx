@@ -1,8 +1,6 @@
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import icArrowRight from '../../../assets/icons/ic_arrow_right.svg';
-import { TrackingWidget } from '../../../core/analytic/tracking-widget';
 import { ModalRoute } from '../../../core/navigation/modal-route';
-import { PopScope } from '../../../core/navigation/pop-scope';
 import { useNavigator } from '../../../core/navigation/use-navigator';
 import { useBlocListener, useBlocState } from '../../../core/state/bloc-react';
 import { reportError } from '../../../core/state/report-error';
@@ -16,11 +14,13 @@ import type { LoanDetailsInformationResponse } from '../../../domain/model/loan/
 import { LoanInfoSubType } from '../../../domain/model/loan/loan-info-sub-type';
 import type { LongerLoanDetailsRepository } from '../../../domain/repository/longer-loan-details-repository';
 import type { UserPreferences } from '../../../domain/repository/user-preferences';
+import { useAppLocalizations } from '../../../l10n/use-app-localizations';
 import { somethingWentWrongDialog } from '../../alert-dialog/something-went-wrong-dialog';
 import { LoanWizardServicesContext, type LoanWizardServices } from '../common/loan-wizard-services';
 import { LongerLoanCallbackType } from '../common/longer-loan-callback-type';
 import { sendLoanDataToServer, type ExecuteEvent, type LongerLoanCallbackResult } from '../common/longer-loan-callback-result';
 import { NavigationType, type OnNavigationCallBack } from '../common/navigation-type';
+import { WizardPageFrame } from '../common/wizard-page-frame';
 import { UpdateDraftLoanInformationError, UpdateDraftLoanInformationSuccess, type LoanStepContainerState } from '../container/loan-step-container-state';
 import { LoadingSpinner } from '../container/loading-spinner';
 import { openCreditGuideBottomToast } from '../credit-guide/open-credit-guide-bottom-toast';
@@ -36,7 +36,7 @@ import { FinancialSummaryUICommon } from '../summary/financial-summary-ui-common
 import { DeclareConsentCubit } from './declare-consent-cubit';
 import type { FinancialReviewUpdatePages, UpdatePageProps } from './financial-review-update-pages';
 import styles from './financial-review.module.css';
-import pageStyles from '../summary/review-page.module.css';
+import pageStyles from '../common/wizard-page.module.css';
 
 export const reviewFinancesScreenName = 'app_cashout_borrow_personalloan_review_finances';
 
@@ -102,6 +102,7 @@ function InSheet({ services, children }: { readonly services: LoanWizardServices
 export function FinancialReviewView(props: FinancialReviewViewProps) {
   const { isEditable, executeEvent, onNavigationCallBack, session, loanRepository, userPreferences, wizardStates, updatePages } = props;
   const handle = useNavigator();
+  const l10n = useAppLocalizations();
   const [page] = useState(() => ({ flowBloc: new LongerLoanFlowBloc(loanRepository, session), declareConsentCubit: new DeclareConsentCubit() }));
   const { flowBloc, declareConsentCubit } = page;
   const flow = useBlocState(flowBloc);
@@ -147,7 +148,7 @@ export function FinancialReviewView(props: FinancialReviewViewProps) {
 
   const openScreenForLoanInfoUpdate = (type: string, subType: LoanInfoSubType) => {
     if (type.toLowerCase() === 'income' && otherIncomeKinds.includes(subType)) {
-      const other = updatePages.otherIncomeForm(subType, session.retrieveLoanInfoItemData(subType), otherIncomeConfirmCallback);
+      const other = updatePages.otherIncomeForm(subType, session.retrieveLoanInfoItemData(subType), otherIncomeConfirmCallback, l10n);
       if (other === undefined) return;
       openBottomToast(handle, <TRText.textXLBold as="h2" text={other.title} />, <InSheet services={services}>{other.form}</InSheet>).catch((error: unknown) =>
         reportError('openBottomToast', error),
@@ -179,7 +180,7 @@ export function FinancialReviewView(props: FinancialReviewViewProps) {
     );
   } else if (cards !== undefined) {
     body = (
-      <div className={pageStyles.scroll}>
+      <div className={`${pageStyles.scroll} ${styles.top}`}>
         <div className={styles.column}>
           <TRText.displayXSMedium as="h2" className={styles.title} text="Your financial summary" />
           <div className={styles.lead}>
@@ -226,10 +227,8 @@ export function FinancialReviewView(props: FinancialReviewViewProps) {
   }
 
   return (
-    <PopScope canPop={false} onPopInvoked={(didPop) => !didPop && onNavigationCallBack(NavigationType.previous)}>
-      <TrackingWidget screenName={reviewFinancesScreenName} className={pageStyles.page}>
-        {body}
-      </TrackingWidget>
-    </PopScope>
+    <WizardPageFrame screenName={reviewFinancesScreenName} onBack={() => onNavigationCallBack(NavigationType.previous)}>
+      {body}
+    </WizardPageFrame>
   );
 }

@@ -7,10 +7,13 @@ import { Surveys } from '../../../platform/surveys';
 import type { LoanStepPageProps } from '../common/loan-step-page-props';
 import { useLoanWizardServices } from '../common/loan-wizard-services';
 import { LongerLoanFlowBloc } from '../flow/longer-loan-flow-bloc';
+import { OutComeResultScreen } from '../outcome/out-come-result-screen';
+import { sendOutcomeCloseSurvey } from '../outcome/send-outcome-close-survey';
 import { hasLoanDeclarations } from './loan-declarations';
 import { LoanReviewAndSubmitView } from './loan-review-and-submit-view';
-import { OutcomeStandIn } from './outcome-stand-in';
-import { sendSurvicateEvent } from './send-survicate-event';
+
+/** Where the host offers no survey service, the close events go nowhere. */
+const noSurveys: Pick<Surveys, 'invokeEvent'> = { invokeEvent: () => Promise.resolve() };
 
 /** The wizard's review-and-submit page: the top of the page, which takes the survey ports and makes the page's flow state holder. */
 export default function LoanReviewAndSubmitScreen({ onNavigationCallBack, executeEvent }: Pick<LoanStepPageProps, 'onNavigationCallBack' | 'executeEvent'>) {
@@ -20,7 +23,7 @@ export default function LoanReviewAndSubmitScreen({ onNavigationCallBack, execut
     flowBloc: new LongerLoanFlowBloc(loanRepository, session),
     loanDetails: session.getCurrentLoanDetailsInformation(),
     purposeText: session.getCurrentLoanLoanPurposeInformation()?.subCategoryText,
-    surveys: serviceLocator.maybeGet(Surveys),
+    surveys: serviceLocator.maybeGet(Surveys) ?? noSurveys,
   }));
   const { flowBloc, loanDetails } = page;
   useEffect(() => () => void flowBloc.close(), [flowBloc]);
@@ -32,9 +35,9 @@ export default function LoanReviewAndSubmitScreen({ onNavigationCallBack, execut
       onNavigationCallBack={onNavigationCallBack}
       executeEvent={executeEvent}
       hasDeclarations={() => hasLoanDeclarations(session)}
-      OutcomeScreen={OutcomeStandIn}
+      OutcomeScreen={OutComeResultScreen}
       onOutcomeClosed={(loanStatus) => {
-        sendSurvicateEvent(surveyRepository, page.surveys, loanDetails, loanStatus).catch((error: unknown) => reportError('Outcome survey', error));
+        sendOutcomeCloseSurvey(surveyRepository, page.surveys, loanDetails, loanStatus).catch((error: unknown) => reportError('Outcome survey', error));
       }}
     />
   );

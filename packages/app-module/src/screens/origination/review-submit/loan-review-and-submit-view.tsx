@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
 import icAlertAlt from '../../../assets/icons/ic_alert_alt.svg';
-import { TrackingWidget } from '../../../core/analytic/tracking-widget';
 import { PlatformNavigator } from '../../../core/navigation/platform-navigator';
-import { PopScope } from '../../../core/navigation/pop-scope';
 import { useNavigator } from '../../../core/navigation/use-navigator';
 import { useBlocListener, useBlocState } from '../../../core/state/bloc-react';
 import { TRPrimaryButton } from '../../../core/themes/buttons/tr-primary-button';
@@ -12,6 +10,7 @@ import type { LoanDetailsInformation } from '../../../domain/model/loan/loan-det
 import { somethingWentWrongDialog } from '../../alert-dialog/something-went-wrong-dialog';
 import type { ExecuteEvent } from '../common/longer-loan-callback-result';
 import { NavigationType, type OnNavigationCallBack } from '../common/navigation-type';
+import { WizardPageFrame } from '../common/wizard-page-frame';
 import { LoanStatus } from '../flow/loan-status';
 import type { LongerLoanFlowBloc } from '../flow/longer-loan-flow-bloc';
 import { LongerLoanSubmitLoanApplication } from '../flow/longer-loan-flow-event';
@@ -21,7 +20,7 @@ import { FinancialSummaryCard } from '../summary/financial-summary-card';
 import { confirmDeclarationsFirst } from './loan-declarations';
 import { loanDetailsCard } from './loan-details-card';
 import styles from './loan-review-and-submit.module.css';
-import pageStyles from '../summary/review-page.module.css';
+import pageStyles from '../common/wizard-page.module.css';
 
 export const reviewLoanScreenName = 'app_cashout_borrow_personalloan_review_loan';
 
@@ -54,9 +53,9 @@ const finalStatuses: readonly LoanStatus[] = [LoanStatus.approved, LoanStatus.re
 
 function Note({ text }: { readonly text: string }) {
   return (
-    <div className={styles.note}>
+    <div className={`${pageStyles.note} ${styles.shaded}`}>
       <img src={icAlertAlt} alt="" width={20} height={20} />
-      <TRText.textSMRegular className={styles.noteText} text={text} color={TRColorText.primary} overflow="visible" />
+      <TRText.textSMRegular text={text} color={TRColorText.primary} overflow="visible" />
     </div>
   );
 }
@@ -77,7 +76,8 @@ export function LoanReviewAndSubmitView(props: LoanReviewAndSubmitViewProps) {
       const { loanStatus } = state;
       const onClose = () => {
         onNavigationCallBack(NavigationType.dismiss);
-        onOutcomeClosed(loanStatus);
+        // The wizard acts on the dismissal in a microtask; the survey hears of the decision after it.
+        queueMicrotask(() => onOutcomeClosed(loanStatus));
       };
       PlatformNavigator.push(
         handle,
@@ -95,28 +95,26 @@ export function LoanReviewAndSubmitView(props: LoanReviewAndSubmitViewProps) {
   };
 
   return (
-    <PopScope canPop={false} onPopInvoked={(didPop) => !didPop && onNavigationCallBack(NavigationType.previous)}>
-      <TrackingWidget screenName={reviewLoanScreenName} className={pageStyles.page}>
-        <div className={pageStyles.scroll}>
-          <div className={styles.column}>
-            <TRText.displayXSMedium as="h2" className={styles.title} text="You’re almost done!" />
-            <TRText.textSMRegular text="Just check your details and submit your application." color={TRColorText.secondary} />
-            <FinancialSummaryCard summary={loanDetailsCard(loanDetails, purposeText)} />
-            <Note text="Funds may take up to 2 business days to reach your account." />
-            <Note text="Note: Once you submit, Salary Float will be paused until your Personal Loan is complete." />
-          </div>
+    <WizardPageFrame screenName={reviewLoanScreenName} onBack={() => onNavigationCallBack(NavigationType.previous)}>
+      <div className={`${pageStyles.scroll} ${styles.top}`}>
+        <div className={`${pageStyles.column} ${styles.cards}`}>
+          <TRText.displayXSMedium as="h2" className={pageStyles.title} text="You’re almost done!" />
+          <TRText.textSMRegular text="Just check your details and submit your application." color={TRColorText.secondary} />
+          <FinancialSummaryCard summary={loanDetailsCard(loanDetails, purposeText)} />
+          <Note text="Funds may take up to 2 business days to reach your account." />
+          <Note text="Note: Once you submit, Salary Float will be paused until your Personal Loan is complete." />
         </div>
-        <div className={styles.actions}>
-          <TRPrimaryButton.md
-            className={pageStyles.fullWidth}
-            text="Submit my application"
-            trackingName={`${reviewLoanScreenName}__submit_my_application`}
-            isLoading={flow.status === LongerLoanFlowStateEnum.loading}
-            onPressed={onSubmit}
-          />
-        </div>
-        <CreditScoreNote />
-      </TrackingWidget>
-    </PopScope>
+      </div>
+      <div className={styles.actions}>
+        <TRPrimaryButton.md
+          className={pageStyles.fullWidth}
+          text="Submit my application"
+          trackingName={`${reviewLoanScreenName}__submit_my_application`}
+          isLoading={flow.status === LongerLoanFlowStateEnum.loading}
+          onPressed={onSubmit}
+        />
+      </div>
+      <CreditScoreNote />
+    </WizardPageFrame>
   );
 }
