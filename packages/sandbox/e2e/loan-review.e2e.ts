@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { findings } from '../../app-module/e2e/axe-findings';
 
 const wizard = (page: Page) => page.locator('#module-root');
 const currentPage = (page: Page) => wizard(page).locator('[data-screen-unique-id]');
@@ -98,5 +99,35 @@ test.describe('the end of the loan wizard in the sandbox', () => {
     await expect
       .poll(async () => (await hostCalls(page, 'invokeEvent')).map((call) => call.args))
       .toEqual([{ eventName: 'app_cashout_borrow_personalloan_application_rejected__close' }]);
+  });
+});
+
+test.describe('the end of the loan wizard for assistive technology', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  const scan = async (page: Page) => {
+    await page.evaluate(() => document.fonts.ready);
+    // Sheets finish their entrance before they are scanned.
+    await page.waitForTimeout(500);
+    return findings(page, '#module-root');
+  };
+
+  test('the financial review, its update sheet and the credit guide, and review and submit have no serious finding', async ({ page }) => {
+    await openAtReview(page, 'draftReview');
+    await button(page, 'Continue').click();
+    expect(await scan(page)).toEqual([]);
+    await wizard(page).getByRole('button', { name: /^Change Employment/ }).click();
+    await expect(wizard(page).getByRole('dialog')).toBeVisible();
+    expect(await scan(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(wizard(page).getByRole('dialog')).toHaveCount(0);
+    await wizard(page).getByRole('checkbox', { name: /not aware of any changes/ }).check();
+    await wizard(page).getByRole('checkbox', { name: /true and accurate/ }).check();
+    await button(page, 'Continue').click();
+    await expect(wizard(page).getByRole('dialog', { name: 'Read Credit Guide' })).toBeVisible();
+    expect(await scan(page)).toEqual([]);
+    await wizard(page).getByRole('dialog').getByRole('button', { name: 'Continue', exact: true }).click();
+    await expect(currentPage(page)).toHaveAttribute('data-screen-unique-id', 'LoanReviewAndSubmitScreen');
+    expect(await scan(page)).toEqual([]);
   });
 });
