@@ -44,7 +44,8 @@ async function firstPaint(browser: Browser, url: string, withHost: boolean): Pro
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url);
-    await page.getByRole('heading', { name: '/bank_sync_entry' }).waitFor();
+    // The module's first screen is the entry page waiting for the host's workflow.
+    await (withHost ? page.getByRole('progressbar', { name: 'Loading' }) : page.getByRole('heading', { name: '/bank_sync_entry' })).waitFor();
     return await page.evaluate(
       () =>
         new Promise<number>((done) => {

@@ -26,7 +26,7 @@ const rows: readonly (readonly [row: string, heading: string, leave: 'Close' | '
   ['Tertiary Button', 'Design system button', 'Close'],
   ['Dialog', 'Design system dialog', 'Back'],
   ['Banners', 'Banners', 'Back'],
-  ['Loan Status', 'Loan Status', 'Close'],
+  ['Loan Status', 'Application', 'Close'],
   ['Slide Button', 'Agree Screen', 'Back'],
   ['2FA Verification Flow', 'Before you connect...', 'Close'],
   ['Remote Config', 'Remote Config Demo', 'Back'],

@@ -46,7 +46,7 @@ test.describe('enrolling a mobile second factor', () => {
     await typeCode(page, '123456');
     await expect(phone(page).getByRole('button', { name: 'Verified' })).toBeVisible();
 
-    await expect(phone(page).getByRole('heading', { name: '/manage_bank_connection', exact: true })).toBeVisible();
+    await expect(phone(page).getByRole('heading', { name: 'Bank connections', exact: true })).toBeVisible();
     expect((await calls(page, 'verifyPhoneNumber')).map((r) => r.args)).toEqual([{ phoneNumber: '+61412345678' }]);
     expect((await calls(page, 'enrollPhoneFactor')).map((r) => r.outcome)).toEqual([{ kind: 'result', value: { status: 'enrolled' } }]);
     await expect
@@ -64,7 +64,7 @@ test.describe('enrolling a mobile second factor', () => {
     await phone(page).getByRole('button', { name: 'Send code' }).click();
     await expect(phone(page).getByRole('heading', { name: 'Enter your code' })).toBeVisible();
     await phone(page).getByRole('button', { name: 'Close' }).click();
-    await expect(phone(page).getByRole('heading', { name: '/manage_bank_connection', exact: true })).toBeVisible();
+    await expect(phone(page).getByRole('heading', { name: 'Bank connections', exact: true })).toBeVisible();
     const checked = (await page.evaluate(() => window.__sandbox!.originationRequests())).filter((r) => r.operation === 'identityCheck');
     expect(checked).toEqual([]);
   });
@@ -88,7 +88,7 @@ test.describe('enrolling a mobile second factor', () => {
     await phone(page).getByRole('button', { name: 'Log in again' }).click();
     await expect(phone(page).getByRole('heading', { name: 'Enter your code' })).toBeVisible();
     await typeCode(page, '123456');
-    await expect(phone(page).getByRole('heading', { name: '/manage_bank_connection', exact: true })).toBeVisible();
+    await expect(phone(page).getByRole('heading', { name: 'Bank connections', exact: true })).toBeVisible();
     const passwords = (await calls(page, 'reauthenticateWithPassword')).map((r) => (r.args as { password: string }).password);
     expect(passwords).toHaveLength(2);
     expect(passwords.join()).not.toContain('demo-password');

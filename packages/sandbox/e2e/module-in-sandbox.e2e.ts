@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { sandboxLocations } from '../src/app/sandbox-locations';
 import type { ModuleStatus } from '../src/app/sandbox-test-hook';
 
@@ -6,6 +6,7 @@ const moduleScreen = (page: Page) => page.locator('#module-root');
 
 /** The heading of each location whose screen is built; the stand-in pages show their path. */
 const screenHeadings: Record<string, string> = {
+  '/manage_bank_connection': 'Bank connections',
   '/manage_bank_connection/mobileEnroll': 'Before you connect...',
   '/manage_bank_connection/emailVerify': 'Verify email',
   '/manage_bank_connection/enterMobile': 'What’s your number?',
@@ -27,12 +28,27 @@ function setRoute(page: Page, location: string): Promise<unknown> {
   return page.evaluate((l) => window.__sandbox!.setRoute(l), location);
 }
 
+/** What a location shows first: a screen's own first view, or the heading of a page that names its screen. */
+function firstScreen(screen: Locator, location: string): Locator {
+  const path = location.split('?')[0];
+  switch (path) {
+    case '/bank_sync_entry':
+      // The entry waits for the host's workflow.
+      return screen.getByRole('progressbar', { name: 'Loading' });
+    case '/cdr_bank_renew':
+      // The fresh sandbox user has no CDR connection to renew.
+      return screen.getByText('Something went wrong.').last();
+    default:
+      return screen.getByRole('heading', { name: screenHeadings[path] ?? path, exact: true }).first();
+  }
+}
+
 test.describe('start-up in the simulated host', () => {
   for (const flavor of ['dev', 'uat', 'prod', 'DEBUG', 'Release']) {
     test(`starts with the flavour ${flavor} and shows the bank-sync entry`, async ({ page }) => {
       await page.goto(`/?flavor=${flavor}`);
       expect(await started(page)).toEqual({ kind: 'started' });
-      await expect(moduleScreen(page).getByRole('heading', { name: '/bank_sync_entry' })).toBeVisible();
+      await expect(firstScreen(moduleScreen(page), '/bank_sync_entry')).toBeVisible();
       await expect(page.getByRole('status', { name: 'Module status' })).toContainText(`Started · flavour “${flavor}”`);
       const first = await page.evaluate(() => window.__sandbox!.records().find((r) => r.direction === 'fromModule'));
       expect(first).toMatchObject({ channel: 'tr_native_bridge', method: 'getFlavor', outcome: { kind: 'result', value: flavor } });
@@ -55,8 +71,7 @@ test.describe('"setRoute" from the host', () => {
     await started(page);
     for (const location of sandboxLocations) {
       expect(await setRoute(page, location)).toBe('success');
-      const path = location.split('?')[0];
-      await expect(moduleScreen(page).getByRole('heading', { name: screenHeadings[path] ?? path, exact: true }).first()).toBeVisible();
+      await expect(firstScreen(moduleScreen(page), location)).toBeVisible();
     }
   });
 
@@ -72,8 +87,8 @@ test.describe('"setRoute" from the host', () => {
     await page.goto('/');
     await started(page);
     await page.getByRole('button', { name: '/cdr_bank_renew?institutionId=AU00001' }).click();
-    await expect(moduleScreen(page).getByRole('heading', { name: '/cdr_bank_renew' })).toBeVisible();
-    await expect(moduleScreen(page).getByText('"AU00001"')).toBeVisible();
+    // No bank of the sandbox has that id: the renewal page says so.
+    await expect(moduleScreen(page).getByText('Something went wrong.')).toBeVisible();
     await expect(page.getByRole('status', { name: 'Reply' })).toHaveText('setRoute /cdr_bank_renew?institutionId=AU00001 → success');
     // The survey identification's profile fetch and save follow the call in the log.
     await expect(

@@ -14,6 +14,7 @@ import { BankSyncEntryBloc } from '../screens/bank-sync-entry/bank-sync-entry-bl
 import { BankFlowServices } from '../screens/bank-sync-flow/bank-flow-services';
 import { locatorBankFlowServices } from '../screens/bank-sync-flow/locator-bank-flow-services';
 import { NavigatorBandViewBloc } from '../screens/bottom-sheet/navigator-band-view-bloc';
+import { ManageCDRConnectionsBloc } from '../screens/manage-bank-connection/manage-cdr-connections-bloc';
 import { LoanStepContainerBloc } from '../screens/origination/container/loan-step-container-bloc';
 import { LongerLoanOriginationEntryBloc } from '../screens/origination/nudge/longer-loan-origination-entry-bloc';
 import type { AppProvider } from './app-provider';
@@ -44,6 +45,7 @@ export const appStateHolderProviders: readonly AppProvider[] = [
   { key: BankSyncEntryBloc, create: (_read, locator) => new BankSyncEntryBloc(locator.get(BankSyncRepository)) },
   { key: BankAllConnectionsQueryBloc, create: (_read, locator) => new BankAllConnectionsQueryBloc(locator.get(BankSyncRepository)) },
   { key: LongerLoanOriginationEntryBloc, create: (read) => new LongerLoanOriginationEntryBloc(read(CachedBankSyncRepository)) },
+  { key: ManageCDRConnectionsBloc, create: (_read, locator) => new ManageCDRConnectionsBloc(locator.get(BankSyncRepository)) },
   {
     key: LoanStepContainerBloc,
     create: (_read, locator) =>

@@ -84,7 +84,8 @@ describe('start-up', () => {
       if (change.kind === 'recorded' && change.record.method === 'getFlavor') registeredWhenAsked = registered.length;
     });
     await start(host);
-    await screen.findByRole('heading', { name: '/bank_sync_entry' });
+    // The entry page waits for the host's workflow with a spinner.
+    await screen.findByRole('progressbar', { name: 'Loading' });
 
     expect(registeredWhenAsked).toBe(0);
     // The platform ports come first, then the start-up steps (their table is in initialize-dependencies.test.ts), then the root view's.
@@ -113,7 +114,8 @@ describe('host calls after start-up', () => {
     const host = hostWithFlavor('dev');
     await start(host);
     await expect(host.setRoute('/manage_bank_connection')).resolves.toBe('success');
-    await screen.findByRole('heading', { name: '/manage_bank_connection' });
+    // The connection list's module is a large one to transform the first time.
+    await screen.findByRole('heading', { name: 'Bank connections' }, { timeout: 5000 });
     await expect(host.setRoute('/multifactor_otp?mobileNumber=%2B61400000000')).resolves.toBe('success');
     // The code screen's module loads on demand, the first time it is shown.
     await screen.findByRole('heading', { name: 'Enter your code' }, { timeout: 10_000 });
@@ -134,6 +136,7 @@ describe('host calls after start-up', () => {
     await expect(host.callBridge('setRoute', 7)).rejects.toMatchObject({ code: 'error' });
     const failed: unknown = await host.setRoute('/cdr_bank_renew').catch((e: unknown) => e);
     expect(failed).toBeInstanceOf(PlatformException);
-    await screen.findByRole('heading', { name: '/cdr_bank_renew' });
+    // Without an institution id the renewal page names no bank.
+    await screen.findByText('Something went wrong.', {}, { timeout: 5000 });
   });
 });

@@ -3,6 +3,7 @@ import styles from './control-panel.module.css';
 import { authScenarios, loginOtpScenarios, type AuthScenario, type LoginOtpScenario } from '../host/auth-scenarios';
 import { HostCallLog } from './host-call-log';
 import { sandboxDataCalls, sandboxLocations, sandboxWorkflows } from './sandbox-locations';
+import { sandboxScenarios } from './sandbox-scenarios';
 import type { ModuleStatus, SandboxTestHook } from './sandbox-test-hook';
 import { useHostRecords } from './use-host-records';
 
@@ -57,6 +58,17 @@ export function SandboxControlPanel({ sandbox }: { sandbox: SandboxTestHook }) {
         </p>
       </header>
 
+      <section aria-labelledby="bank-scenario">
+        <h2 id="bank-scenario">Bank scenario</h2>
+        <div className={styles.buttons}>
+          {sandboxScenarios.map((scenario) => (
+            <a key={scenario.name} href={`?scenario=${scenario.name}`}>
+              {scenario.label}
+            </a>
+          ))}
+        </div>
+      </section>
+
       <section aria-labelledby="set-route">
         <h2 id="set-route">setRoute</h2>
         <div className={styles.buttons}>
@@ -75,11 +87,14 @@ export function SandboxControlPanel({ sandbox }: { sandbox: SandboxTestHook }) {
       <section aria-labelledby="set-workflow">
         <h2 id="set-workflow">setWorkflow</h2>
         <div className={styles.buttons}>
-          {sandboxWorkflows.map((w) => (
-            <button key={w.workflow} type="button" onClick={() => send(`setWorkflow ${w.workflow}`, () => host.setWorkflow(w))}>
-              {w.workflow}
-            </button>
-          ))}
+          {sandboxWorkflows.map((w) => {
+            const name = w.institutionId === null ? w.workflow : `${w.workflow} ${w.institutionId}`;
+            return (
+              <button key={name} type="button" onClick={() => send(`setWorkflow ${name}`, () => host.setWorkflow(w))}>
+                {name}
+              </button>
+            );
+          })}
         </div>
       </section>
 

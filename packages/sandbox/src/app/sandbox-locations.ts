@@ -13,6 +13,7 @@ export const sandboxLocations: readonly string[] = [
   '/manage_bank_connection/enterOtp?verification-id=verification-demo&mobile-number=%2B61412345678',
   '/manage_bank_connection/blockUnknown',
   '/cdr_bank_renew?institutionId=AU00001',
+  '/cdr_bank_renew?institutionId=eucalypt-national',
   '/loan_agreement_screen?loanId=loan-approved-0001&amount=120000',
   '/loan_agreement_screen/sign_confirmed?loanId=loan-approved-0001&amount=120000',
   '/multifactor_otp?mobileNumber=%2B61412345678',
@@ -22,6 +23,8 @@ export const sandboxLocations: readonly string[] = [
 export const sandboxWorkflows: readonly WorkflowJson[] = [
   { workflow: 'mbs', institutionId: null },
   { workflow: 'primaryBankReconnect', institutionId: 'AU00001' },
+  { workflow: 'primaryBankReconnect', institutionId: 'eucalypt-national' },
+  { workflow: 'primaryBankReconnect', institutionId: 'harbourline' },
   { workflow: 'bankReconnect', institutionId: null },
   { workflow: 'syncProgress', institutionId: null },
 ];

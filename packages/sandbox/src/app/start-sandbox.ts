@@ -5,6 +5,7 @@ import { authScenarios, loginOtpScenarios } from '../host/auth-scenarios';
 import { createDemoHostState } from '../host/demo-host-state';
 import { SimulatedHost } from '../host/simulated-host';
 import { createOriginationHandlers, createOriginationSeed } from '../origination';
+import { applySandboxScenario, type SandboxScenarioName } from './sandbox-scenarios';
 import { createUserLoanSeed, loanScenarioBankSeed } from '../origination/user-loan';
 import type { ModuleStatus, SandboxTestHook } from './sandbox-test-hook';
 
@@ -13,6 +14,8 @@ export interface SandboxOptions {
   readonly flavor?: string;
   /** The location of the host's opening "setRoute" ("/bank_sync_entry" when not given). */
   readonly route?: string;
+  /** The bank situation to start in (no bank yet when not given). */
+  readonly scenario?: SandboxScenarioName;
   /** Which entry point the host runs: the module ("main", the default) or the design-system catalogue ("demo"). */
   readonly entry?: 'main' | 'demo';
   /** A seeded loan state (a name of `userLoanScenarios`), with the primary bank connected; the demo seeds when not given. */
@@ -25,10 +28,13 @@ export interface SandboxOptions {
  * host's opening calls: the user's profile and the first location.
  */
 export function startSandbox(container: Element, options: SandboxOptions): SandboxTestHook {
-  const host = new SimulatedHost({ state: { ...createDemoHostState(), flavor: options.flavor ?? 'dev' } });
+  const demoState = createDemoHostState();
+  // The partner's consent page waits for the user (approve, decline or close) on the screen.
+  const host = new SimulatedHost({ state: { ...demoState, flavor: options.flavor ?? 'dev', consent: { ...demoState.consent, mode: 'manual' } } });
   const origination = createOriginationSeed(
     options.loanScenario === undefined ? {} : { userLoan: createUserLoanSeed(options.loanScenario), bank: loanScenarioBankSeed() },
   );
+  applySandboxScenario(options.scenario ?? 'fresh', origination, host.state);
   let status: ModuleStatus = { kind: 'starting' };
   const started = (async (): Promise<ModuleStatus> => {
     try {

@@ -2,11 +2,20 @@ import { MissingPluginException, type MethodCall } from '@tr/tr-native-bridge';
 import { HostArgs } from './host-args';
 import type { HostContext } from './host-context';
 
+function jobIdOf(url: string): string | undefined {
+  try {
+    return new URL(url).searchParams.get('jobId') ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export type ConsentReply = { outcome: 'redirected'; url: string } | { outcome: 'closed' };
 
 /**
- * The consent page the simulated host "shows": it loads nothing, and ends as scripted (at once with
- * the redirect or a close, or when a script calls `redirect` or `close`).
+ * The consent page the simulated host shows: it ends as scripted, at once with the redirect or a
+ * close, or (manual) when the user approves, declines or closes the fake partner page, or a script
+ * calls `redirect` or `close`.
  */
 export class ConsentWebViewHost {
   private pending: ((reply: ConsentReply) => void) | undefined;
@@ -37,6 +46,25 @@ export class ConsentWebViewHost {
   redirect(jobId: string = this.host.state.consent.jobId): boolean {
     if (!this.pending) return false;
     this.finish(this.redirectReply(jobId));
+    return true;
+  }
+
+  /**
+   * The user approves on the partner's page: the redirect carries the job id that the consent page's
+   * own address names (the fake service hands one out with each page), else the scripted one.
+   */
+  approve(): boolean {
+    const page = this.host.state.consent.open;
+    if (!this.pending || page === null) return false;
+    return this.redirect(jobIdOf(page.url) ?? this.host.state.consent.jobId);
+  }
+
+  /** The user declines on the partner's page: the redirect carries an error and no job id. */
+  deny(): boolean {
+    const page = this.host.state.consent.open;
+    if (!this.pending || page === null) return false;
+    const base = page.redirectUrl || page.url;
+    this.finish({ outcome: 'redirected', url: `${base}${base.includes('?') ? '&' : '?'}error=access_denied` });
     return true;
   }
 

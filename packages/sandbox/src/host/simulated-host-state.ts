@@ -63,7 +63,10 @@ export interface SimulatedRemoteConfig {
 export type ScriptedPinning = 'secure' | 'notSecure' | 'unreachable';
 
 export interface SimulatedConsent {
-  /** redirect: the page at once reports the redirect with `jobId`; close: the user closes it; manual: it waits for the script. */
+  /**
+   * redirect: the page at once reports the redirect with `jobId`; close: the user closes it at once;
+   * manual: the fake partner page waits for the user (approve, decline, close) or a script.
+   */
   mode: 'redirect' | 'close' | 'manual';
   jobId: string;
   /** The page on screen; null when none is open. */

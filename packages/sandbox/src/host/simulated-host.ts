@@ -159,6 +159,16 @@ export class SimulatedHost implements HostContext {
     return this.consentPage.redirect(jobId);
   }
 
+  /** Approves on the waiting consent page (its own job id in the redirect); false when no page waits. */
+  approveConsent(): boolean {
+    return this.consentPage.approve();
+  }
+
+  /** Declines on the waiting consent page (a redirect without a job id); false when no page waits. */
+  denyConsent(): boolean {
+    return this.consentPage.deny();
+  }
+
   /** Closes the waiting consent page as the user would; false when no page waits. */
   closeConsent(): boolean {
     return this.consentPage.close();

@@ -25,6 +25,20 @@ vi.mock('./route-pages', async (importOriginal) => {
   return { ...original, RoutePages: pages };
 });
 
+// The bank pages need the root view's state holders: here each is the page that names its screen.
+vi.mock('../../screens/bank-sync-entry/bank-sync-entry-screen', async () => {
+  const { placeholderPage } = await import('./pages/route-placeholder-page');
+  return { BankSyncEntryScreen: placeholderPage('BankSyncEntryScreen') };
+});
+vi.mock('../../screens/manageconnections/connection-list-page', async () => {
+  const { placeholderPage } = await import('./pages/route-placeholder-page');
+  return { default: placeholderPage('ConnectionListScreen') };
+});
+vi.mock('../../screens/manage-bank-connection/cdr-bank-renew-entry-page', async () => {
+  const { placeholderPage } = await import('./pages/route-placeholder-page');
+  return { default: placeholderPage('CdrBankRenewEntryScreen') };
+});
+
 const settle = () => act(() => vi.runAllTimersAsync());
 
 function mount() {

@@ -15,10 +15,6 @@ import type {
 
 type Page<P> = LazyPage<P>;
 
-/** A page that names its screen and shows what the route gave it. */
-function placeholder<P extends object>(screenName: string): Page<P> {
-  return lazyPage(() => import('./pages/route-placeholder-page').then((module) => ({ default: module.placeholderPage<P>(screenName) })));
-}
 
 /**
  * The page component of every route, each loaded on demand from a module whose default export
@@ -42,15 +38,17 @@ export const RoutePages: {
 } = {
   LoanStepsContainer: lazyPage(() => import('../../screens/origination/container/loan-steps-container')),
   LongerLoanNudgeScreen: lazyPage(() => import('../../screens/origination/nudge/longer-loan-nudge-screen')),
-  BankSyncEntryScreen: placeholder('BankSyncEntryScreen'),
-  ConnectionListScreen: placeholder('ConnectionListScreen'),
+  BankSyncEntryScreen: lazyPage(() =>
+    import('../../screens/bank-sync-entry/bank-sync-entry-screen').then((module) => ({ default: module.BankSyncEntryScreen })),
+  ),
+  ConnectionListScreen: lazyPage(() => import('../../screens/manageconnections/connection-list-page')),
   MobileEnrollInterstitialScreen: lazyPage(() => import('../../screens/2fa/pages/mobile-enroll-page')),
   EmailVerifyInterstitialScreen: lazyPage(() => import('../../screens/2fa/pages/email-verify-page')),
   EnterMobileScreen: lazyPage(() => import('../../screens/2fa/pages/enter-mobile-page')),
   MobileEnrollReloginScreen: lazyPage(() => import('../../screens/2fa/pages/mobile-enroll-relogin-page')),
   EnterEnrollmentOtpScreen: lazyPage(() => import('../../screens/2fa/pages/enter-enrollment-otp-page')),
   BlockUnknownDeviceScreen: lazyPage(() => import('../../screens/2fa/pages/block-unknown-device-page')),
-  CdrBankRenewEntryScreen: placeholder('CdrBankRenewEntryScreen'),
+  CdrBankRenewEntryScreen: lazyPage(() => import('../../screens/manage-bank-connection/cdr-bank-renew-entry-page')),
   LoanAgreementScreen: lazyPage(() => import('../../screens/loan-agreement/loan-agreement-page')),
   LoanAgreementConfirmedScreen: lazyPage(() => import('../../screens/loan-agreement/loan-agreement-confirmed-screen')),
   MultifactorOtpScreen: lazyPage(() => import('../../screens/2fa/pages/multifactor-otp-page')),

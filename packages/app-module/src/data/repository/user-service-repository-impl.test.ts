@@ -187,4 +187,10 @@ describe('two-factor block', () => {
     const failing = start((b) => b.fail('getUser', { status: 500 }));
     expect(await failing.isUserBlockedFor2FA()).toBe(false);
   });
+
+  it('the strict check passes a failure on, so that a caller cannot mistake it for "not blocked"', async () => {
+    const failing = start((b) => b.fail('getUser', { status: 500 }));
+    await expect(failing.checkUserBlockedFor2FA()).rejects.toThrow();
+    expect(await start((b) => b, profile(null)).checkUserBlockedFor2FA()).toBe(false);
+  });
 });

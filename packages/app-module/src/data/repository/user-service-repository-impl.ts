@@ -80,13 +80,17 @@ export class UserServiceRepositoryImpl implements UserServiceRepository {
 
   async isUserBlockedFor2FA(): Promise<boolean> {
     try {
-      const userId = await this.userId();
-      if (userId === '') return false;
-      const response = await this.userServiceApi.userServiceGetUser({ userId });
-      return response.data?.data?.status === V1UserStatus.bLOCKEDFROM2FA;
+      return await this.checkUserBlockedFor2FA();
     } catch {
       return false;
     }
+  }
+
+  async checkUserBlockedFor2FA(): Promise<boolean> {
+    const userId = await this.userId();
+    if (userId === '') return false;
+    const response = await this.userServiceApi.userServiceGetUser({ userId });
+    return response.data?.data?.status === V1UserStatus.bLOCKEDFROM2FA;
   }
 
   /** The profile's user id, the empty text when it has none. */

@@ -22,6 +22,12 @@ export interface UserServiceRepository {
   createUserReview(request: UserReviewRequest): Promise<boolean>;
   /** Whether the user is blocked from two-factor authentication; false without a user id and on any failure. */
   isUserBlockedFor2FA(): Promise<boolean>;
+  /**
+   * Whether the user is blocked from two-factor authentication; false without a user id. Fails when
+   * the check could not be made (the failure as it came), for callers that must not let a user
+   * past the block on a network error.
+   */
+  checkUserBlockedFor2FA(): Promise<boolean>;
 }
 
 export const UserServiceRepository = createToken<UserServiceRepository>('UserServiceRepository');

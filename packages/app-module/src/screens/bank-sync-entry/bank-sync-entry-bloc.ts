@@ -1,4 +1,5 @@
 import { Bloc } from '../../core/state/bloc';
+import { UserBankConnectionStatus } from '../../domain/model/bank/user-bank-connection-status';
 import type { BankSyncRepository } from '../../domain/repository/bank-sync-repository';
 import {
   BankSyncEntryBankReconnectEvent,
@@ -27,6 +28,19 @@ export class BankSyncEntryBloc extends Bloc<BankSyncEntryEvent, BankSyncEntrySta
     this.on(BankSyncEntryPrimaryReconnectEvent, (event) => this.findInstitution(event.institutionId));
     this.on(BankSyncEntryMBSEvent, () => this.emit({ kind: 'BankSyncEntryMBSState' }));
     this.on(BankSyncEntryInitEvent, () => this.emit({ kind: 'BankSyncEntryInitialState' }));
+  }
+
+  /**
+   * Whether any of the user's connections is active and last synced successfully (asked of the
+   * given repository, the held one by default); false on any failure.
+   */
+  async hasActiveSuccessConnection(repository: BankSyncRepository = this.repository): Promise<boolean> {
+    try {
+      const connections = await repository.queryBankAllConnections();
+      return connections.some((connection) => connection.status === UserBankConnectionStatus.ACTIVE && connection.lastSyncedStatus === 'Success');
+    } catch {
+      return false;
+    }
   }
 
   private async submit(): Promise<void> {

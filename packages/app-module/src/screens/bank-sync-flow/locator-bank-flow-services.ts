@@ -3,6 +3,7 @@ import { hostWorkflow, WorkflowToken } from '../../core/managers/host-workflow';
 import { RemoteConfigRepository } from '../../core/managers/remote-config/remote-config-repository';
 import { systemClock } from '../../core/state/clock';
 import type { ServiceLocator } from '../../di/locator';
+import { registerHostWorkflow } from '../../di/register-host-workflow';
 import { UserInfoToken } from '../../di/user-info-token';
 import { BankSyncRepository } from '../../domain/repository/bank-sync-repository';
 import { UserAuthRepository } from '../../domain/repository/user-auth-repository';
@@ -32,7 +33,7 @@ export function locatorBankFlowServices(locator: ServiceLocator): BankFlowServic
     userAuthRepository: () => locator.get(UserAuthRepository),
     remoteConfigRepository: () => locator.maybeGet(RemoteConfigRepository),
     workflow: () => locator.maybeGet(WorkflowToken, hostWorkflow) ?? mbsWorkflow,
-    registerMbsWorkflow: () => locator.registerSingleton(WorkflowToken, mbsWorkflow, { instanceName: hostWorkflow }),
+    registerMbsWorkflow: () => registerHostWorkflow(mbsWorkflow, locator),
     userInfo: () => locator.maybeGet(UserInfoToken),
     consentWebView: () => locator.get(ConsentWebView),
     lifecycle: () => locator.get(Lifecycle),

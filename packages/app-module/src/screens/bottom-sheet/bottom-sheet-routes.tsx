@@ -9,7 +9,10 @@ import { BankSyncBloc } from '../bank-list/bank-sync-bloc';
 import { BankFlowServices } from '../bank-sync-flow/bank-flow-services';
 import { BankSyncFlowRedirection } from '../bank-sync-flow/bank-sync-flow-redirection';
 import { hasConnectedBank } from '../bank-sync-flow/has-connected-bank';
+import { loginSuccessView } from '../bank-sync-flow/bank-flow-pages';
 import { PendingScreen } from '../bank-sync-flow/pending-screen';
+import { CDRConsentApprovalScreen } from '../cdr/cdr-consent-approval-screen';
+import { CDRConsentScreen } from '../cdr/cdr-consent-screen';
 import styles from './bottom-sheet.module.css';
 
 /** The key of the bank sheet's nested navigator: one is mounted at a time, and bank screens pop its top page through it. */
@@ -40,11 +43,11 @@ function pageFor(name: string): ReactNode {
     case '/bank_otp_screen':
       return <PendingScreen screenName="BankMFAScreen" detail="No bank was chosen." />;
     case '/bank_cdr_consent_screen':
-      return <PendingScreen screenName="CDRConsentScreen" detail="No bank was chosen." />;
+      return <CDRConsentScreen redirection={BankSyncFlowRedirection.regularBankSyncFLow} />;
     case '/bank_cdr_consent_approval_screen':
-      return <PendingScreen screenName="CDRConsentApprovalScreen" detail="No bank was chosen." />;
+      return <CDRConsentApprovalScreen redirection={BankSyncFlowRedirection.regularBankSyncFLow} />;
     case '/bank_login_success':
-      return <PendingScreen screenName="BankLoginSuccessWidget" />;
+      return loginSuccessView({ isSelectable: true, redirection: BankSyncFlowRedirection.regularBankSyncFLow });
     default:
       return <ErrorPage />;
   }

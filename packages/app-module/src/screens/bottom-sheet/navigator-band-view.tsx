@@ -56,7 +56,8 @@ export function NavigatorBandView() {
   const screenName = () => band.currentRouteName ?? '';
 
   useBlocListener(band, (next) => {
-    if (!(next instanceof NavigatorBandViewDismiss)) return;
+    // A sheet that is closing stays drawn for its exit; only the band of the sheet still open acts.
+    if (!(next instanceof NavigatorBandViewDismiss) || (context.route !== undefined && !context.route.isActive)) return;
     if (services.workflow().scenario === WorkflowScenario.mbs) {
       send(AnalyticEvent.buttonTapped(ButtonNameConstant.buttonNameClose(screenName()), screenName()));
       const sheet = context.route;

@@ -51,6 +51,7 @@ export function fakeUserServiceRepository(): Mocked<UserServiceRepository> {
     getUserFinancialSummary: vi.fn(() => Promise.reject(new Error('not scripted'))),
     createUserReview: vi.fn(() => Promise.resolve(true)),
     isUserBlockedFor2FA: vi.fn(() => Promise.resolve(false)),
+    checkUserBlockedFor2FA: vi.fn(() => Promise.resolve(false)),
   };
 }
 

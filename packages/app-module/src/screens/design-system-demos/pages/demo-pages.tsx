@@ -3,9 +3,6 @@ import { RemoteConfigRepository } from '../../../core/managers/remote-config/rem
 import { demoReloginEmail, DemoTwoFactorChain } from '../../../core/router/demo-route/demo-two-factor-chain';
 import type { EnterMobileDemoRoute, EnterOtpDemoRoute, LoanStatusRoute, MobileEnrollReloginDemoRoute } from '../../../core/router/demo-route/demo-routes';
 import { popPage } from '../../../core/router/two-factor/two-factor-chain';
-import { TRPrimaryButton } from '../../../core/themes/buttons/tr-primary-button';
-import { TRColorText } from '../../../core/themes/colors/text-colors';
-import { TRText } from '../../../core/themes/text/tr-text';
 import { serviceLocator } from '../../../di/locator';
 import { UserAuthRepository } from '../../../domain/repository/user-auth-repository';
 import { twoFactorHost } from '../../2fa/common/two-factor-host';
@@ -15,13 +12,13 @@ import { EnterMobileScreen } from '../../2fa/enter-mobile/enter-mobile-screen';
 import { EnterEnrollmentOtpBloc } from '../../2fa/enter-otp/enter-enrollment-otp-bloc';
 import { EnterOtpScreen } from '../../2fa/enter-otp/enter-otp-screen';
 import { ChatWithSupportWidget } from '../../2fa/enter-otp/support-widgets';
+import { OutComeResultScreen } from '../../origination/outcome/out-come-result-screen';
 import { MobileEnrollInterstitialScreen } from '../../2fa/gates/mobile-enroll-interstitial-screen';
 import { startingPhoneNumber } from '../../2fa/pages/enter-mobile-page';
 import { MobileEnrollReloginBloc } from '../../2fa/relogin/mobile-enroll-relogin-bloc';
 import { MobileEnrollReloginScreen } from '../../2fa/relogin/mobile-enroll-relogin-screen';
 import { PrimaryButtonScreen, SecondaryButtonScreen, TertiaryButtonScreen } from '../components/button-pages';
 import { BannerDemoScreen, DemoDialogScreen, SlideButtonScreen, TextFieldScreen } from '../components/other-pages';
-import { DemoScaffold } from '../common/demo-scaffold';
 import { AuthDemoScreen, RemoteConfigDemo } from '../features/feature-pages';
 import { ColorScreen, RadiusScreen, SpacingScreen, TypographyScreen } from '../tokens/token-pages';
 
@@ -48,20 +45,10 @@ export const FirebaseRemoteConfigPage = () => <RemoteConfigDemo repository={serv
 /** The amount the outcome page shows when the location gives none: $4,000 in cents. */
 export const defaultLoanAmount = 400000;
 
-/** "/loan_status": the application's outcome, shown by a stand-in until the outcome screen is in the module. */
+/** "/loan_status": the loan outcome page for the route's application, status and amount; its close pops it. */
 export function LoanStatusPage({ route }: { readonly route: LoanStatusRoute }) {
   const close = usePop();
-  const amount = route.amount ?? defaultLoanAmount;
-  return (
-    <DemoScaffold title="Loan Status" onClose={close}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
-        <TRText.textMDRegular text={`Application: ${route.applicationId}`} color={TRColorText.primary} />
-        <TRText.textMDRegular text={`Status: ${route.status.name}`} color={TRColorText.primary} />
-        <TRText.textMDRegular text={`Amount: $${(Math.trunc(amount / 100)).toLocaleString('en')}`} color={TRColorText.primary} />
-        <TRPrimaryButton.lg text="Close" onPressed={close} />
-      </div>
-    </DemoScaffold>
-  );
+  return <OutComeResultScreen applicationId={route.applicationId} loanStatus={route.status} amount={route.amount ?? defaultLoanAmount} onClose={close} />;
 }
 
 export function InterstitialDemoPage() {

@@ -1,0 +1,47 @@
+import type { V1GenerateConsentURLResponseData } from '@tr/origination-service-api';
+
+function parse(text: string): URL | undefined {
+  try {
+    return new URL(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The consent pages to open and the redirect that ends them, when both can be used. */
+export interface ConsentPages {
+  /** The partner's consent page, an https address. */
+  readonly url: string;
+  /** The address whose navigation ends the partner's flow. */
+  readonly redirectUrl: string;
+}
+
+/**
+ * The pages of a consent-URL reply, or undefined when they cannot be used: a consent page that is
+ * not an https address, or an absent, empty or unparsable redirect.
+ */
+export function consentPagesOf(data: V1GenerateConsentURLResponseData | undefined): ConsentPages | undefined {
+  const page = parse(data?.connectionUrl ?? '');
+  const redirect = parse(data?.connectionRedirectionUrl ?? '');
+  if (page?.protocol !== 'https:' || redirect === undefined) return undefined;
+  return { url: page.href, redirectUrl: data?.connectionRedirectionUrl ?? '' };
+}
+
+/**
+ * Whether a navigation is the partner's redirect: the same origin as the redirect address and a
+ * path that starts with its path. A redirect address merely contained in another address (a query
+ * value, another host) does not count.
+ */
+export function isConsentRedirect(url: string, redirectUrl: string): boolean {
+  const target = parse(url);
+  const redirect = parse(redirectUrl);
+  if (target === undefined || redirect === undefined) return false;
+  // Scheme and host rather than `origin`, which is "null" for every address of a custom scheme.
+  return target.protocol === redirect.protocol && target.host === redirect.host && target.pathname.startsWith(redirect.pathname);
+}
+
+/** The job id of the redirect's query: non-empty and not the text "null"; undefined otherwise. */
+export function consentJobId(url: string): string | undefined {
+  const jobId = parse(url)?.searchParams.get('jobId');
+  return jobId === null || jobId === undefined || jobId === '' || jobId === 'null' ? undefined : jobId;
+}

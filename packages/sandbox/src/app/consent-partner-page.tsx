@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import type { SimulatedHost } from '../host/simulated-host';
+import styles from './consent-partner-page.module.css';
+
+const actionText: Record<string, string> = {
+  NEW: 'connect your accounts',
+  CONNECT: 'reconnect your accounts',
+  REAUTHORISE: 'reconnect your accounts',
+  EXTEND: 'extend your consent',
+  MANAGE: 'manage or end your consent',
+};
+
+function consentQuery(url: string): URLSearchParams {
+  try {
+    return new URL(url).searchParams;
+  } catch {
+    return new URLSearchParams();
+  }
+}
+
+/**
+ * The open-banking partner's consent page as the simulated host shows it in a web view of its own,
+ * over the module: approve ends it with the redirect and the job id, decline with the redirect
+ * and no job id, the close button as the user closing the page.
+ */
+export function ConsentPartnerPage({ host }: { host: SimulatedHost }) {
+  const [page, setPage] = useState(() => host.state.consent.open);
+  useEffect(() => {
+    setPage(host.state.consent.open);
+    return host.subscribe(() => setPage(host.state.consent.open));
+  }, [host]);
+  if (page === null || host.state.consent.mode !== 'manual') return null;
+  const query = consentQuery(page.url);
+  const action = actionText[query.get('action') ?? ''] ?? 'share your bank data';
+  return (
+    <section className={styles.page} role="dialog" aria-label="Partner consent page">
+      <div className={styles.bar}>
+        <span className={styles.address}>{new URL(page.url).host}</span>
+        <button type="button" className={styles.close} aria-label="Close partner page" onClick={() => host.closeConsent()}>
+          ×
+        </button>
+      </div>
+      <div className={styles.body}>
+        <h2 className={styles.title}>Share your bank data</h2>
+        <p>
+          Tallyrise would like to {action} at <strong>{query.get('institutionId') ?? 'your bank'}</strong> through the Consumer Data
+          Right.
+        </p>
+        <div className={styles.card}>
+          Data to be shared:
+          <ul>
+            <li>Account name, type and balance</li>
+            <li>Transaction details</li>
+          </ul>
+        </div>
+        <div className={styles.actions}>
+          <button type="button" className={styles.approve} onClick={() => host.approveConsent()}>
+            Approve
+          </button>
+          <button type="button" className={styles.deny} onClick={() => host.denyConsent()}>
+            Deny
+          </button>
+        </div>
+      </div>
+    </section>
+  );
+}
