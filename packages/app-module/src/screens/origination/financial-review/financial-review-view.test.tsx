@@ -80,8 +80,8 @@ interface Options {
 }
 
 function openReview({ isEditable = true, items = defaultItems, failLoad = false, save }: Options = {}) {
-  let state: UserLoanServiceState = userLoanSeed().user(userId).product(personalLoanProduct()).application(draftApplication({ id: 'd-1', userId, items })).build();
-  if (failLoad) state = { ...state, failures: { listLoanApplications: { status: 500 } } };
+  const state: UserLoanServiceState = userLoanSeed().user(userId).product(personalLoanProduct()).application(draftApplication({ id: 'd-1', userId, items })).build();
+  if (failLoad) state.failures.listLoanApplications = { status: 500, times: 1 };
   const loanRepository = loanRepositoryOverFakeService(server, state, userId);
   const session = new LongerLoanSessionManager(new ServiceLocator());
   session.initializeLoanSessionInformation();
@@ -143,10 +143,13 @@ describe('loading the summary', () => {
     expect(within(income).queryByRole('button')).toBeNull();
   });
 
-  it('shows the error dialog and nothing else when the draft cannot be loaded', async () => {
-    openReview({ failLoad: true });
+  it('shows the error dialog and nothing else when the draft cannot be loaded; its "Try again" loads it again', async () => {
+    const { reads } = openReview({ failLoad: true });
     expect(await screen.findByRole('dialog', { name: 'Something went wrong.' })).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Your income' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await card('Your income')).toBeInTheDocument();
+    expect(reads()).toBe(2);
   });
 });
 

@@ -120,8 +120,9 @@ export function FinancialReviewView(props: FinancialReviewViewProps) {
     };
   }, [flowBloc, declareConsentCubit, session, userPreferences]);
 
+  // Loads happen only when the page opens and after saves, so "Try again" is what loads a failed summary again.
   useBlocListener(flowBloc, (state) => {
-    if (state.status === LongerLoanFlowStateEnum.failure) somethingWentWrongDialog(handle);
+    if (state.status === LongerLoanFlowStateEnum.failure) somethingWentWrongDialog(handle, { onPressCallback: () => flowBloc.add(new LongerLoanCreateOrGetLoanApplication()) });
   });
 
   // The server's copy is read again once a save of the draft (an edit's) has ended, well or not.
