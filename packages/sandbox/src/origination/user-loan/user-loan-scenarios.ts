@@ -1,4 +1,5 @@
 import { bankSeed, type BankServiceState } from '../bank';
+import { reviewScenarios } from './review-scenarios';
 import { demoUserId, draftApplication } from './seed-data';
 import type { FinancialDetailsRecord } from './user-loan-records';
 import { demoUserLoanSeed, type UserLoanSeedBuilder } from './user-loan-seed-builder';
@@ -32,6 +33,7 @@ export const userLoanScenarios: Readonly<Record<string, () => UserLoanSeedBuilde
   draftDebt: withDraft([mainIncome, ...expenses]),
   /** The demo draft, but every save of it is refused. */
   saveFails: () => demoUserLoanSeed().fail('updateLoanApplication', { status: 503 }),
+  ...reviewScenarios,
 };
 
 /** The seed of a scenario; the demo for a name that is none. */

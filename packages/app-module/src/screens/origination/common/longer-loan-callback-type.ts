@@ -8,5 +8,7 @@ export const LongerLoanCallbackType = defineEnum('LongerLoanCallbackType', [
   'longerLoanFlowExpenseLivingNoDetectionReason',
   /** Save the session's application draft (payload `LongerLoanEmptyCallBack`). */
   'longerLoanUpdateDataToServer',
+  /** Show the loan details confirmation for its two declarations, then come back (payload `LongerLoanEmptyCallBack`). */
+  'longerLoanConfirmDeclarations',
 ]);
 export type LongerLoanCallbackType = ValueOf<typeof LongerLoanCallbackType>;

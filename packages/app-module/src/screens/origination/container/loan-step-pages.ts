@@ -24,6 +24,6 @@ export const loanStepPages: readonly LoanStepPageDefinition[] = [
   { screenUniqueId: 'DebtDetailsBNPL', screenName: 'Step 4: debt', isStepIntroductoryPage: false, view: stepPage(() => import('../debts/debt-details-bnpl'), { isUpdateMode: false }) },
   { screenUniqueId: 'DebtDetailsCreditCardInfo', screenName: 'Step 4: debt', isStepIntroductoryPage: false, view: stepPage(() => import('../credit-card/debt-details-credit-card-info'), { updateType: CreditCardAmountUpdateType.none }) },
   { screenUniqueId: 'DebtDetailsLoansScreen', screenName: 'Step 4: debt', isStepIntroductoryPage: false, view: stepPage(() => import('../debts/debt-details-loans-screen'), { isUpdateMode: false }) },
-  { screenUniqueId: 'FinancialReviewScreen', screenName: 'Review summary', isStepIntroductoryPage: false, view: stepPlaceholder('FinancialReviewScreen') },
-  { screenUniqueId: 'LoanReviewAndSubmitScreen', screenName: 'Review and submit', isStepIntroductoryPage: false, view: stepPlaceholder('LoanReviewAndSubmitScreen') },
+  { screenUniqueId: 'FinancialReviewScreen', screenName: 'Review summary', isStepIntroductoryPage: false, view: stepPage(() => import('../financial-review/financial-review-screen')) },
+  { screenUniqueId: 'LoanReviewAndSubmitScreen', screenName: 'Review and submit', isStepIntroductoryPage: false, view: stepPage(() => import('../review-submit/loan-review-and-submit-screen')) },
 ];

@@ -68,6 +68,7 @@ export interface LoanStepsEffects {
 }
 
 const otherIncomeChoiceId = 'IncomeDetailsOtherChoice';
+const declarationsPageId = 'LoanDetailsConfirmationScreen';
 const noExpenseDetectionId = 'ExpensesDetailsNoDetection';
 
 /** The survey events of closing the wizard on these pages. */
@@ -86,6 +87,8 @@ export class LoanStepsController extends Cubit<LoanWizardState> {
   private pendingSaves = 0;
   private saveFailed = false;
   private heldMoves: NavigationType[] = [];
+  /** The page a detour to the declarations comes back to once they are confirmed. */
+  private returnAfterDeclarations: ScreenCommon | undefined;
   private readonly unsubscribe: () => void;
 
   constructor(
@@ -146,6 +149,9 @@ export class LoanStepsController extends Cubit<LoanWizardState> {
       case LongerLoanCallbackType.longerLoanUpdateDataToServer:
         this.updateLoanInformationToServer();
         return;
+      case LongerLoanCallbackType.longerLoanConfirmDeclarations:
+        this.showDeclarationsFirst();
+        return;
     }
   };
 
@@ -191,6 +197,7 @@ export class LoanStepsController extends Cubit<LoanWizardState> {
 
   private moveToNextPage(): void {
     const { currentPageIndex, pages } = this.state;
+    if (this.returnFromDeclarations()) return;
     if (currentPageIndex >= pages.size - 1) return;
     const stepperSegments = this.steppedSegments(StepNavigationType.next);
     this.pageChanged(currentPageIndex + 1, { stepperSegments, arrival: 'forward' });
@@ -219,7 +226,30 @@ export class LoanStepsController extends Cubit<LoanWizardState> {
 
   private jumpToPage(position: number): void {
     if (position >= this.state.pages.size - 1) return;
-    this.pageChanged(position, { stepperSegments: updateProgressUpToStep(this.state.stepperSegments, position), arrival: 'jump' });
+    this.showPageAt(position, 'jump');
+  }
+
+  private showPageAt(position: number, arrival: PageArrival): void {
+    this.pageChanged(position, { stepperSegments: updateProgressUpToStep(this.state.stepperSegments, position), arrival });
+  }
+
+  /** Shows the page of the two declarations; confirming them there comes back to the current page. */
+  private showDeclarationsFirst(): void {
+    const position = OriginationUtils.findScreenUniqueId(this.state.pages, declarationsPageId);
+    if (position === -1 || position === this.state.currentPageIndex) return;
+    this.returnAfterDeclarations = this.getPageItemByIndex(this.state.currentPageIndex);
+    this.showPageAt(position, 'backward');
+  }
+
+  /** On the declarations' page after a detour to it, goes back to where the detour began (true). */
+  private returnFromDeclarations(): boolean {
+    const back = this.returnAfterDeclarations;
+    if (back === undefined || this.getPageItemByIndex(this.state.currentPageIndex).screenUniqueId !== declarationsPageId) return false;
+    this.returnAfterDeclarations = undefined;
+    const position = [...this.state.pages.keys()].indexOf(back);
+    if (position === -1) return false;
+    this.showPageAt(position, 'forward');
+    return true;
   }
 
   private toggleOptionalPage(segment: number, insert: boolean, afterId: string, insertedId: string, key: ScreenCommon, view: ReactNode): void {
