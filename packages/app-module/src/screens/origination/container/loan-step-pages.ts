@@ -1,6 +1,5 @@
 import { CreditCardAmountUpdateType } from '../credit-card/credit-card-amount-update-type';
 import { stepPage, type LoanStepPageDefinition } from './loan-step-page-definition';
-import { stepPlaceholder } from './step-placeholder';
 
 /**
  * The wizard's nineteen fixed pages, in order. A page plugs in by replacing its `view` with
