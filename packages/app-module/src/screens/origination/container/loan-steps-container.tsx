@@ -14,6 +14,7 @@ import { useAppLocalizations } from '../../../l10n/use-app-localizations';
 import { Surveys } from '../../../platform/surveys';
 import { somethingWentWrongDialog } from '../../alert-dialog/something-went-wrong-dialog';
 import { LoanNavigatorBandViewBloc } from '../band/loan-navigator-band-view-bloc';
+import { LoanProfileRequired } from '../common/loan-profile-required';
 import { removeKeyboardFocus } from '../common/remove-keyboard-focus';
 import { LongerLoanSessionManager } from '../session/longer-loan-session-manager';
 import { LoanStepContainerBloc } from './loan-step-container-bloc';
@@ -33,9 +34,13 @@ function readEditFinancialSummary(): boolean {
 /**
  * The loan wizard behind "/longer_loan_initial_screen". The top of the screen: it takes the
  * repositories, the session's home, the remote flag and the host from the service locator and
- * hands them on.
+ * hands them on. It opens only once the host has sent the profile.
  */
 export default function LoanStepsContainer() {
+  return <LoanProfileRequired>{() => <LoanWizard />}</LoanProfileRequired>;
+}
+
+function LoanWizard() {
   const stepContainerBloc = useBloc(LoanStepContainerBloc);
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
