@@ -15,6 +15,7 @@ import { LoanStepsContainerView } from './loan-steps-container-view';
 import { LoanStepsController, type LoanStepsEffects } from './loan-steps-controller';
 import { stepPlaceholder } from './step-placeholder';
 import { withFakeVisibility } from '../testing/fake-visibility';
+import { somethingWentWrongDialog } from '../../alert-dialog/something-went-wrong-dialog';
 
 const pages: LoanStepPageDefinition[] = [
   { screenUniqueId: 'LoanDetailsIntroScreen', screenName: 'Personal Loan', isStepIntroductoryPage: true, view: stepPlaceholder('LoanDetailsIntroScreen') },
@@ -52,7 +53,7 @@ function showWizard(fixture: ContainerFixture = {}) {
     <LoanStepsContainerView controller={controller} stepContainerBloc={bloc} bandBloc={band} services={services} isFinancialReviewEditable={false} />,
   );
   showError = () => {
-    void import('../../alert-dialog/something-went-wrong-dialog').then(({ somethingWentWrongDialog }) => somethingWentWrongDialog(rendered.screen));
+    somethingWentWrongDialog(rendered.screen);
   };
   return { ...rendered, dismissModule, controller };
 }
