@@ -107,6 +107,13 @@ describe('BankLoginScreen form', () => {
 
 describe('BankLoginScreen outcomes', () => {
   const failedWith = (errCode: string) => connectionReply({ step: 'VerifyCredentials', stepStatus: 'Failed', errCode });
+  // The main button's tap name, where the dialog has its own: several begin with a blank, sent as they stand.
+  const taps: Record<string, readonly [string, string]> = {
+    'Incorrect bank credentials': ['Try again', 'error_banksync_ddc_invalidcredentials__tryagain'],
+    'Action required': ['Try again', ' error_banksync_ddc_useractionrequired__tryagain'],
+    'Connection issue': ['Okay', ' error_banksync_ddc_connectionerror__okay'],
+    'Connection error': ['Try again', 'error_banksync_ddc_downtime__tryagain'],
+  };
   it.each<[string, string, (repository: ReturnType<typeof fakeBankSyncRepository>) => void]>([
     ['incorrect credentials', 'Incorrect bank credentials', (r) => answerStatusQueries(r, failedWith('INVALID_CREDENTIALS'))],
     ['an action required by the bank', 'Action required', (r) => answerStatusQueries(r, failedWith('REQUIRE_USER_ACTION'))],
@@ -120,15 +127,22 @@ describe('BankLoginScreen outcomes', () => {
     ['the connection not created', 'Connection error', (r) => r.createBankConnection.mockRejectedValue(new Error('offline'))],
     ['no connection id', 'Something went wrong.', (r) => r.createBankConnection.mockResolvedValue({} as V1CreateBankConnectionResponse)],
   ])('%s shows "%s"', async (_name, title, script) => {
-    const { repository, user, band } = renderLogin(plainBank);
+    const { repository, user, band, analytics } = renderLogin(plainBank);
     repository.createBankConnection.mockResolvedValue(createdConnection('conn-1'));
     script(repository);
     await typeCredentials(user, 'alex', 'hunter2');
     await user.click(screen.getByRole('button', { name: 'Connect securely' }));
     await advance(500);
-    expect(await screen.findByRole('dialog', { name: title })).toBeInTheDocument();
+    const dialog = await screen.findByRole('dialog', { name: title });
     expect(band.state).toBeInstanceOf(NavigatorBandViewFullItems);
     expect(screen.getByRole('heading', { name: 'Enter your bank credentials', hidden: true })).toBeInTheDocument();
+    const tap = taps[title];
+    if (tap === undefined) return;
+    await user.click(within(dialog).getByRole('button', { name: tap[0] }));
+    await advance(1000);
+    expect(dialog).not.toBeInTheDocument();
+    expect(analytics.filter((event) => event.type === 'buttonTapped').map((event) => event.properties.name)).toContain(tap[1]);
+    expect(JSON.stringify(analytics)).not.toMatch(/alex|hunter2/);
   });
 
   it('opens the success page when the accounts are being retrieved', async () => {
