@@ -62,7 +62,7 @@ test.describe('adding a bank behind the two-factor gate', () => {
     await expect(screen.getByRole('heading', { name: 'Select another bank' })).toHaveCount(0);
   });
 
-  test('an unverified e-mail: the verify-e-mail page with the address, and no bank list', async ({ page }) => {
+  test('an unverified e-mail: the verify-e-mail page with the address; close back to the list, "Back to Profile" out of the module', async ({ page }) => {
     const { screen } = await openConnectionList(page);
     await page.evaluate(() =>
       window.__sandbox!.host.update((state) => {
@@ -74,5 +74,13 @@ test.describe('adding a bank behind the two-factor gate', () => {
     await expect(screen.getByText('alex.morgan@example.com')).toBeVisible();
     await expect(screen.getByRole('heading', { name: 'Select another bank' })).toHaveCount(0);
     await expect(screen.getByRole('heading', { name: 'Before you connect...' })).toHaveCount(0);
+
+    await screen.getByRole('button', { name: 'Close' }).click();
+    await expect(screen.getByRole('heading', { name: 'Your banks' })).toBeVisible();
+    expect(await hostCalls(page, 'dismissScreen')).toEqual([]);
+
+    await screen.getByRole('button', { name: 'Add another bank' }).click();
+    await screen.getByRole('button', { name: 'Back to Profile' }).click();
+    await expect.poll(async () => (await hostCalls(page, 'dismissScreen')).length).toBe(1);
   });
 });
