@@ -13,6 +13,8 @@ interface Flow {
   readonly sheet: Locator;
   /** Every console line of the page, and every call the host's log shows, as text. */
   readonly logLines: () => Promise<string[]>;
+  /** Where the page keeps anything: its address, the history's state, its storage and cookies. */
+  readonly keptLines: () => Promise<string[]>;
 }
 
 /** Opens the bank sheet in the sandbox (dev flavour, so request bodies are logged too). */
@@ -31,7 +33,12 @@ async function openBankSheet(page: Page): Promise<Flow> {
     const records = await page.evaluate(() => window.__sandbox!.records());
     return [...consoleLines, ...records.map((record) => JSON.stringify(record))];
   };
-  return { page, sheet, logLines };
+  const keptLines = () =>
+    page.evaluate(() => {
+      const entries = (storage: Storage) => Object.keys(storage).map((key) => `${key}=${storage.getItem(key) ?? ''}`);
+      return [location.href, JSON.stringify(history.state), ...entries(localStorage), ...entries(sessionStorage), document.cookie];
+    });
+  return { page, sheet, logLines, keptLines };
 }
 
 async function logIn(flow: Flow, bankName: string, secret = password): Promise<void> {
@@ -47,7 +54,7 @@ async function expectNoSecretLogged(flow: Flow, typed: readonly string[]): Promi
   const lines = await flow.logLines();
   // The request log is there (bodies are logged in dev), with the credentials masked.
   expect(lines.some((line) => line.includes('"username":"***"') && line.includes('"password":"***"'))).toBe(true);
-  for (const line of lines) {
+  for (const line of [...lines, ...(await flow.keptLines())]) {
     for (const secret of typed) expect(line, 'a log line').not.toContain(secret);
     expect(line, 'a log line').not.toContain(tokenPrefix);
     expect(line, 'a log line').not.toMatch(new RegExp(`(^|\\D)${code}(\\D|$)`));

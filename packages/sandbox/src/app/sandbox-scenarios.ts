@@ -7,6 +7,7 @@ export const sandboxScenarios = [
   { name: 'fresh', label: 'No bank yet' },
   { name: 'connected-banks', label: 'Banks connected, consents near expiry and expired' },
   { name: 'blocked-2fa', label: 'Banks connected, user blocked from two-factor' },
+  { name: 'two-factor-gate', label: 'Banks connected, a second factor needed to add a bank' },
 ] as const;
 
 export type SandboxScenarioName = (typeof sandboxScenarios)[number]['name'];
@@ -46,4 +47,5 @@ export function applySandboxScenario(name: SandboxScenarioName, origination: Ori
     const user = origination.userLoan.users[userId];
     if (user) user.record = { ...user.record, status: 'BLOCKED_FROM_2FA' };
   }
+  if (name === 'two-factor-gate') host.remoteConfig.values = { ...host.remoteConfig.values, Require2FAToAddBank: 'true' };
 }

@@ -1,8 +1,9 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { V1CreateBankConnectionResponse } from '@tr/origination-service-api';
 import { WorkflowScenario } from '@tr/tr-native-bridge';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageRoute } from '../../core/navigation/page-route';
 import { TextEditingController } from '../../core/themes/text-fields/text-editing-controller';
 import type { FinancialInstitution } from '../../domain/model/bank/financial-institution';
 import { connectionReply, tokenStep } from '../bank-connection-status/testing/connection-reply';
@@ -12,6 +13,8 @@ import { BankSyncFlowRedirection } from '../bank-sync-flow/bank-sync-flow-redire
 import { institution } from '../bank-sync-flow/testing/bank-fixtures';
 import { fakeBankFlowServices } from '../bank-sync-flow/testing/fake-bank-flow-services';
 import { renderBankFlow } from '../bank-sync-flow/testing/render-bank-flow';
+import { BankSyncContainer } from '../bottom-sheet/bank-sync-container';
+import { nestedNavigatorKey } from '../bottom-sheet/bottom-sheet-routes';
 import { NavigatorBandViewFullItems, NavigatorBandViewTitleOnly } from '../bottom-sheet/navigator-band-view-state';
 import { BankLoginBloc } from './bank-login-bloc';
 import BankLoginScreen from './bank-login-screen';
@@ -107,6 +110,13 @@ describe('BankLoginScreen form', () => {
 
 describe('BankLoginScreen outcomes', () => {
   const failedWith = (errCode: string) => connectionReply({ step: 'VerifyCredentials', stepStatus: 'Failed', errCode });
+  // The main button's tap name, where the dialog has its own: several begin with a blank, sent as they stand.
+  const taps: Record<string, readonly [string, string]> = {
+    'Incorrect bank credentials': ['Try again', 'error_banksync_ddc_invalidcredentials__tryagain'],
+    'Action required': ['Try again', ' error_banksync_ddc_useractionrequired__tryagain'],
+    'Connection issue': ['Okay', ' error_banksync_ddc_connectionerror__okay'],
+    'Connection error': ['Try again', 'error_banksync_ddc_downtime__tryagain'],
+  };
   it.each<[string, string, (repository: ReturnType<typeof fakeBankSyncRepository>) => void]>([
     ['incorrect credentials', 'Incorrect bank credentials', (r) => answerStatusQueries(r, failedWith('INVALID_CREDENTIALS'))],
     ['an action required by the bank', 'Action required', (r) => answerStatusQueries(r, failedWith('REQUIRE_USER_ACTION'))],
@@ -120,15 +130,22 @@ describe('BankLoginScreen outcomes', () => {
     ['the connection not created', 'Connection error', (r) => r.createBankConnection.mockRejectedValue(new Error('offline'))],
     ['no connection id', 'Something went wrong.', (r) => r.createBankConnection.mockResolvedValue({} as V1CreateBankConnectionResponse)],
   ])('%s shows "%s"', async (_name, title, script) => {
-    const { repository, user, band } = renderLogin(plainBank);
+    const { repository, user, band, analytics } = renderLogin(plainBank);
     repository.createBankConnection.mockResolvedValue(createdConnection('conn-1'));
     script(repository);
     await typeCredentials(user, 'alex', 'hunter2');
     await user.click(screen.getByRole('button', { name: 'Connect securely' }));
     await advance(500);
-    expect(await screen.findByRole('dialog', { name: title })).toBeInTheDocument();
+    const dialog = await screen.findByRole('dialog', { name: title });
     expect(band.state).toBeInstanceOf(NavigatorBandViewFullItems);
     expect(screen.getByRole('heading', { name: 'Enter your bank credentials', hidden: true })).toBeInTheDocument();
+    const tap = taps[title];
+    if (tap === undefined) return;
+    await user.click(within(dialog).getByRole('button', { name: tap[0] }));
+    await advance(1000);
+    expect(dialog).not.toBeInTheDocument();
+    expect(analytics.filter((event) => event.type === 'buttonTapped').map((event) => event.properties.name)).toContain(tap[1]);
+    expect(JSON.stringify(analytics)).not.toMatch(/alex|hunter2/);
   });
 
   it('opens the success page when the accounts are being retrieved', async () => {
@@ -209,6 +226,34 @@ describe('BankLoginScreen outside the bank sheet', () => {
         { name: 'app_banksync_ddc_mfa_close', screenName: 'app_banksync_ddc_mfa' },
       ]),
     );
+  });
+});
+
+describe('BankLoginScreen swipe back', () => {
+  it.each<[string, WorkflowScenario, number, boolean]>([
+    ['a drag of 15 px stays', WorkflowScenario.mbs, 15, false],
+    ['a drag of 16 px goes back', WorkflowScenario.mbs, 16, true],
+    ['the primary-bank reconnect never goes back', WorkflowScenario.primaryBankReconnect, 60, false],
+  ])('in the bank sheet %s', (_name, scenario, delta, back) => {
+    const services = fakeBankFlowServices({ workflow: { scenario } });
+    renderBankFlow(<BankSyncContainer screenName="app_banksync_selectbank" workflowScenario={scenario} firstPage={<p>bank list</p>} />, { services });
+    act(() => {
+      void nestedNavigatorKey.current!.push(
+        new PageRoute({
+          name: 'app_banksync_ddc_credentials',
+          transition: 'none',
+          builder: () => (
+            <BankLoginScreen institution={plainBank} bloc={new BankLoginBloc(fakeBankSyncRepository())} redirection={BankSyncFlowRedirection.regularBankSyncFLow} />
+          ),
+        }),
+      );
+    });
+    const list = screen.getByRole('heading', { name: 'Enter your bank credentials', hidden: true }).closest('div[style]')!;
+    act(() => {
+      fireEvent.pointerDown(list, { clientX: 100, buttons: 1 });
+      fireEvent.pointerMove(list, { clientX: 100 + delta, buttons: 1 });
+    });
+    expect(nestedNavigatorKey.current!.routes).toHaveLength(back ? 1 : 2);
   });
 });
 

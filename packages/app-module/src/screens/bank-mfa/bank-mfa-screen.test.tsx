@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { ConnectionAdditionalStep } from '@tr/origination-service-api';
 import { WorkflowScenario } from '@tr/tr-native-bridge';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TextEditingController } from '../../core/themes/text-fields/text-editing-controller';
 import { connectionReply, tokenStep } from '../bank-connection-status/testing/connection-reply';
 import { answerStatusQueries, fakeBankSyncRepository } from '../bank-connection-status/testing/fake-bank-sync-repository';
 import { BankLoginSuccessPage } from '../bank-login/bank-login-success-page';
@@ -178,5 +179,21 @@ describe('BankMFAScreen countdown', () => {
     act(() => services.fakeLifecycle.move('resumed'));
     await advance(900);
     expect(timer()).toHaveTextContent('00:29');
+  });
+});
+
+describe('BankMFAScreen lifecycle', () => {
+  it('offers the answers to no autofill, and empties them and ends its state holder and countdown when it goes away', async () => {
+    const cleared = vi.spyOn(TextEditingController.prototype, 'clear');
+    const { user, bloc, unmount } = renderChallenge(questions(['First pet?', 'Home town?']));
+    for (const label of ['First pet?', 'Home town?']) expect(screen.getByLabelText(label)).toHaveAttribute('autocomplete', 'off');
+    await user.type(screen.getByLabelText('First pet?'), 'Rex');
+    await user.type(screen.getByLabelText('Home town?'), 'Ballarat');
+    unmount();
+    await advance(0);
+    expect(bloc.isClosed).toBe(true);
+    expect(cleared.mock.contexts.map((field) => (field as TextEditingController).text)).toEqual(['', '', '']);
+    expect(vi.getTimerCount()).toBe(0);
+    cleared.mockRestore();
   });
 });
