@@ -70,6 +70,33 @@ test.describe('the end of the loan wizard in the sandbox', () => {
     expect(await hostCalls(page, 'invokeEvent')).toEqual([]);
   });
 
+  test('every expense and debt line opens its own page in the update sheet; a changed card count is saved and shown', async ({ page }) => {
+    await openAtReview(page, 'draftReview');
+    const sheet = wizard(page).getByRole('dialog');
+    for (const [line, field, value] of [
+      ['Accommodation', 'Monthly rent/board', '2,100'],
+      ['Essentials', 'Monthly essentials', '980'],
+      ['Non-essentials', 'Monthly non-essentials', '455'],
+      ['Mortgage repayments', 'Monthly mortgage repayments', '1,850'],
+      ['Buy-now-pay-later', 'Monthly Buy-Now-Pay-Later', '120'],
+      ['Personal loans', 'Monthly loan repayments', '320'],
+      ['Credit cards', 'Total credit limit', '8,000'],
+    ]) {
+      await wizard(page).getByRole('button', { name: new RegExp(`^Change ${line}`) }).click();
+      await expect(sheet.getByRole('textbox', { name: field })).toHaveValue(value);
+      if (line === 'Credit cards') break;
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+    }
+
+    await sheet.getByRole('textbox', { name: 'No. of cards' }).fill('3');
+    await sheet.getByRole('button', { name: 'Confirm amount' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(wizard(page).getByRole('region', { name: 'Your debt' })).toContainText(/3 cards\s*\$8000 combined limit/);
+    const [saved] = await requests(page, 'updateLoanApplication');
+    expect((saved.body as { items: unknown[] }).items).toContainEqual(expect.objectContaining({ type: 'debt', subtype: 'creditCard', value: 3 }));
+  });
+
   test('without the declarations on record, submitting shows the loan details confirmation first and comes back', async ({ page }) => {
     await openAtReview(page, 'draftReviewUndeclared');
     await declareAndReadTheGuide(page);
