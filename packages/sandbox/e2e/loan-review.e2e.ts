@@ -70,6 +70,33 @@ test.describe('the end of the loan wizard in the sandbox', () => {
     expect(await hostCalls(page, 'invokeEvent')).toEqual([]);
   });
 
+  test('every expense and debt line opens its own page in the update sheet; a changed card count is saved and shown', async ({ page }) => {
+    await openAtReview(page, 'draftReview');
+    const sheet = wizard(page).getByRole('dialog');
+    for (const [line, field, value] of [
+      ['Accommodation', 'Monthly rent/board', '2,100'],
+      ['Essentials', 'Monthly essentials', '980'],
+      ['Non-essentials', 'Monthly non-essentials', '455'],
+      ['Mortgage repayments', 'Monthly mortgage repayments', '1,850'],
+      ['Buy-now-pay-later', 'Monthly Buy-Now-Pay-Later', '120'],
+      ['Personal loans', 'Monthly loan repayments', '320'],
+      ['Credit cards', 'Total credit limit', '8,000'],
+    ]) {
+      await wizard(page).getByRole('button', { name: new RegExp(`^Change ${line}`) }).click();
+      await expect(sheet.getByRole('textbox', { name: field })).toHaveValue(value);
+      if (line === 'Credit cards') break;
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+    }
+
+    await sheet.getByRole('textbox', { name: 'No. of cards' }).fill('3');
+    await sheet.getByRole('button', { name: 'Confirm amount' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(wizard(page).getByRole('region', { name: 'Your debt' })).toContainText(/3 cards\s*\$8000 combined limit/);
+    const [saved] = await requests(page, 'updateLoanApplication');
+    expect((saved.body as { items: unknown[] }).items).toContainEqual(expect.objectContaining({ type: 'debt', subtype: 'creditCard', value: 3 }));
+  });
+
   test('without the declarations on record, submitting shows the loan details confirmation first and comes back', async ({ page }) => {
     await openAtReview(page, 'draftReviewUndeclared');
     await declareAndReadTheGuide(page);
@@ -100,6 +127,75 @@ test.describe('the end of the loan wizard in the sandbox', () => {
       .poll(async () => (await hostCalls(page, 'invokeEvent')).map((call) => call.args))
       .toEqual([{ eventName: 'app_cashout_borrow_personalloan_application_rejected__close' }]);
   });
+});
+
+test('the whole wizard: a seeded draft resumed at the income step, every step answered, the declarations given on the way to the submission, approved', async ({ page }) => {
+  test.setTimeout(90_000);
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  const onPage = (screenUniqueId: string) => expect(currentPage(page)).toHaveAttribute('data-screen-unique-id', screenUniqueId);
+  /** Keeps the amount Orbit filled in and confirms it with the round next button. */
+  const keep = async (screenUniqueId: string, label: string, value: string) => {
+    await onPage(screenUniqueId);
+    await expect(wizard(page).getByRole('textbox', { name: label })).toHaveValue(value);
+    await button(page, 'Next').click();
+  };
+
+  await page.goto('/?loan=draftIncome&route=/longer_loan_initial_screen');
+  await page.evaluate(() => window.__sandbox!.started);
+  await onPage('IncomeDetailsIntroScreen');
+  await button(page, 'Next').click();
+  await button(page, 'Ok, let’s go').click();
+  await wizard(page).getByRole('radio', { name: 'Fortnightly' }).click();
+  await keep('IncomeDetailsPrimaryIncomeAfterTax', 'Monthly Income', '2,650');
+  await onPage('IncomeDetailsOtherScreen');
+  await button(page, 'No').click();
+
+  await onPage('ExpensesDetailsIntroScreen');
+  await button(page, 'Next').click();
+  await keep('ExpensesDetailsLivingAmount', 'Monthly rent/board', '2,100');
+  await keep('ExpensesDetailsEssentials', 'Monthly essentials', '980');
+  await keep('ExpensesNonEssentialAmountScreen', 'Monthly non-essentials', '455');
+
+  await onPage('DebtDetailsIntroScreen');
+  await button(page, 'Next').click();
+  await keep('DebtDetailsMortgageScreen', 'Monthly mortgage repayments', '1,850');
+  await keep('DebtDetailsBNPL', 'Monthly Buy-Now-Pay-Later', '120');
+  await keep('DebtDetailsCreditCardInfo', 'Total credit limit', '8,000');
+  await keep('DebtDetailsLoansScreen', 'Monthly loan repayments', '320');
+
+  await onPage('FinancialReviewScreen');
+  await expect(wizard(page).getByRole('region', { name: 'Your expenses' })).toContainText('$2100 per month');
+  await expect(wizard(page).getByRole('region', { name: 'Your debt' })).toContainText(/2 cards\s*\$8000 combined limit/);
+  await declareAndReadTheGuide(page);
+
+  // The seeded draft has no declarations on record: the confirmation page asks for them first.
+  await button(page, 'Submit my application').click();
+  await onPage('LoanDetailsConfirmationScreen');
+  await wizard(page).getByRole('checkbox', { name: 'I confirm this is not a joint account' }).check();
+  await wizard(page).getByRole('checkbox', { name: 'I consent to the receipt of documents electronically.' }).check();
+  await button(page, 'Confirm and continue').click();
+  await onPage('LoanReviewAndSubmitScreen');
+  await button(page, 'Submit my application').click();
+  await expect(wizard(page).getByRole('heading', { name: 'Great news!' })).toBeVisible({ timeout: 20_000 });
+  await expect(wizard(page).getByText('is approved')).toBeVisible();
+
+  const [submitted] = await requests(page, 'manageLoanApplication');
+  expect(submitted.params).toMatchObject({ loanApplicationId: 'loan-draft-0001' });
+  const saves = await requests(page, 'updateLoanApplication');
+  expect((saves.at(-1)!.body as { items: unknown[] }).items).toEqual(
+    expect.arrayContaining([
+      expect.objectContaining({ type: 'income', subtype: 'main', value: 265000 }),
+      expect.objectContaining({ type: 'expense', subtype: 'rent', value: -210000 }),
+      expect.objectContaining({ type: 'debt', subtype: 'creditCard', value: 2 }),
+      expect.objectContaining({ type: 'debt', subtype: 'loanRepayment', value: -32000 }),
+    ]),
+  );
+  await closeOutcome(page).click();
+  await expect.poll(async () => (await hostCalls(page, 'dismissScreen')).length).toBe(1);
+  expect(errors).toEqual([]);
 });
 
 test.describe('the end of the loan wizard for assistive technology', () => {
