@@ -17,7 +17,7 @@ export function segmentWidth(count: number): string {
   return `calc(${100 / count}vw - ${Math.trunc(3 * count)}px)`;
 }
 
-/** The step progress row: one labelled bar per segment, in list order. */
+/** The step progress row: one bar per segment, in list order, each named by its step. */
 export function LinerProgressIndicatorWidget({ models }: LinerProgressIndicatorWidgetProps) {
   const progressColor = colorVar(TRColorBackground.brandPrimary);
   const trackColor = colorVar(TRColorBackground.tertiary);
@@ -35,12 +35,10 @@ export function LinerProgressIndicatorWidget({ models }: LinerProgressIndicatorW
                 percent={segmentPercent(model)}
                 label={label}
                 center={
-                  // Text white overridden by alpha white100, the same white: drawn in the override's slot.
-                  <TRText
-                    text={label}
-                    textStyle={TRTextStyle.textSMBold}
-                    color={TRColorAlpha.white100}
-                  />
+                  // Only the tall bar shows its label: on a 3 px bar the clipped text would read as a
+                  // white slice. Text white overridden by alpha white100, the same white: drawn in the
+                  // override's slot.
+                  model.isStepInitialize ? <TRText text={label} textStyle={TRTextStyle.textSMBold} color={TRColorAlpha.white100} /> : undefined
                 }
                 progressColor={progressColor}
                 backgroundColor={trackColor}

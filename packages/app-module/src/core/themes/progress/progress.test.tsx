@@ -42,14 +42,15 @@ describe('LinerProgressIndicatorWidget', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('draws one labelled bar per segment, the initialised one full and tall', () => {
+  it('draws one named bar per segment, the initialised one full, tall and labelled', () => {
     renderRow([step(0, 3, true), step(1, 3), step(0, 3), step(0, 7)]);
     const bars = screen.getAllByRole('progressbar');
     expect(bars.map((bar) => bar.getAttribute('aria-label'))).toEqual(['Step 1', 'Step 2', 'Step 3', 'Step 4']);
     expect(bars.map((bar) => bar.getAttribute('aria-valuenow'))).toEqual(['100', '30', '0', '0']);
     expect(bars.map((bar) => bar.style.height)).toEqual(['20px', '3px', '3px', '3px']);
     expect(bars[0].style.width).toBe('calc(25vw - 12px)');
-    expect(within(bars[3]).getByText('Step 4')).toBeInTheDocument();
+    expect(within(bars[0]).getByText('Step 1')).toBeInTheDocument();
+    expect(within(bars[3]).queryByText('Step 4')).not.toBeInTheDocument();
   });
 
   it('draws an empty segment for a step without pages instead of failing', () => {
