@@ -89,3 +89,20 @@ test('the expenses and debt steps, from the expenses introduction to the financi
   );
   expect(errors).toEqual([]);
 });
+
+test('a $0 accommodation answer brings in the living-situation page, and a later amount takes it out again', async ({ page }) => {
+  await page.goto('/?loan=draftExpense&route=/longer_loan_initial_screen');
+  await page.evaluate(() => window.__sandbox!.started);
+  await expectOn(page, 'ExpensesDetailsIntroScreen');
+  await button(page, 'Next').click();
+  await expectOn(page, 'ExpensesDetailsLivingAmount');
+  await answer(page, 'Monthly rent/board', '0');
+  await expectOn(page, 'ExpensesDetailsNoDetection');
+
+  await button(page, 'Back').click();
+  await expectOn(page, 'ExpensesDetailsLivingAmount');
+  await answer(page, 'Monthly rent/board', '2100');
+  await expectOn(page, 'ExpensesDetailsEssentials');
+  await button(page, 'Back').click();
+  await expectOn(page, 'ExpensesDetailsLivingAmount');
+});

@@ -6,6 +6,7 @@ import { LoanNavigatorBandViewBloc, LoanNavigatorBandViewSettingState } from '..
 import { LongerLoanCallbackType } from '../common/longer-loan-callback-type';
 import { sendLoanDataToServer, type LongerLoanCallbackResult } from '../common/longer-loan-callback-result';
 import { NavigationType } from '../common/navigation-type';
+import { noExpenseDetectResult } from '../expenses/no-expense-detect';
 import { ScreenCommon } from '../common/screen-common';
 import { LongerLoanSessionManager } from '../session/longer-loan-session-manager';
 import { fakeLoanStepContainerBloc, fixtureAccount, type ContainerFixture } from '../testing/loan-step-container-fakes';
@@ -166,6 +167,22 @@ describe('the inserted pages', () => {
     controller.executeEvent(otherIncome(false));
     expect(ids(controller)).toHaveLength(19);
     expect(stepper()).toBe('3/3 3/3 0/3 0/7');
+  });
+
+  it('inserts the living-situation page once after the accommodation answer and grows the expenses step; false removes it and sets the step back', async () => {
+    const { controller, go, at, stepper } = await open();
+    await go(NavigationType.next, 9);
+    expect(at()).toBe('ExpensesDetailsLivingAmount');
+    controller.executeEvent(noExpenseDetectResult(true, controller.onNavigationCallBack));
+    controller.executeEvent(noExpenseDetectResult(true, controller.onNavigationCallBack));
+    expect(ids(controller).slice(9, 12)).toEqual(['ExpensesDetailsLivingAmount', 'ExpensesDetailsNoDetection', 'ExpensesDetailsEssentials']);
+    expect(ids(controller)).toHaveLength(20);
+    await go(NavigationType.next);
+    expect([at(), stepper()]).toEqual(['ExpensesDetailsNoDetection', '3/3 3/3 2/4 0/7']);
+    await go(NavigationType.previous);
+    controller.executeEvent(noExpenseDetectResult(false, controller.onNavigationCallBack));
+    expect(ids(controller).slice(9, 11)).toEqual(['ExpensesDetailsLivingAmount', 'ExpensesDetailsEssentials']);
+    expect(stepper()).toBe('3/3 3/3 1/3 0/7');
   });
 
   it('refuses a payload of the wrong kind and ignores a missing result', async () => {

@@ -100,7 +100,10 @@ describe('the credit card page', () => {
     expect(stored()).toEqual([cardLine(3), limitLine(-900000)]);
   });
 
-  it('below the thresholds, "Continue with detected values" shows and stores the detected limit and keeps the typed count', async () => {
+  it.each([
+    { choice: 'Continue with detected values', shown: '8000', limitCents: -800000 },
+    { choice: 'Continue with new values', shown: '3000', limitCents: -300000 },
+  ])('below the thresholds, "$choice" shows the limit kept in plain digits, keeps the typed count and stores both', async ({ choice, shown, limitCents }) => {
     const { cards, limit, fill, confirm, stored, onNavigationCallBack } = show({ summary: detected(2, 800000) });
     await fill(cards, '4');
     await fill(limit, '3000');
@@ -111,12 +114,24 @@ describe('the credit card page', () => {
       .map((b) => b.textContent)
       .filter((t) => t?.startsWith('Continue'));
     expect(offers).toEqual(['Continue with detected values', 'Continue with new values']);
-    await userEvent.click(within(dialog).getByRole('button', { name: 'Continue with detected values' }));
+    expect(stored()).toEqual([undefined, undefined]);
+    await userEvent.click(within(dialog).getByRole('button', { name: choice }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    expect(limit).toHaveValue('8000');
+    expect(limit).toHaveValue(shown);
     expect(cards).toHaveValue('4');
-    expect(stored()).toEqual([cardLine(4), limitLine(-800000)]);
+    expect(stored()).toEqual([cardLine(4), limitLine(limitCents)]);
     expect(onNavigationCallBack.mock.calls).toEqual([[NavigationType.next]]);
+  });
+
+  it('reports its info link and opens the combined-limit sheet', async () => {
+    show();
+    await userEvent.click(screen.getByRole('button', { name: /What is combined credit limit\?/ }));
+    expect(await screen.findByRole('dialog', { name: 'What is combined credit limit?' })).toBeInTheDocument();
+    expect(sendAnalyticEvent).toHaveBeenCalledWith(
+      expect.objectContaining({
+        properties: { name: 'app_cashout_borrow_personalloan_debt_creditcard__what_is_combined_credit_limit', screenName: 'app_cashout_borrow_personalloan_debt_creditcard' },
+      }),
+    );
   });
 
   it.each([
