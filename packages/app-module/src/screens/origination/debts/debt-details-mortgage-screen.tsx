@@ -20,10 +20,15 @@ const screenName = 'app_cashout_borrow_personalloan_debt_mortgage';
 const line: AmountQuestionLine = { type: 'debt', subtype: 'mortgage', loanInfoType: LoanInfoType.debt };
 export const mortgageErrorMessage = 'Earlier, you selected that you pay a mortgage. Please enter your monthly mortgage payment.';
 
-/** True when no mortgage was detected and the applicant said on the living-situation page that they pay one. */
+/**
+ * True when no mortgage was detected and the applicant said on the living-situation page that they
+ * pay one. That page is asked only after an accommodation answer of $0: once a later answer has put
+ * an amount on the line, its description is a leftover and no longer the applicant's answer.
+ */
 export function isMortgageSelectedUnderNoOrbitDetection(session: LongerLoanSessionManager, detectedAmount: number): boolean {
   if (detectedAmount !== 0) return false;
-  return session.getCurrentUserLoanInfoItem('expense', 'rent')?.description?.includes('I pay a mortgage') ?? false;
+  const accommodation = session.getCurrentUserLoanInfoItem('expense', 'rent');
+  return accommodation !== undefined && accommodation.value === 0 && (accommodation.description?.includes('I pay a mortgage') ?? false);
 }
 
 function WhyWeNeedThisBody() {

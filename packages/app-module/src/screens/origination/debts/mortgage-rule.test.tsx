@@ -16,13 +16,13 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-const livingSituation = (description: string): LoanInfoItem => ({ type: 'expense', subtype: 'rent', value: 0, frequency: 'MONTHLY', description });
+const livingSituation = (description: string, value = 0): LoanInfoItem => ({ type: 'expense', subtype: 'rent', value, frequency: 'MONTHLY', description });
 
-function show({ detectedCents = 0, situation = 'I pay a mortgage' }: { detectedCents?: number; situation?: string } = {}) {
+function show({ detectedCents = 0, situation = 'I pay a mortgage', rentCents = 0 }: { detectedCents?: number; situation?: string; rentCents?: number } = {}) {
   const session = sessionWith({
     summary: detectedCents === 0 ? [] : [{ type: 'debt', subType: 'mortgage', value: -detectedCents, frequency: 'MONTHLY' }],
     thresholds: thresholdsFor('debt', 'mortgage', 20, 5000),
-    details: { items: [livingSituation(situation)] },
+    details: { items: [livingSituation(situation, -rentCents)] },
   });
   const onNavigationCallBack = vi.fn();
   renderWizardPage(<DebtDetailsMortgageScreen executeEvent={vi.fn()} onNavigationCallBack={onNavigationCallBack} isUpdateMode={false} />, session);
@@ -65,8 +65,9 @@ describe('the mortgage rule', () => {
   it.each([
     { name: 'a detected mortgage', detectedCents: 120000, situation: 'I pay a mortgage', line: /Orbit noted \$1,200/ },
     { name: 'another living situation', detectedCents: 0, situation: 'I own my house outright', line: /No mortgage repayments were found/ },
-  ])('does not apply with $name: Orbit’s line shows and an empty field does nothing', async ({ detectedCents, situation, line }) => {
-    const { enter, sent, onNavigationCallBack } = show({ detectedCents, situation });
+    { name: 'rent answered after the living situation', detectedCents: 0, situation: 'I pay a mortgage', rentCents: 210000, line: /No mortgage repayments were found/ },
+  ])('does not apply with $name: Orbit’s line shows and an empty field does nothing', async ({ detectedCents, situation, rentCents, line }) => {
+    const { enter, sent, onNavigationCallBack } = show({ detectedCents, situation, rentCents });
     expect(screen.getByText((_, element) => element?.tagName === 'P' && line.test(element.textContent ?? ''))).toBeInTheDocument();
     await enter('');
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
