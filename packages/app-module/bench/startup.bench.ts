@@ -52,6 +52,8 @@ interface Showing {
   readonly shown: number;
   /** The scripts the page fetched before that frame, relative to the page. */
   readonly scripts: readonly string[];
+  /** The steps the module marks on its way there ("tr-start-up:…"), in milliseconds from navigation. */
+  readonly steps: Readonly<Record<string, number>>;
 }
 
 /** One showing of the target's first screen, in a fresh browser context. */
@@ -72,11 +74,17 @@ async function firstScreenShown(browser: Browser, { url, firstScreen, withHost }
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime < shown && new URL(entry.name).pathname.endsWith('.js'))
         .map((entry) => new URL(entry.name).pathname);
-      return { shown, scripts };
+      const steps = Object.fromEntries(
+        performance
+          .getEntriesByType('mark')
+          .filter((mark) => mark.name.startsWith('tr-start-up:'))
+          .map((mark) => [mark.name.slice('tr-start-up:'.length), mark.startTime]),
+      );
+      return { shown, scripts, steps };
     });
     if (pageErrors.length > 0) throw new Error(`${url} failed: ${pageErrors.map((e) => e.message).join('; ')}`);
     const base = new URL(url).pathname;
-    return { shown: showing.shown, scripts: showing.scripts.map((path) => path.slice(base.length)) };
+    return { ...showing, scripts: showing.scripts.map((path) => path.slice(base.length)) };
   } finally {
     await context.close();
   }
@@ -102,6 +110,7 @@ try {
   const moduleShown: number[] = [];
   const bareShown: number[] = [];
   let moduleScripts: readonly string[] = [];
+  const moduleSteps: Record<string, number>[] = [];
   try {
     // One unmeasured showing each warms the browser's own start-up paths.
     await firstScreenShown(browser, moduleTarget);
@@ -111,6 +120,7 @@ try {
       const showing = await firstScreenShown(browser, moduleTarget);
       moduleShown.push(showing.shown);
       moduleScripts = showing.scripts;
+      moduleSteps.push({ ...showing.steps });
       bareShown.push((await firstScreenShown(browser, bareTarget)).shown);
     }
   } finally {
@@ -129,6 +139,9 @@ try {
   console.log(
     `  medians: module ${median(moduleShown).toFixed(0)} ms, bare React ${median(bareShown).toFixed(0)} ms; median ratio of ${runs} pairs ${ratio.toFixed(2)} (bar ≤ ${shownBar})`,
   );
+  const stepNames = Object.keys(moduleSteps[0] ?? {});
+  const stepMedians = stepNames.map((step) => `${step} ${median(moduleSteps.map((steps) => steps[step] ?? Number.NaN)).toFixed(0)}`);
+  console.log(`  module's steps (median ms from navigation): ${[...stepMedians, `shown ${median(moduleShown).toFixed(0)}`].join(', ')}`);
   const withinBars = moduleSize.js <= jsBarBytes && ratio <= shownBar;
   console.log(withinBars ? 'within both bars' : 'OVER A BAR');
   if (!withinBars) process.exitCode = 1;
