@@ -17,7 +17,7 @@ import { serveDirectories } from './static-server';
 
 const here = import.meta.dirname;
 const appModule = resolve(here, '..');
-const runs = 9;
+const runs = 15;
 const jsBarBytes = 150_000;
 const shownBar = 1.5;
 const shownTimeoutMs = 30_000;
