@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readdirSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -17,16 +17,68 @@ const testPages =
       )
     : {};
 
+// What the module loads before its first screen: the page's own script (entry.tsx and what it
+// imports), then, in one import while the host answers the flavour, the start-up services and the
+// first route's page. Left to itself the bundler cuts that second part into dozens of small chunks
+// shared with later pages, and each costs a request, a preload link and a task on the way to the
+// first screen; grouped, it is one chunk, which the later pages import from (it is always loaded by then).
+const entryScript = resolve(here, 'src/main/entry.tsx');
+const startUpImports = [resolve(here, 'src/main/start-up-services.ts'), resolve(here, 'src/screens/bank-sync-entry/bank-sync-entry-screen.tsx')];
+
+interface StartUpModules {
+  readonly initial: Set<string>;
+  readonly startUp: Set<string>;
+}
+
+/** Collects, once the module graph is known, the modules of the page's script and those that only the start-up import adds. */
+function startUpModules(found: StartUpModules): Plugin {
+  return {
+    name: 'tr-start-up-modules',
+    apply: 'build',
+    buildEnd() {
+      const reachable = (roots: readonly string[]) => {
+        const seen = new Set<string>();
+        const pending = [...roots];
+        for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+          if (seen.has(id)) continue;
+          seen.add(id);
+          pending.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      found.initial.clear();
+      found.startUp.clear();
+      for (const id of reachable([entryScript])) found.initial.add(id);
+      for (const id of reachable(startUpImports)) if (!found.initial.has(id)) found.startUp.add(id);
+    },
+  };
+}
+
+const found: StartUpModules = { initial: new Set(), startUp: new Set() };
+
 // Two entry points: the module the host loads (index.html) and the design-system catalogue (demo.html).
 export default defineConfig({
   root: here,
   base: './',
-  plugins: [react()],
+  plugins: [react(), startUpModules(found)],
   build: {
     outDir: resolve(here, 'dist'),
     emptyOutDir: true,
+    // The host's WebView knows module preloading; no polyfill is needed.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: { main: resolve(here, 'index.html'), demo: resolve(here, 'demo.html'), ...testPages },
+      output: {
+        codeSplitting: {
+          groups: [
+            // What the page's script loads at once stays one chunk, shared with the catalogue (what
+            // it merely re-exports goes where it is used). The script itself, which starts the
+            // module, stays out of it, or the catalogue would start the module too.
+            { name: 'main', test: (id: string) => id !== entryScript && found.initial.has(id), tags: ['$initial'], priority: 2 },
+            { name: 'start-up', test: (id: string) => found.startUp.has(id), priority: 1 },
+          ],
+        },
+      },
     },
   },
   preview: { host: '127.0.0.1', strictPort: true },

@@ -28,19 +28,31 @@ export interface MainOptions {
  * flavour is unknown or a registration fails.
  */
 export async function main(options: MainOptions = {}): Promise<Root> {
+  markStartUp('main');
   const services = import('./start-up-services');
   const container = initializeUiBinding(options, services);
   const initialPage = preloadInitialPage().catch((error: unknown) => console.warn('The first page did not preload:', error));
   Flavor.appFlavor = AppFlavor.fromString(await TrNativeBridge.getFlavor());
+  markStartUp('flavour');
   registerPushingPlatformPorts();
   const { initializeDependencies, registerCalledPlatformPorts } = await services;
   registerCalledPlatformPorts();
   await initializeDependencies();
   await initialPage;
+  markStartUp('registered');
   const root = createRoot(container);
   // Built at once, so that the host's calls find the router and the survey manager from here on.
   flushSync(() => root.render(<TallyriseApp />));
+  markStartUp('rendered');
   return root;
+}
+
+/**
+ * Marks a step of start-up on the page's performance timeline ("tr-start-up:main" and so on), where
+ * the start-up benchmark and the browser's profiler find it.
+ */
+function markStartUp(step: 'main' | 'flavour' | 'registered' | 'rendered'): void {
+  performance.mark(`tr-start-up:${step}`);
 }
 
 /** Chooses where the module renders and how it reaches the host, and answers the host's calls from here on. */
