@@ -188,6 +188,36 @@ describe('BankListScreen', () => {
     expect(band.state).toBeInstanceOf(NavigatorBandViewTitleOnly);
   });
 
+  it('draws a logo only as an image from an https address, never the service’s markup', async () => {
+    const logos: Record<string, string> = {
+      harbour: 'https://logos.test/harbour.svg',
+      wattle: 'http://logos.test/wattle.svg',
+      koala: 'data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>',
+      iron: 'javascript:alert(1)',
+      eucalypt: '/logos/eucalypt.svg',
+    };
+    setUp({
+      script: (services) => {
+        services.bank.institutions = services.bank.institutions.map((bank) => institution(bank.id, { shortName: bank.shortName, squareLogoUrl: logos[bank.id] }));
+        services.bank.connections = [];
+      },
+    });
+    await loaded();
+    const list = screen.getByRole('list', { name: 'Banks' });
+    // Each row's images that come from the service (the trailing arrow is the module's own).
+    const sources = within(list)
+      .getAllByRole('button')
+      .map((row) => [row.textContent, [...row.querySelectorAll('img')].map((img) => img.getAttribute('src')).find((src) => Object.values(logos).includes(src ?? '')) ?? null]);
+    expect(sources).toEqual([
+      ['Harbourline', 'https://logos.test/harbour.svg'],
+      ['Wattle Credit Union', null],
+      ['Koala Community Bank', null],
+      ['Ironbark Bank', null],
+      ['Eucalypt National', null],
+    ]);
+    expect(list.querySelector('svg')).toBeNull();
+  });
+
   it('shows "Something went wrong." when the load fails', async () => {
     setUp({ script: (services) => services.bank.getBankList.mockRejectedValueOnce(new Error('down')) });
     await loaded();
