@@ -124,8 +124,14 @@ describe('after a consent change', () => {
     services.bank.submitBankConnections.mockRejectedValueOnce(new Error('500'));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await coordinator.onCDRConsentSuccess(context, CDRConsentType.CONNECT);
-    expect(context.navigator.currentRoute).toBeInstanceOf(ModalRoute);
+    const dialog = context.navigator.currentRoute;
+    expect(dialog).toBeInstanceOf(ModalRoute);
     expect(names(context)).not.toContain('/bank_sync_progress_screen');
+    // Its button leads back to the list.
+    renderBankFlow((dialog as ModalRoute).buildContent());
+    expect(screen.getByText('Something went wrong.')).toBeInTheDocument();
+    act(() => screen.getByRole('button', { name: 'Try again' }).click());
+    expect(names(context)).toEqual(['/manage_bank_connection']);
   });
 });
 
