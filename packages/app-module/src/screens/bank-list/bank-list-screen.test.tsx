@@ -123,16 +123,19 @@ describe('BankListScreen', () => {
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
   });
 
-  it('keeps the text typed during the load and shows what it matches when the load ends', async () => {
-    const { user, services } = setUp();
+  it('keeps the text typed during the load, through a re-render, and shows what it matches when the load ends', async () => {
     let release: () => void = () => undefined;
-    services.bank.getBankList.mockImplementationOnce(
-      () => new Promise((resolve) => (release = () => resolve([...services.bank.institutions]))),
-    );
+    const { user, rerender, page } = setUp({
+      script: (services) =>
+        services.bank.getBankList.mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve([...services.bank.institutions])))),
+    });
     await user.type(screen.getByPlaceholderText('Search for your bank'), 'hlb');
+    rerender(page);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(500);
     });
+    // Nothing is loaded yet, so the text matches nothing.
+    expect(screen.getByText('Make a request to add your institution to the list:')).toBeInTheDocument();
     await act(async () => {
       release();
       await vi.advanceTimersByTimeAsync(0);
