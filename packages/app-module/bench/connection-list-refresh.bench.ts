@@ -11,7 +11,7 @@ import { chromiumArgs, chromiumExecutable } from '../../../scripts/chromium.mjs'
 import { buildBankPages } from './bank-pages/build-bank-pages';
 import { serveDirectories } from './static-server';
 
-const warmUpCycles = 20;
+const warmUpCycles = 200;
 const cycles = 200;
 const heapBar = 0.05;
 

@@ -1,5 +1,4 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import type { WorkflowJson } from '@tr/tr-native-bridge';
 
 // The bank journeys end to end in the simulated host: a first bank by CDR consent, the connection
 // list's consent changes and added banks, and the host's renewal location.
@@ -13,7 +12,11 @@ async function open(page: Page, query = ''): Promise<Locator> {
   return page.locator('#module-root');
 }
 
-const setWorkflow = (page: Page, workflow: WorkflowJson) => page.evaluate((w) => window.__sandbox!.host.setWorkflow(w), workflow);
+/** Sends "setWorkflow" with the host panel's button of that name, and waits for the module's reply. */
+async function setWorkflowFromPanel(page: Page, name: string): Promise<void> {
+  await page.getByRole('region', { name: 'setWorkflow' }).getByRole('button', { name, exact: true }).click();
+  await expect(page.getByRole('status', { name: 'Reply' })).toHaveText(`setWorkflow ${name} → success`);
+}
 const setRoute = (page: Page, location: string) => page.evaluate((l) => window.__sandbox!.setRoute(l), location);
 const partnerPage = (page: Page) => page.getByRole('dialog', { name: 'Partner consent page' });
 const approve = (page: Page) => partnerPage(page).getByRole('button', { name: 'Approve', exact: true }).click();
@@ -33,7 +36,7 @@ const card = (screen: Locator, name: string) => screen.getByRole('button', { nam
 test.describe('the first bank through CDR consent', () => {
   test('welcome, bank sheet, consent approved, success, skip, sync progress, dismissed with the synced result', async ({ page }) => {
     const screen = await open(page);
-    await setWorkflow(page, { workflow: 'mbs', institutionId: null });
+    await setWorkflowFromPanel(page, 'mbs');
     await screen.getByRole('button', { name: 'Find my bank' }).click();
     await bankRow(screen, 'Eucalypt National').click();
     await screen.getByRole('button', { name: 'Connect securely' }).click();
@@ -50,7 +53,7 @@ test.describe('the first bank through CDR consent', () => {
 
   test('declined on the partner’s page: back on the landing page, and the sheet’s close leads back to the welcome page', async ({ page }) => {
     const screen = await open(page);
-    await setWorkflow(page, { workflow: 'mbs', institutionId: null });
+    await setWorkflowFromPanel(page, 'mbs');
     await screen.getByRole('button', { name: 'Find my bank' }).click();
     await bankRow(screen, 'Eucalypt National').click();
     await screen.getByRole('button', { name: 'Connect securely' }).click();

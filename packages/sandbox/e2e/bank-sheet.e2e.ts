@@ -11,6 +11,12 @@ function setWorkflow(page: Page, workflow: WorkflowJson): Promise<unknown> {
   return page.evaluate((w) => window.__sandbox!.host.setWorkflow(w), workflow);
 }
 
+/** Sends "setWorkflow" with the host panel's button of that name, and waits for the module's reply. */
+async function setWorkflowFromPanel(page: Page, name: string): Promise<void> {
+  await page.getByRole('region', { name: 'setWorkflow' }).getByRole('button', { name, exact: true }).click();
+  await expect(page.getByRole('status', { name: 'Reply' })).toHaveText(`setWorkflow ${name} → success`);
+}
+
 function analytics(page: Page): Promise<unknown[]> {
   return page.evaluate(() => window.__sandbox!.host.analyticsEvents);
 }
@@ -90,7 +96,7 @@ test.describe('the bank sheet', () => {
 test.describe('CDR consent in the bank sheet', () => {
   async function toPartnerPage(page: Page): Promise<Locator> {
     const screen = await open(page);
-    await setWorkflow(page, { workflow: 'mbs', institutionId: null });
+    await setWorkflowFromPanel(page, 'mbs');
     await screen.getByRole('button', { name: 'Find my bank' }).click();
     await bankRow(screen, 'Eucalypt National').click();
     await expect(screen.getByRole('heading', { name: 'Connect to your bank' })).toBeVisible();
@@ -125,7 +131,7 @@ test.describe('CDR consent in the bank sheet', () => {
 test.describe('the host’s other workflows', () => {
   test('syncProgress shows the sync until the eligibility is assessed, then dismisses with the synced result', async ({ page }) => {
     const screen = await open(page);
-    await setWorkflow(page, { workflow: 'syncProgress', institutionId: null });
+    await setWorkflowFromPanel(page, 'syncProgress');
     await expect(screen.getByRole('heading', { name: 'Syncing with your bank...' })).toBeVisible();
     await expect.poll(() => dismissals(page), { timeout: 15_000 }).toEqual([{ type: 'bankSyncFlow', data: { isBankConnectionSynced: true } }]);
     await expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
@@ -133,7 +139,7 @@ test.describe('the host’s other workflows', () => {
 
   test('primaryBankReconnect with an unknown institution shows the connection error', async ({ page }) => {
     const screen = await open(page);
-    await setWorkflow(page, { workflow: 'primaryBankReconnect', institutionId: 'AU00001' });
+    await setWorkflowFromPanel(page, 'primaryBankReconnect AU00001');
     const dialog = screen.getByRole('dialog', { name: 'Connection error' });
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Try again' }).click();

@@ -1,3 +1,4 @@
+import { act, screen } from '@testing-library/react';
 import type { UserInfo } from '@tr/tr-native-bridge';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RemoteConfigRepository } from '../managers/remote-config/remote-config-repository';
@@ -9,11 +10,15 @@ import type { Route } from '../navigation/route';
 import type { RouteGenerator } from '../navigation/route-generator';
 import { MobileEnrollRouteResult } from '../router/two-factor/mobile-enroll-route-result';
 import { CDRConsentType } from '../../domain/model/bank/cdr-consent-type';
+import type { FinancialInstitution } from '../../domain/model/bank/financial-institution';
 import type { UserAuthModel } from '../../domain/model/user/user-auth-model';
 import type { UserAuthRepository } from '../../domain/repository/user-auth-repository';
+import { connection, daysAfterMay1, institution } from '../../screens/bank-sync-flow/testing/bank-fixtures';
 import { fakeBankFlowServices, type FakeBankFlowServices } from '../../screens/bank-sync-flow/testing/fake-bank-flow-services';
+import { renderBankFlow } from '../../screens/bank-sync-flow/testing/render-bank-flow';
 import { ConnectABankCoordinator } from './connect-a-bank-coordinator';
 import { CoordinatorCallbackAction } from './coordinator-result';
+import { ManageCDRConnectionsBloc } from '../../screens/manage-bank-connection/manage-cdr-connections-bloc';
 import { ManageBankConnectionCoordinator } from './manage-bank-connection-coordinator';
 import { popUntilThenPopOnceMore } from './pop-until-then-pop-once-more';
 
@@ -119,8 +124,14 @@ describe('after a consent change', () => {
     services.bank.submitBankConnections.mockRejectedValueOnce(new Error('500'));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await coordinator.onCDRConsentSuccess(context, CDRConsentType.CONNECT);
-    expect(context.navigator.currentRoute).toBeInstanceOf(ModalRoute);
+    const dialog = context.navigator.currentRoute;
+    expect(dialog).toBeInstanceOf(ModalRoute);
     expect(names(context)).not.toContain('/bank_sync_progress_screen');
+    // Its button leads back to the list.
+    renderBankFlow((dialog as ModalRoute).buildContent());
+    expect(screen.getByText('Something went wrong.')).toBeInTheDocument();
+    act(() => screen.getByRole('button', { name: 'Try again' }).click());
+    expect(names(context)).toEqual(['/manage_bank_connection']);
   });
 });
 
@@ -144,5 +155,44 @@ describe('a connect-a-bank attempt', () => {
     }
     popUntilThenPopOnceMore(context.navigator);
     expect(names(context)).toEqual(['/manage_bank_connection']);
+  });
+});
+
+describe('a card of the connection list', () => {
+  /** Does what the card asks on a router-like stack, then shows the page it pushed. */
+  function tapCard(how: 'tap' | 'action', bank: FinancialInstitution, card = connection(bank.id)) {
+    const services = fakeBankFlowServices();
+    const coordinator = new ManageBankConnectionCoordinator(services);
+    const context = routerLike();
+    if (how === 'tap') coordinator.bankConnectionList_onBankSelected(context, card, bank);
+    else coordinator.bankConnectionList_onBankCTAButtonTapped(context, card, bank);
+    const pushed = context.navigator.routes.slice(1);
+    if (pushed[0] instanceof PageRoute) {
+      renderBankFlow(pushed[0].buildContent(), { services, provided: [[ManageCDRConnectionsBloc, new ManageCDRConnectionsBloc(services.bank)]] });
+    }
+    return pushed.map((route) => route.name ?? '');
+  }
+
+  // The pages load on demand.
+  const loaded = () => act(() => vi.advanceTimersByTimeAsync(0));
+
+  it('the action of a credential bank opens its login at once in the attempt’s frame, no bank list; a tap opens nothing', async () => {
+    await import('../../screens/bank-login/bank-login-screen');
+    const bank = institution('coral', { shortName: 'Coral Coast Bank' });
+    expect(tapCard('action', bank)).toEqual(['/ConnectABankCoordinator']);
+    await loaded();
+    expect(screen.getByLabelText('Customer ID')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Connect bank' })).toBeInTheDocument();
+    expect(screen.queryByPlaceholderText('Search for your bank')).toBeNull();
+    expect(tapCard('tap', bank)).toEqual([]);
+  });
+
+  it.each(['tap', 'action'] as const)('the %s of a consent bank opens its CDR detail page', async (how) => {
+    vi.setSystemTime(new Date(Date.UTC(2024, 4, 1, 10)));
+    const bank = institution('eucalypt', { shortName: 'Eucalypt National', connectionType: 'consent' });
+    expect(tapCard(how, bank, connection('eucalypt', { expireAt: daysAfterMay1(200) }))).toEqual(['']);
+    await loaded();
+    expect(screen.getByRole('heading', { name: 'Eucalypt National' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'End connection' })).toBeInTheDocument();
   });
 });

@@ -123,16 +123,19 @@ describe('BankListScreen', () => {
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
   });
 
-  it('keeps the text typed during the load and shows what it matches when the load ends', async () => {
-    const { user, services } = setUp();
+  it('keeps the text typed during the load, through a re-render, and shows what it matches when the load ends', async () => {
     let release: () => void = () => undefined;
-    services.bank.getBankList.mockImplementationOnce(
-      () => new Promise((resolve) => (release = () => resolve([...services.bank.institutions]))),
-    );
+    const { user, rerender, page } = setUp({
+      script: (services) =>
+        services.bank.getBankList.mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve([...services.bank.institutions])))),
+    });
     await user.type(screen.getByPlaceholderText('Search for your bank'), 'hlb');
+    rerender(page);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(500);
     });
+    // Nothing is loaded yet, so the text matches nothing.
+    expect(screen.getByText('Make a request to add your institution to the list:')).toBeInTheDocument();
     await act(async () => {
       release();
       await vi.advanceTimersByTimeAsync(0);
@@ -186,6 +189,36 @@ describe('BankListScreen', () => {
     const { band } = setUp({ workflow: WorkflowScenario.bankReconnect });
     await loaded();
     expect(band.state).toBeInstanceOf(NavigatorBandViewTitleOnly);
+  });
+
+  it('draws a logo only as an image from an https address, never the service’s markup', async () => {
+    const logos: Record<string, string> = {
+      harbour: 'https://logos.test/harbour.svg',
+      wattle: 'http://logos.test/wattle.svg',
+      koala: 'data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>',
+      iron: 'javascript:alert(1)',
+      eucalypt: '/logos/eucalypt.svg',
+    };
+    setUp({
+      script: (services) => {
+        services.bank.institutions = services.bank.institutions.map((bank) => institution(bank.id, { shortName: bank.shortName, squareLogoUrl: logos[bank.id] }));
+        services.bank.connections = [];
+      },
+    });
+    await loaded();
+    const list = screen.getByRole('list', { name: 'Banks' });
+    // Each row's images that come from the service (the trailing arrow is the module's own).
+    const sources = within(list)
+      .getAllByRole('button')
+      .map((row) => [row.textContent, [...row.querySelectorAll('img')].map((img) => img.getAttribute('src')).find((src) => Object.values(logos).includes(src ?? '')) ?? null]);
+    expect(sources).toEqual([
+      ['Harbourline', 'https://logos.test/harbour.svg'],
+      ['Wattle Credit Union', null],
+      ['Koala Community Bank', null],
+      ['Ironbark Bank', null],
+      ['Eucalypt National', null],
+    ]);
+    expect(list.querySelector('svg')).toBeNull();
   });
 
   it('shows "Something went wrong." when the load fails', async () => {

@@ -1,7 +1,5 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import chevronRightIcon from '../../assets/icons/chevron-right.svg';
-import greyCheckCircleIcon from '../../assets/icons/greyCheckCircle.svg';
 import { AppThemeProvider } from '../../core/themes/theme/app-theme-provider';
 import { BankStatus } from '../../domain/model/bank/bank-status';
 import { BankStatusTrailingWidget } from './bank-status-trailing-widget';
@@ -21,11 +19,12 @@ describe('BankStatusTrailingWidget', () => {
   });
 
   it.each([
-    [BankStatus.syncComplete, false, greyCheckCircleIcon],
-    [BankStatus.failed, true, chevronRightIcon],
+    [BankStatus.syncComplete, false, 'check'],
+    [BankStatus.failed, true, 'chevron'],
+    [BankStatus.available, true, 'chevron'],
     [BankStatus.offline, false, null],
-  ])('shows for %s (arrow %s) the picture %s', (status, showArrow, picture) => {
+  ])('shows for %s (arrow %s) the mark %s', (status, showArrow, mark) => {
     const { container } = renderTrailing(status, showArrow);
-    expect(container.querySelector('img')?.getAttribute('src') ?? null).toBe(picture);
+    expect(container.querySelector('[data-icon]')?.getAttribute('data-icon') ?? null).toBe(mark);
   });
 });

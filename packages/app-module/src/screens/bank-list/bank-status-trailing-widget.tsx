@@ -1,7 +1,4 @@
-import chevronRightIcon from '../../assets/icons/chevron-right.svg';
-import greyCheckCircleIcon from '../../assets/icons/greyCheckCircle.svg';
 import { argbToCss } from '../../core/themes/colors/argb';
-import { SvgIcon } from '../../core/themes/icons/svg-icon';
 import { useTheme } from '../../core/themes/theme/use-theme';
 import { BankStatus } from '../../domain/model/bank/bank-status';
 import styles from './bank-status-trailing-widget.module.css';
@@ -12,7 +9,11 @@ export interface BankStatusTrailingWidgetProps {
   readonly showArrow: boolean;
 }
 
-/** The trailing view of a bank row: a spinner while syncing, a check when synced, else an optional chevron. */
+/**
+ * The trailing view of a bank row: a spinner while syncing, a check when synced, else an optional
+ * chevron. The two marks are drawn by the style sheet, which decodes each picture once for every
+ * row, rather than as an image per row: a search that draws new rows then costs no image loads.
+ */
 export function BankStatusTrailingWidget({ status, showArrow }: BankStatusTrailingWidgetProps) {
   const { trColors } = useTheme();
   if (status === BankStatus.syncing) {
@@ -25,6 +26,6 @@ export function BankStatusTrailingWidget({ status, showArrow }: BankStatusTraili
       />
     );
   }
-  if (status === BankStatus.syncComplete) return <SvgIcon src={greyCheckCircleIcon} size={20} />;
-  return showArrow ? <SvgIcon src={chevronRightIcon} size={10} /> : null;
+  if (status === BankStatus.syncComplete) return <span className={styles.check} data-icon="check" aria-hidden />;
+  return showArrow ? <span className={styles.chevron} data-icon="chevron" aria-hidden /> : null;
 }
