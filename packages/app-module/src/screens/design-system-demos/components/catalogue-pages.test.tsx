@@ -1,12 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import checkIcon from '../../../assets/icons/check.svg';
 import { AppThemeProvider } from '../../../core/themes/theme/app-theme-provider';
 import { AppTheme } from '../../../core/themes/theme/app-theme';
 import { renderTwoFactorScreen } from '../../2fa/testing/render-two-factor-screen';
 import { colorCode, pointValue, SpacingScreen } from '../tokens/token-pages';
 import { PrimaryButtonRows } from './button-pages';
-import { BannerDemoScreen, DemoBottomToastContent, DemoDialogScreen, generateBannerDemoItems, TextFieldScreen } from './other-pages';
+import { BannerDemoScreen, DemoBottomToastContent, DemoDialogScreen, generateBannerDemoItems, SlideButtonScreen, TextFieldScreen } from './other-pages';
 
 describe('catalogue pages', () => {
   it('the banner page: five headings and 40 banners, four with a close and four with a chevron per purpose, half titled', () => {
@@ -86,6 +87,31 @@ describe('catalogue pages', () => {
       await act(() => vi.advanceTimersByTimeAsync(3000));
       expect(shownAt()).toEqual([]);
       expect(screen.getByRole('button', { name: 'Free Form Dialog' })).toBeVisible();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('the slide page: the first button stays done, the second fails, resets and can be slid again', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+      renderTwoFactorScreen(<SlideButtonScreen />);
+      const [first, second] = screen.getAllByRole('button', { name: 'Agree' });
+      const slidable = () => [first, second].map((thumb) => thumb.getAttribute('aria-disabled') === 'false');
+      for (const thumb of [first, second]) {
+        thumb.focus();
+        await user.keyboard('{Enter}');
+      }
+      expect(slidable()).toEqual([false, false]);
+      await act(() => vi.advanceTimersByTimeAsync(3000));
+      expect(slidable()).toEqual([false, false]);
+      await act(() => vi.advanceTimersByTimeAsync(3000));
+      expect(slidable()).toEqual([false, true]);
+      expect(first.querySelector(`img[src="${checkIcon}"]`)).toBeInTheDocument();
+      second.focus();
+      await user.keyboard('{Enter}');
+      expect(slidable()).toEqual([false, false]);
     } finally {
       vi.useRealTimers();
     }
