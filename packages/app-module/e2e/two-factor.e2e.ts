@@ -129,6 +129,32 @@ test.describe('enrolling a mobile second factor', () => {
     await typeCode(page, '000000');
     await expect(phone(page).getByRole('alert')).toHaveText('That code doesn’t match. Check your messages and enter it again.');
   });
+
+  test('offline: the uniqueness check fails; the banner and the dialog, whose "Try again" sends once the network is back', async ({ page }) => {
+    await open(page, '/manage_bank_connection/enterMobile');
+    await typeNumber(page, '412345678');
+    // Every request of the module goes to a port nothing listens on, as with no network.
+    await page.evaluate(() => {
+      const online = XMLHttpRequest.prototype.open;
+      (window as unknown as { __openOnline?: typeof online }).__openOnline = online;
+      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, _url: string | URL, ...rest: unknown[]) {
+        (online as (...args: unknown[]) => void).call(this, method, 'http://127.0.0.1:1/', ...rest);
+      };
+    });
+    await phone(page).getByRole('button', { name: 'Send code' }).click();
+    const failed = phone(page).getByRole('dialog', { name: 'Something went wrong' });
+    await expect(failed).toContainText("We're having trouble processing your request. Please try again, or contact support for assistance.");
+    // The banner, under the dialog.
+    await expect(phone(page).getByText('Something went wrong.', { exact: true })).toBeVisible();
+    expect(await calls(page, 'verifyPhoneNumber')).toEqual([]);
+
+    await page.evaluate(() => {
+      XMLHttpRequest.prototype.open = (window as unknown as { __openOnline: typeof XMLHttpRequest.prototype.open }).__openOnline;
+    });
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(phone(page).getByRole('heading', { name: 'Enter your code' })).toBeVisible();
+    expect((await calls(page, 'verifyPhoneNumber')).map((r) => r.args)).toEqual([{ phoneNumber: '+61412345678' }]);
+  });
 });
 
 test.describe('the host\'s login code at "/multifactor_otp"', () => {

@@ -39,8 +39,8 @@ interface Group {
 }
 
 /**
- * A grid of groups, one line of three buttons per size (Default, Focused, Disabled), each with its
- * caption. A Default button's tap shows its loading look (for good: a loading button ignores taps);
+ * A grid of groups, each one line of three buttons of one size (Default, Focused, Disabled) with
+ * their captions, and the grid's gap between every two lines. A Default button's tap shows its loading look (for good: a loading button ignores taps);
  * a Focused button's tap moves the focus to it, or away when it has it; a Disabled button has no handler.
  */
 function ButtonGrid({ groups, groupGap }: { readonly groups: readonly Group[]; readonly groupGap: number | TRSpacing }) {
@@ -52,40 +52,42 @@ function ButtonGrid({ groups, groupGap }: { readonly groups: readonly Group[]; r
     <div className={styles.grid}>
       {groups.map((group, g) => (
         <div key={group.family}>
-          {g > 0 && <Gap size={groupGap} />}
-          {sizes.map(([size, sizeName]) => (
-            <div key={sizeName} className={styles.group}>
-              {states.map((state: ButtonState) => {
-                const number = index++;
-                const node = focusNodes.current[number];
-                const caption = `${group.family} - ${sizeName} - ${state}`;
-                const onPressed =
-                  state === 'Default'
-                    ? () => setLoading((flags) => flags.map((flag, i) => (i === number ? !flag : flag)))
-                    : state === 'Focused'
-                      ? () => {
-                          const button = node.current;
-                          if (!button) return;
-                          if (document.activeElement === button) button.blur();
-                          else button.focus({ focusVisible: true } as FocusOptions);
-                        }
-                      : undefined;
-                return (
-                  <div key={state} className={styles.cell}>
-                    {group.draw({
-                      size,
-                      text: group.withText ? 'Button CTA' : undefined,
-                      icons: group.withText,
-                      onPressed,
-                      focusNode: state === 'Focused' ? node : undefined,
-                      isLoading: loading[number],
-                      ariaLabel: group.withText ? undefined : caption,
-                    })}
-                    <Gap size={TRSpacing.md} />
-                    <TRText text={caption} textStyle={TRTextStyle.textMDBold} color={TRColorText.primary} />
-                  </div>
-                );
-              })}
+          {sizes.map(([size, sizeName], s) => (
+            <div key={sizeName}>
+              {(g > 0 || s > 0) && <Gap size={groupGap} />}
+              <div className={styles.group}>
+                {states.map((state: ButtonState) => {
+                  const number = index++;
+                  const node = focusNodes.current[number];
+                  const caption = `${group.family} - ${sizeName} - ${state}`;
+                  const onPressed =
+                    state === 'Default'
+                      ? () => setLoading((flags) => flags.map((flag, i) => (i === number ? !flag : flag)))
+                      : state === 'Focused'
+                        ? () => {
+                            const button = node.current;
+                            if (!button) return;
+                            if (document.activeElement === button) button.blur();
+                            else button.focus({ focusVisible: true } as FocusOptions);
+                          }
+                        : undefined;
+                  return (
+                    <div key={state} className={styles.cell}>
+                      {group.draw({
+                        size,
+                        text: group.withText ? 'Button CTA' : undefined,
+                        icons: group.withText,
+                        onPressed,
+                        focusNode: state === 'Focused' ? node : undefined,
+                        isLoading: loading[number],
+                        ariaLabel: group.withText ? undefined : caption,
+                      })}
+                      <Gap size={TRSpacing.md} />
+                      <TRText text={caption} textStyle={TRTextStyle.textMDBold} color={TRColorText.primary} />
+                    </div>
+                  );
+                })}
+              </div>
             </div>
           ))}
         </div>

@@ -1,12 +1,13 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import checkIcon from '../../../assets/icons/check.svg';
 import { AppThemeProvider } from '../../../core/themes/theme/app-theme-provider';
 import { AppTheme } from '../../../core/themes/theme/app-theme';
 import { renderTwoFactorScreen } from '../../2fa/testing/render-two-factor-screen';
 import { colorCode, pointValue, SpacingScreen } from '../tokens/token-pages';
 import { PrimaryButtonRows } from './button-pages';
-import { BannerDemoScreen, DemoBottomToastContent, generateBannerDemoItems, TextFieldScreen } from './other-pages';
+import { BannerDemoScreen, DemoBottomToastContent, DemoDialogScreen, generateBannerDemoItems, SlideButtonScreen, TextFieldScreen } from './other-pages';
 
 describe('catalogue pages', () => {
   it('the banner page: five headings and 40 banners, four with a close and four with a chevron per purpose, half titled', () => {
@@ -64,5 +65,55 @@ describe('catalogue pages', () => {
     expect([pointValue(8), pointValue(0), pointValue(1.5)]).toEqual(['8.0', '0.0', '1.5']);
     renderTwoFactorScreen(<DemoBottomToastContent />);
     expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(['Item 0', 'Item 1', 'Item 2', 'Item 3', 'Item 4', 'Item 5']);
+  });
+
+  it('the position sequence shows its dialog at the top, the centre and the bottom in turn; one closed early waits out its turn', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+      renderTwoFactorScreen(<DemoDialogScreen />);
+      const shownAt = () => {
+        const dialogs = screen.queryAllByRole('dialog');
+        return dialogs.map((d) => d.querySelector<HTMLElement>('[style*="justify-content"]')?.style.justifyContent);
+      };
+      await user.click(screen.getByRole('button', { name: 'Single Button Dialog Position ex: 1130' }));
+      expect(shownAt()).toEqual(['flex-start']);
+      await user.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(shownAt()).toEqual([]);
+      await act(() => vi.advanceTimersByTimeAsync(3000));
+      expect(shownAt()).toEqual(['center']);
+      await act(() => vi.advanceTimersByTimeAsync(3000));
+      expect(shownAt()).toEqual(['flex-end']);
+      await act(() => vi.advanceTimersByTimeAsync(3000));
+      expect(shownAt()).toEqual([]);
+      expect(screen.getByRole('button', { name: 'Free Form Dialog' })).toBeVisible();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('the slide page: the first button stays done, the second fails, resets and can be slid again', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+      renderTwoFactorScreen(<SlideButtonScreen />);
+      const [first, second] = screen.getAllByRole('button', { name: 'Agree' });
+      const slidable = () => [first, second].map((thumb) => thumb.getAttribute('aria-disabled') === 'false');
+      for (const thumb of [first, second]) {
+        thumb.focus();
+        await user.keyboard('{Enter}');
+      }
+      expect(slidable()).toEqual([false, false]);
+      await act(() => vi.advanceTimersByTimeAsync(3000));
+      expect(slidable()).toEqual([false, false]);
+      await act(() => vi.advanceTimersByTimeAsync(3000));
+      expect(slidable()).toEqual([false, true]);
+      expect(first.querySelector(`img[src="${checkIcon}"]`)).toBeInTheDocument();
+      second.focus();
+      await user.keyboard('{Enter}');
+      expect(slidable()).toEqual([false, false]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

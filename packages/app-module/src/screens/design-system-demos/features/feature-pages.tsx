@@ -12,17 +12,13 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 /** The identity session's current user: signed in (with the uid) or not. */
 export function AuthDemoScreen({ repository, onBack }: { readonly repository: UserAuthRepository; readonly onBack?: () => void }) {
   const [status, setStatus] = useState('Checking authentication...');
-  const [failed, setFailed] = useState(false);
 
   const checkAuthStatus = async () => {
     try {
       const user = await repository.getUser();
-      setFailed(false);
       setStatus(user === undefined ? 'User Not Signed In' : `User Already Signed \nUID: ${user.uid}`);
-    } catch (error) {
-      // The read failed: its error shows in place of the status.
-      setFailed(true);
-      setStatus(errorText(error));
+    } catch {
+      // The repository has logged the failure; the status keeps what it showed.
     }
   };
 
@@ -35,7 +31,7 @@ export function AuthDemoScreen({ repository, onBack }: { readonly repository: Us
   return (
     <DemoScaffold title="Firebase Auth Demo" onBack={onBack}>
       <div className={styles.centre}>
-        <p className={[styles.status, failed ? styles.error : undefined].filter(Boolean).join(' ')} role="status">
+        <p className={styles.status} role="status">
           {status}
         </p>
         <div style={{ height: 20 }} />
