@@ -1,7 +1,8 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readdirSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import type * as ThemeStyleSheet from './src/core/themes/theme/theme-style-sheet';
 
 const here = import.meta.dirname;
 
@@ -79,13 +80,47 @@ function reactRouterTreeShaking(): Plugin {
   };
 }
 
+// Every page gets the light theme's CSS custom properties in its head, written from the token
+// tables when the module is built (or served), instead of having its script make them on the way
+// to the first screen; the theme provider then adds no rule for that mode.
+const themeStyleSheetModule = resolve(here, 'src/core/themes/theme/theme-style-sheet.ts');
+function builtThemeVariables(): Plugin {
+  let styleHtml: Promise<{ html: string; files: Set<string> }> | undefined;
+  // The token modules are read in a module graph of their own, as the module itself reads them.
+  const read = async () => {
+    const { module, dependencies } = await runnerImport<typeof ThemeStyleSheet>(themeStyleSheetModule, {
+      configFile: false,
+      logLevel: 'warn',
+    });
+    return { html: module.builtThemeStyleHtml('light'), files: new Set(dependencies.map((file) => resolve(file))) };
+  };
+  return {
+    name: 'tr-built-theme-variables',
+    buildStart() {
+      styleHtml = undefined;
+    },
+    configureServer(server) {
+      // The dev server reads the tables again once one of them changes.
+      server.watcher.on('change', (file) => {
+        void styleHtml?.then(({ files }) => {
+          if (files.has(resolve(file))) styleHtml = undefined;
+        });
+      });
+    },
+    async transformIndexHtml(html) {
+      styleHtml ??= read();
+      return html.replace('</head>', `${(await styleHtml).html}\n  </head>`);
+    },
+  };
+}
+
 const found: StartUpModules = { initial: new Set(), startUp: new Set() };
 
 // Two entry points: the module the host loads (index.html) and the design-system catalogue (demo.html).
 export default defineConfig({
   root: here,
   base: './',
-  plugins: [react(), reactRouterTreeShaking(), startUpModules(found)],
+  plugins: [react(), builtThemeVariables(), reactRouterTreeShaking(), startUpModules(found)],
   build: {
     outDir: resolve(here, 'dist'),
     emptyOutDir: true,
