@@ -1,7 +1,8 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readdirSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import type * as ThemeStyleSheet from './src/core/themes/theme/theme-style-sheet';
 
 const here = import.meta.dirname;
 
@@ -54,13 +55,72 @@ function startUpModules(found: StartUpModules): Plugin {
   };
 }
 
+// react-router ships route matching in one file with its components, hooks and contexts. Its
+// top-level set-up (contexts, memo and forwardRef components made with React's API, and their
+// display names, which only React's developer tools read) looks to the bundler like work with
+// effects, so those statements and all they reach would ship with `matchRoutes`. Marking React's
+// factory calls pure and leaving out the display names, in that package only, lets the bundler
+// drop the parts the module never uses.
+const reactRouterDist = /[\\/]node_modules[\\/]react-router[\\/]dist[\\/].*\.mjs$/;
+function reactRouterTreeShaking(): Plugin {
+  return {
+    name: 'tr-react-router-tree-shaking',
+    apply: 'build',
+    transform: {
+      filter: { id: reactRouterDist },
+      handler(code, id) {
+        const changed = code
+          .replace(/^(var [\w$]+ = )(React\d*\.(?:createContext|memo|forwardRef)\()/gm, '$1/* @__PURE__ */ $2')
+          .replace(/^[\w$]+\.displayName = "[^"\n]*";$/gm, '');
+        // Every line stays where it was: a map from each line to its own keeps the package's source map sound.
+        const lines = changed.split('\n').length;
+        return { code: changed, map: { version: 3, sources: [id], sourcesContent: [code], names: [], mappings: `AAAA${';AACA'.repeat(lines - 1)}` } };
+      },
+    },
+  };
+}
+
+// Every page gets the light theme's CSS custom properties in its head, written from the token
+// tables when the module is built (or served), instead of having its script make them on the way
+// to the first screen; the theme provider then adds no rule for that mode.
+const themeStyleSheetModule = resolve(here, 'src/core/themes/theme/theme-style-sheet.ts');
+function builtThemeVariables(): Plugin {
+  let styleHtml: Promise<{ html: string; files: Set<string> }> | undefined;
+  // The token modules are read in a module graph of their own, as the module itself reads them.
+  const read = async () => {
+    const { module, dependencies } = await runnerImport<typeof ThemeStyleSheet>(themeStyleSheetModule, {
+      configFile: false,
+      logLevel: 'warn',
+    });
+    return { html: module.builtThemeStyleHtml('light'), files: new Set(dependencies.map((file) => resolve(file))) };
+  };
+  return {
+    name: 'tr-built-theme-variables',
+    buildStart() {
+      styleHtml = undefined;
+    },
+    configureServer(server) {
+      // The dev server reads the tables again once one of them changes.
+      server.watcher.on('change', (file) => {
+        void styleHtml?.then(({ files }) => {
+          if (files.has(resolve(file))) styleHtml = undefined;
+        });
+      });
+    },
+    async transformIndexHtml(html) {
+      styleHtml ??= read();
+      return html.replace('</head>', `${(await styleHtml).html}\n  </head>`);
+    },
+  };
+}
+
 const found: StartUpModules = { initial: new Set(), startUp: new Set() };
 
 // Two entry points: the module the host loads (index.html) and the design-system catalogue (demo.html).
 export default defineConfig({
   root: here,
   base: './',
-  plugins: [react(), startUpModules(found)],
+  plugins: [react(), builtThemeVariables(), reactRouterTreeShaking(), startUpModules(found)],
   build: {
     outDir: resolve(here, 'dist'),
     emptyOutDir: true,

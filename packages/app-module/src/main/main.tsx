@@ -9,8 +9,6 @@ import {
 } from '@tr/tr-native-bridge';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { TallyriseApp } from '../app/tallyrise-app';
-import { preloadInitialPage } from '../core/router/route-pages';
 import { AppFlavor, Flavor } from '../core/network/app-flavor';
 import { registerPushingPlatformPorts } from '../di/register-pushing-platform-ports';
 import type * as StartUpServicesModule from './start-up-services';
@@ -31,11 +29,11 @@ export async function main(options: MainOptions = {}): Promise<Root> {
   markStartUp('main');
   const services = import('./start-up-services');
   const container = initializeUiBinding(options, services);
-  const initialPage = preloadInitialPage().catch((error: unknown) => console.warn('The first page did not preload:', error));
   Flavor.appFlavor = AppFlavor.fromString(await TrNativeBridge.getFlavor());
   markStartUp('flavour');
   registerPushingPlatformPorts();
-  const { initializeDependencies, registerCalledPlatformPorts } = await services;
+  const { initializeDependencies, registerCalledPlatformPorts, preloadInitialPage, TallyriseApp } = await services;
+  const initialPage = preloadInitialPage().catch((error: unknown) => console.warn('The first page did not preload:', error));
   registerCalledPlatformPorts();
   await initializeDependencies();
   await initialPage;

@@ -3,8 +3,8 @@ import { useStore } from '../../state/use-store';
 import { installFontFaces } from '../typography/theme-fonts';
 import { AppTheme } from './app-theme';
 import { AppThemeContext } from './app-theme-context';
-import { themeCssText } from './theme-css-variables';
-import { themeTokens } from './theme-tokens';
+import { themeModeCssText } from './theme-css-variables';
+import { pageHoldsThemeMode } from './theme-style-sheet';
 
 export interface AppThemeProviderProps {
   /** The holder to provide; the provider makes its own (light) when none is given. */
@@ -14,7 +14,9 @@ export interface AppThemeProviderProps {
 
 /**
  * Provides an `AppTheme` to the tree below and writes the tokens of its mode to the document as
- * CSS custom properties (plus the font faces), so that CSS Modules can use `var(--tr-…)`.
+ * CSS custom properties (plus the font faces), so that CSS Modules can use `var(--tr-…)`. A mode
+ * whose properties the page already holds from the build adds no rule of its own; another mode's
+ * rule comes later in the document and wins while that mode lasts.
  */
 export function AppThemeProvider({ appTheme, children }: AppThemeProviderProps) {
   const [ownTheme] = useState(() => new AppTheme());
@@ -24,9 +26,10 @@ export function AppThemeProvider({ appTheme, children }: AppThemeProviderProps) 
 
   useInsertionEffect(() => {
     installFontFaces();
+    if (pageHoldsThemeMode(mode)) return;
     const element = document.createElement('style');
     element.dataset.trTheme = mode;
-    element.textContent = themeCssText(themeTokens(mode));
+    element.textContent = themeModeCssText(mode);
     document.head.appendChild(element);
     return () => element.remove();
   }, [mode]);

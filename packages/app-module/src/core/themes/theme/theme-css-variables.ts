@@ -7,7 +7,8 @@ import { TRSpacing } from '../spacing/tr-spacing';
 import { cssFont, cssLetterSpacing } from '../typography/text-style-css';
 import { TRTextStyle } from '../typography/tr-text-style';
 import { kebabCase } from './kebab-case';
-import type { ThemeTokens } from './theme-tokens';
+import type { ThemeMode } from './theme-mode';
+import { themeTokens, type ThemeTokens } from './theme-tokens';
 
 export const spacingVarName = (step: TRSpacing): string => `--tr-spacing-${kebabCase(step.name)}`;
 export const radiusVarName = (step: TRRadius): string => `--tr-radius-${kebabCase(step.name)}`;
@@ -51,4 +52,9 @@ export function themeCssText(tokens: ThemeTokens): string {
     .map(([name, value]) => `${name}:${value};`)
     .join('');
   return `:root{${body}}`;
+}
+
+/** The variables of a mode's tokens as one `:root` rule. */
+export function themeModeCssText(mode: ThemeMode): string {
+  return themeCssText(themeTokens(mode));
 }
