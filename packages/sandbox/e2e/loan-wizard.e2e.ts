@@ -96,7 +96,7 @@ test.describe('the loan wizard in the sandbox', () => {
       XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
         if (String(url).includes('/financial-summary')) failing.add(this);
         return (open as (...args: unknown[]) => void).call(this, method, url, ...rest);
-      } as typeof XMLHttpRequest.prototype.open;
+      };
       XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
         if (!failing.has(this)) return send.call(this, body);
         setTimeout(() => this.dispatchEvent(new ProgressEvent('error')), 0);
