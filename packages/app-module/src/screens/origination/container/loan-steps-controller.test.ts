@@ -10,7 +10,13 @@ import { noExpenseDetectResult } from '../expenses/no-expense-detect';
 import { ScreenCommon } from '../common/screen-common';
 import { LongerLoanSessionManager } from '../session/longer-loan-session-manager';
 import { fakeLoanStepContainerBloc, fixtureAccount, type ContainerFixture } from '../testing/loan-step-container-fakes';
-import { ResumedLoanApplicationState, ResumeLoanApplicationErrorState, type LoanStepContainerState } from './loan-step-container-state';
+import {
+  LoanSessionInformationError,
+  LoanSessionInformationInProgress,
+  ResumedLoanApplicationState,
+  ResumeLoanApplicationErrorState,
+  type LoanStepContainerState,
+} from './loan-step-container-state';
 import { loanStepPages } from './loan-step-pages';
 import { LoanStepsController, type LoanStepsEffects } from './loan-steps-controller';
 
@@ -231,6 +237,22 @@ describe('resuming a draft', () => {
     expect(at()).toBe('IncomeDetailsIntroScreen');
     expect(session.getCurrentLoanDetailsInformation()?.loanId).toBeUndefined();
     expect(effects.log).toHaveBeenCalled();
+  });
+
+  it('loads once, with one error dialog, when a controller was also made for a render that never mounted', async () => {
+    const { bloc } = fakeLoanStepContainerBloc({ loadFails: true });
+    const states: LoanStepContainerState[] = [];
+    bloc.subscribe((state) => states.push(state));
+    const make = (madeEffects: LoanStepsEffects) =>
+      new LoanStepsController(loanStepPages, bloc, new LoanNavigatorBandViewBloc(), new LongerLoanSessionManager(new ServiceLocator()), madeEffects, appLocalizationsEn);
+    const unmounted = fakeEffects();
+    make(unmounted);
+    const mounted = fakeEffects();
+    make(mounted).start();
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(LoanSessionInformationError));
+    await flush();
+    expect(states.filter((state) => state instanceof LoanSessionInformationInProgress)).toHaveLength(1);
+    expect([mounted.showError.mock.calls.length, unmounted.showError.mock.calls.length]).toEqual([1, 0]);
   });
 
   it('shows the error dialog when a line of the draft cannot be read', async () => {

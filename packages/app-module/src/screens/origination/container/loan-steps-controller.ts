@@ -89,7 +89,8 @@ export class LoanStepsController extends Cubit<LoanWizardState> {
   private heldMoves: NavigationType[] = [];
   /** The page a detour to the declarations comes back to once they are confirmed. */
   private returnAfterDeclarations: ScreenCommon | undefined;
-  private readonly unsubscribe: () => void;
+  /** Ends the subscription to the wizard's state holder; set by `start`. */
+  private unsubscribe: () => void = () => undefined;
 
   constructor(
     definitions: readonly LoanStepPageDefinition[],
@@ -112,11 +113,15 @@ export class LoanStepsController extends Cubit<LoanWizardState> {
       },
       { name: 'LoanStepsController', skipEqualStates: false },
     );
-    this.unsubscribe = stepContainerBloc.subscribe((state) => this.onContainerState(state));
   }
 
-  /** Starts the visit: the session is loaded afresh. */
+  /**
+   * Starts the visit: the session is loaded afresh. Only a started controller follows the wizard's
+   * state holder, so one made for a render that never mounted does not load or show dialogs too.
+   */
   start(): void {
+    this.unsubscribe();
+    this.unsubscribe = this.stepContainerBloc.subscribe((state) => this.onContainerState(state));
     this.stepContainerBloc.add(new InitEvent());
   }
 
