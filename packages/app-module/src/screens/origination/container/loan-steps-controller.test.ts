@@ -239,20 +239,23 @@ describe('resuming a draft', () => {
     expect(effects.log).toHaveBeenCalled();
   });
 
-  it('loads once, with one error dialog, when a controller was also made for a render that never mounted', async () => {
+  it('loads once per visit, with one error dialog, beside a controller that never mounted and the previous visit still on screen', async () => {
     const { bloc } = fakeLoanStepContainerBloc({ loadFails: true });
+    const loads = () => states.filter((state) => state instanceof LoanSessionInformationInProgress).length;
     const states: LoanStepContainerState[] = [];
     bloc.subscribe((state) => states.push(state));
     const make = (madeEffects: LoanStepsEffects) =>
       new LoanStepsController(loanStepPages, bloc, new LoanNavigatorBandViewBloc(), new LongerLoanSessionManager(new ServiceLocator()), madeEffects, appLocalizationsEn);
-    const unmounted = fakeEffects();
+    const [unmounted, previous, current] = [fakeEffects(), fakeEffects(), fakeEffects()];
     make(unmounted);
-    const mounted = fakeEffects();
-    make(mounted).start();
+    make(previous).start();
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(LoanSessionInformationError));
+    make(current).start();
+    await vi.waitFor(() => expect(loads()).toBe(2));
     await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(LoanSessionInformationError));
     await flush();
-    expect(states.filter((state) => state instanceof LoanSessionInformationInProgress)).toHaveLength(1);
-    expect([mounted.showError.mock.calls.length, unmounted.showError.mock.calls.length]).toEqual([1, 0]);
+    expect(loads()).toBe(2);
+    expect([unmounted, previous, current].map((made) => made.showError.mock.calls.length)).toEqual([0, 1, 1]);
   });
 
   it('shows the error dialog when a line of the draft cannot be read', async () => {
