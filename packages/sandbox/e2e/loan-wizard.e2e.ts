@@ -87,6 +87,31 @@ test.describe('the loan wizard in the sandbox', () => {
     await expect(currentPage(page)).toHaveAttribute('data-screen-unique-id', 'IncomeDetailsIntroScreen');
   });
 
+  test('paints the error dialog of a failed session load over the loading cover', async ({ page }) => {
+    // The financial summary's request fails at the WebView's network layer.
+    await page.addInitScript(() => {
+      const open = XMLHttpRequest.prototype.open;
+      const send = XMLHttpRequest.prototype.send;
+      const failing = new WeakSet<XMLHttpRequest>();
+      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
+        if (String(url).includes('/financial-summary')) failing.add(this);
+        return (open as (...args: unknown[]) => void).call(this, method, url, ...rest);
+      };
+      XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+        if (!failing.has(this)) return send.call(this, body);
+        setTimeout(() => this.dispatchEvent(new ProgressEvent('error')), 0);
+      };
+    });
+    await openWizard(page, 'draftIncome');
+    const title = wizard(page).getByRole('dialog', { name: 'Something went wrong.' }).getByRole('heading', { name: 'Something went wrong.' });
+    await expect(title).toBeVisible();
+    // What is painted where the title stands changes when the title is hidden: nothing lies over it.
+    const clip = (await title.boundingBox())!;
+    const shown = await page.screenshot({ clip, animations: 'disabled' });
+    await title.evaluate((element) => ((element as HTMLElement).style.visibility = 'hidden'));
+    expect((await page.screenshot({ clip, animations: 'disabled' })).equals(shown)).toBe(false);
+  });
+
   test('"Save & Exit" saves the draft and then closes the module', async ({ page }) => {
     await openWizard(page, 'draftIncome');
     await button(page, 'Save & Exit').click();

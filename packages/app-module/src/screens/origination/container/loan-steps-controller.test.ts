@@ -10,7 +10,13 @@ import { noExpenseDetectResult } from '../expenses/no-expense-detect';
 import { ScreenCommon } from '../common/screen-common';
 import { LongerLoanSessionManager } from '../session/longer-loan-session-manager';
 import { fakeLoanStepContainerBloc, fixtureAccount, type ContainerFixture } from '../testing/loan-step-container-fakes';
-import { ResumedLoanApplicationState, ResumeLoanApplicationErrorState, type LoanStepContainerState } from './loan-step-container-state';
+import {
+  LoanSessionInformationError,
+  LoanSessionInformationInProgress,
+  ResumedLoanApplicationState,
+  ResumeLoanApplicationErrorState,
+  type LoanStepContainerState,
+} from './loan-step-container-state';
 import { loanStepPages } from './loan-step-pages';
 import { LoanStepsController, type LoanStepsEffects } from './loan-steps-controller';
 
@@ -231,6 +237,25 @@ describe('resuming a draft', () => {
     expect(at()).toBe('IncomeDetailsIntroScreen');
     expect(session.getCurrentLoanDetailsInformation()?.loanId).toBeUndefined();
     expect(effects.log).toHaveBeenCalled();
+  });
+
+  it('loads once per visit, with one error dialog, beside a controller that never mounted and the previous visit still on screen', async () => {
+    const { bloc } = fakeLoanStepContainerBloc({ loadFails: true });
+    const loads = () => states.filter((state) => state instanceof LoanSessionInformationInProgress).length;
+    const states: LoanStepContainerState[] = [];
+    bloc.subscribe((state) => states.push(state));
+    const make = (madeEffects: LoanStepsEffects) =>
+      new LoanStepsController(loanStepPages, bloc, new LoanNavigatorBandViewBloc(), new LongerLoanSessionManager(new ServiceLocator()), madeEffects, appLocalizationsEn);
+    const [unmounted, previous, current] = [fakeEffects(), fakeEffects(), fakeEffects()];
+    make(unmounted);
+    make(previous).start();
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(LoanSessionInformationError));
+    make(current).start();
+    await vi.waitFor(() => expect(loads()).toBe(2));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(LoanSessionInformationError));
+    await flush();
+    expect(loads()).toBe(2);
+    expect([unmounted, previous, current].map((made) => made.showError.mock.calls.length)).toEqual([0, 1, 1]);
   });
 
   it('shows the error dialog when a line of the draft cannot be read', async () => {

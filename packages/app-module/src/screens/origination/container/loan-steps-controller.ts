@@ -77,6 +77,9 @@ const closeSurveyEvents: ReadonlyMap<string, string> = new Map([
   ['FinancialReviewScreen', 'app_cashout_borrow_personalloan_review_finances__close'],
 ]);
 
+/** The controller whose visit the app-wide state holder serves: the one started last. */
+const followers = new WeakMap<LoanStepContainerBloc, LoanStepsController>();
+
 /**
  * The step container's logic for one visit of the wizard: moves between pages, keeps the stepper
  * and the band, inserts and removes the two optional pages, loads the session through the app-wide
@@ -89,7 +92,8 @@ export class LoanStepsController extends Cubit<LoanWizardState> {
   private heldMoves: NavigationType[] = [];
   /** The page a detour to the declarations comes back to once they are confirmed. */
   private returnAfterDeclarations: ScreenCommon | undefined;
-  private readonly unsubscribe: () => void;
+  /** Ends the subscription to the wizard's state holder; set by `start`. */
+  private unsubscribe: () => void = () => undefined;
 
   constructor(
     definitions: readonly LoanStepPageDefinition[],
@@ -112,16 +116,30 @@ export class LoanStepsController extends Cubit<LoanWizardState> {
       },
       { name: 'LoanStepsController', skipEqualStates: false },
     );
-    this.unsubscribe = stepContainerBloc.subscribe((state) => this.onContainerState(state));
   }
 
-  /** Starts the visit: the session is loaded afresh. */
+  /**
+   * Starts the visit: the session is loaded afresh. Only the controller started last follows the
+   * wizard's state holder: one made for a render that never mounted, or the previous visit's while
+   * its page is still being replaced, does not load the session again nor show its dialogs too.
+   */
   start(): void {
+    const previous = followers.get(this.stepContainerBloc);
+    if (previous !== undefined && previous !== this) previous.stopFollowing();
+    followers.set(this.stepContainerBloc, this);
+    this.stopFollowing();
+    this.unsubscribe = this.stepContainerBloc.subscribe((state) => this.onContainerState(state));
     this.stepContainerBloc.add(new InitEvent());
   }
 
-  override close(): Promise<void> {
+  private stopFollowing(): void {
     this.unsubscribe();
+    this.unsubscribe = () => undefined;
+  }
+
+  override close(): Promise<void> {
+    if (followers.get(this.stepContainerBloc) === this) followers.delete(this.stepContainerBloc);
+    this.stopFollowing();
     void this.bandBloc.close();
     return super.close();
   }
