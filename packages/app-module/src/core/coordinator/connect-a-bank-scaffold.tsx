@@ -20,7 +20,7 @@ export function ConnectABankScaffold({ onBack, onClose, body, title }: ConnectAB
     <div className={styles.page}>
       <header className={styles.appBar}>
         <TRNavigationButton icon={icWhiteBack} ariaLabel="Back" onPressed={onBack} />
-        <TRText as="h1" className={styles.title} text={title} textStyle={TRTextStyle.textSMBold} color={TRColorText.secondary} />
+        <TRText as="h1" className={styles.title} text={title} textStyle={TRTextStyle.textSMBold} color={TRColorText.secondary} textAlign="center" />
         <TRNavigationButton icon={icActionCancel} ariaLabel="Close" onPressed={onClose} />
       </header>
       <div className={styles.body}>{body}</div>

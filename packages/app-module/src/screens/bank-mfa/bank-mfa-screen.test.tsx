@@ -54,8 +54,9 @@ describe('BankMFAScreen answers', () => {
     const { repository, user } = renderChallenge();
     if (code) await user.type(screen.getByLabelText('One-time password'), code);
     await user.click(verify());
-    expect(screen.getByText('Please enter one-time password.')).toBeInTheDocument();
-    expect(screen.getByLabelText('One-time password')).toHaveAttribute('aria-invalid', 'true');
+    const field = screen.getByLabelText('One-time password');
+    expect(field).toHaveAttribute('aria-invalid', 'true');
+    expect(field).toHaveAccessibleDescription('Please enter one-time password.');
     expect(repository.submitMFAAnswer).not.toHaveBeenCalled();
   });
 

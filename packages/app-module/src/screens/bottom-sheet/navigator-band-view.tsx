@@ -86,6 +86,7 @@ export function NavigatorBandView() {
   const backButton = <TRNavigationButton icon={chevronLeftIcon} onPressed={back} ariaLabel="Back" />;
   const closeButton = <TRNavigationButton icon={closeIcon} onPressed={close} ariaLabel="Close" />;
   const space = <span className={styles.side} />;
+  // The reconnect workflows have no title: the empty slot keeps the layout but is no heading.
   const title = (
     <TRText
       className={styles.title}
@@ -93,7 +94,7 @@ export function NavigatorBandView() {
       textStyle={TRTextStyle.textXSBold}
       color={TRColorText.secondary}
       textAlign="center"
-      as="h2"
+      as={isMbs ? 'h2' : 'span'}
     />
   );
 

@@ -174,7 +174,8 @@ describe('the full-height container in a reconnect workflow', () => {
     expect(harness.band.state).toBeInstanceOf(NavigatorBandViewBackAndTitle);
     act(() => void nestedNavigatorKey.current!.pop());
     expect(harness.band.state).toBeInstanceOf(NavigatorBandViewTitleOnly);
-    expect(within(band()).getByRole('heading')).toHaveTextContent(/^$/);
+    expect(band()).toHaveTextContent(/^$/);
+    expect(within(band()).queryByRole('heading')).toBeNull();
   });
 
   it('a close there sends nothing and closes nothing; it only resets the band', () => {

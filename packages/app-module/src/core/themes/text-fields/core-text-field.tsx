@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactNode } from 'react';
+import { useId, type MouseEvent, type ReactNode } from 'react';
 import { Gap } from '../dialogs/gap';
 import hit from '../icons/hit-area.module.css';
 import { SvgIcon } from '../icons/svg-icon';
@@ -52,6 +52,7 @@ export function CoreTextField({
   ...input
 }: CoreTextFieldProps) {
   const { field } = input;
+  const helperId = useId();
   const loading = field.isLoading ?? false;
   const disabled = field.enabled === false || (field.enabled === undefined && input.decoration.enabled === false);
 
@@ -103,7 +104,7 @@ export function CoreTextField({
               <Gap size={12} horizontal />
             </>
           )}
-          <DecoratedInput {...input} disabled={disabled} loading={loading} />
+          <DecoratedInput {...input} disabled={disabled} loading={loading} describedBy={hasHelperText ? helperId : undefined} />
           {rightIcon}
         </div>
       </div>
@@ -113,7 +114,7 @@ export function CoreTextField({
           <div className={styles.helperRow}>
             <Gap size={supportIcon !== undefined ? 8 : 12} horizontal />
             {supportIcon !== undefined && <FieldIcon src={supportIcon} tint={supportIconColor} />}
-            <TRText text={field.helperText ?? ''} textStyle={TRTextStyle.textSMRegular} color={helperTextColor} />
+            <TRText id={helperId} text={field.helperText ?? ''} textStyle={TRTextStyle.textSMRegular} color={helperTextColor} />
           </div>
         </>
       )}

@@ -17,6 +17,8 @@ export interface DecoratedInputProps {
   readonly onFocusChange: (hasFocus: boolean) => void;
   readonly disabled: boolean;
   readonly loading: boolean;
+  /** The id of the helper line, which describes the input. */
+  readonly describedBy?: string;
 }
 
 const inputKinds: Record<TextInputType, { type: string; inputMode: HTMLAttributes<HTMLInputElement>['inputMode'] }> = {
@@ -35,7 +37,7 @@ function applyFormatters(formatters: readonly TextInputFormatter[], old: TextEdi
 }
 
 /** The input with its floating label and hint, as the decoration describes them. */
-export function DecoratedInput({ field, decoration, inputLook, text, onText, hasFocus, onFocusChange, disabled, loading }: DecoratedInputProps) {
+export function DecoratedInput({ field, decoration, inputLook, text, onText, hasFocus, onFocusChange, disabled, loading, describedBy }: DecoratedInputProps) {
   const generatedId = useId();
   const id = field.id ?? generatedId;
   const input = useRef<HTMLInputElement>(null);
@@ -120,6 +122,7 @@ export function DecoratedInput({ field, decoration, inputLook, text, onText, has
         readOnly={loading}
         aria-busy={loading || undefined}
         aria-invalid={field.isDestructive || decoration.errorText !== undefined || undefined}
+        aria-describedby={describedBy}
         onChange={(event) => onChange(event.target.value, event.target.selectionStart, event.target.selectionEnd)}
         onSelect={(event) => {
           const target = event.currentTarget;
