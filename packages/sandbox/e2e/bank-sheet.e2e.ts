@@ -137,6 +137,30 @@ test.describe('the host’s other workflows', () => {
     await expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
   });
 
+  test('syncProgress with no network shows the offline dialog; its Try again, back online, finishes the sync', async ({ page }) => {
+    const screen = await open(page);
+    // No network: the browser says so, and every request of the module goes to a port nothing listens on
+    // (the module's own files still load, as they do from the app's assets).
+    await page.evaluate(() => {
+      Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false });
+      const online = XMLHttpRequest.prototype.open;
+      (window as unknown as { __openOnline?: typeof online }).__openOnline = online;
+      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, _url: string | URL, ...rest: unknown[]) {
+        (online as (...args: unknown[]) => void).call(this, method, 'http://127.0.0.1:1/', ...rest);
+      };
+    });
+    await setWorkflowFromPanel(page, 'syncProgress');
+    const offline = screen.getByRole('dialog', { name: "You're offline" });
+    await expect(offline).toContainText('No internet connection found. Check your connection and try again.');
+
+    await page.evaluate(() => {
+      delete (navigator as { onLine?: boolean }).onLine;
+      XMLHttpRequest.prototype.open = (window as unknown as { __openOnline: typeof XMLHttpRequest.prototype.open }).__openOnline;
+    });
+    await offline.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => dismissals(page), { timeout: 15_000 }).toEqual([{ type: 'bankSyncFlow', data: { isBankConnectionSynced: true } }]);
+  });
+
   test('primaryBankReconnect with an unknown institution shows the connection error', async ({ page }) => {
     const screen = await open(page);
     await setWorkflowFromPanel(page, 'primaryBankReconnect AU00001');

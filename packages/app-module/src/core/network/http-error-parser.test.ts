@@ -1,5 +1,5 @@
 import { HttpErrorKind, HttpRequestError, HttpResponse, MalformedJsonError, type RequestOptions } from '@tr/http-client';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CertificateCouldNotBeVerifiedError } from './certificate-could-not-be-verified-error';
 import { CertificateNotVerifiedError } from './certificate-not-verified-error';
 import {
@@ -88,5 +88,18 @@ describe('HttpErrorParser.parseError', () => {
 
     expect(parsed).toBeInstanceOf(expected);
     expect(parsed.constructor).toBe(expected);
+  });
+
+  describe('while the browser reports no network', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each<{ case: string; failure: HttpRequestError; expected: new () => HttpError }>([
+      { case: 'a connection error', failure: failure(HttpErrorKind.connectionError, { code: 'ERR_NETWORK' }), expected: HttpErrorNoInternet },
+      { case: 'a connection time-out', failure: failure(HttpErrorKind.connectionTimeout), expected: HttpErrorConnectionTimeout },
+      { case: 'a cancelled request', failure: failure(HttpErrorKind.cancel), expected: HttpErrorCancelled },
+    ])('maps $case to $expected.name', ({ failure: given, expected }) => {
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+      expect(HttpErrorParser.parseError(given).constructor).toBe(expected);
+    });
   });
 });

@@ -47,15 +47,23 @@ const byKind: Record<Exclude<HttpErrorKind, 'unknown'>, () => HttpError> = {
 export const HttpErrorParser = {
   /**
    * The kind of `error`; never throws. An "unknown" failure caused by a socket failure, or by a
-   * pinning check that could not reach the server, means no internet; anything else that is not
-   * a request failure of a known kind is unexpected.
+   * pinning check that could not reach the server, means no internet, and so does a connection
+   * error while the browser reports no network; anything else that is not a request failure of a
+   * known kind is unexpected.
    */
   parseError(error: unknown): HttpError {
     if (!(error instanceof HttpRequestError)) return new HttpUnexpectedError();
+    // In the page a failed socket is not told apart: it arrives as a connection error. While the
+    // browser itself reports no network, that failure is the device being offline.
+    if (error.kind === HttpErrorKind.connectionError && isDeviceOffline()) return new HttpErrorNoInternet();
     if (error.kind !== HttpErrorKind.unknown) return byKind[error.kind]();
     return isOffline(error) ? new HttpErrorNoInternet() : new HttpUnexpectedError();
   },
 };
+
+function isDeviceOffline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}
 
 function isOffline(error: HttpRequestError): boolean {
   const cause: unknown = error.cause;
