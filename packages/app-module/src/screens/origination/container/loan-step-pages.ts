@@ -1,10 +1,7 @@
 import { CreditCardAmountUpdateType } from '../credit-card/credit-card-amount-update-type';
 import { stepPage, type LoanStepPageDefinition } from './loan-step-page-definition';
 
-/**
- * The wizard's nineteen fixed pages, in order. A page plugs in by replacing its `view` with
- * `stepPage(() => import('…/its-screen'))` (with `{ isUpdateMode: false }` for an amount page).
- */
+/** The wizard's nineteen fixed pages, in order; each page's module loads on demand. */
 export const loanStepPages: readonly LoanStepPageDefinition[] = [
   { screenUniqueId: 'LoanDetailsIntroScreen', screenName: 'Personal Loan', isStepIntroductoryPage: true, view: stepPage(() => import('../loan-details/loan-details-intro-screen')) },
   { screenUniqueId: 'LoanDetailsAmountScreen', screenName: 'Step 1: loan details', isStepIntroductoryPage: false, view: stepPage(() => import('../loan-details/loan-details-amount-screen')) },

@@ -13,7 +13,7 @@ import { fakeLoanStepContainerBloc, type ContainerFixture } from '../testing/loa
 import type { LoanStepPageDefinition } from './loan-step-page-definition';
 import { LoanStepsContainerView } from './loan-steps-container-view';
 import { LoanStepsController, type LoanStepsEffects } from './loan-steps-controller';
-import { stepPlaceholder } from './step-placeholder';
+import { stepPlaceholder } from '../testing/step-placeholder';
 import { withFakeVisibility } from '../testing/fake-visibility';
 import { somethingWentWrongDialog } from '../../alert-dialog/something-went-wrong-dialog';
 

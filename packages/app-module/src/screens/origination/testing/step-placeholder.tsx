@@ -2,10 +2,10 @@ import { TRSecondaryButton } from '../../../core/themes/buttons/tr-secondary-but
 import { TRColorText } from '../../../core/themes/colors/text-colors';
 import { TRText } from '../../../core/themes/text/tr-text';
 import { NavigationType } from '../common/navigation-type';
-import type { LoanStepView } from './loan-step-page-definition';
+import type { LoanStepView } from '../container/loan-step-page-definition';
 import styles from './step-placeholder.module.css';
 
-/** A page still to be built: it shows its identifier and lets the wizard move on or back. */
+/** A stand-in page for the container's tests: it shows its identifier and lets the wizard move on or back. */
 export function stepPlaceholder(screenUniqueId: string): LoanStepView {
   function StepPlaceholder({ onNavigationCallBack }: Parameters<LoanStepView>[0]) {
     return (
