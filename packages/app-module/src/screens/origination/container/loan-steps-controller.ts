@@ -273,11 +273,8 @@ export class LoanStepsController extends Cubit<LoanWizardState> {
   private toggleOptionalPage(segment: number, insert: boolean, afterId: string, insertedId: string, key: ScreenCommon, view: ReactNode): void {
     const { stepperSegments, initialStepperSegments: initial } = this.state;
     this.update({ stepperSegments: updateTheStepper(stepperSegments, initial, segment, insert) });
-    if (!insert) {
-      this.removeAdditionalPage(insertedId);
-      return;
-    }
     this.removeAdditionalPage(insertedId);
+    if (!insert) return;
     const after = OriginationUtils.findScreenUniqueId(this.state.pages, afterId);
     this.addAdditionalPage([[key, () => view]], after + 1);
   }
