@@ -1,5 +1,6 @@
 import type { NavigatorHandle } from '../../../core/navigation/navigator-handle';
 import { showMismatchDialog } from '../amount/mismatch-dialog';
+import { continueWithButton } from '../expenses/amount-page-helpers';
 
 const trackingName = 'app_cashout_borrow_personalloan_income_mismatch';
 
@@ -15,7 +16,6 @@ export const IncomeVerificationPrimaryDialog = Object.freeze({
     onTyped: (amount: string) => void,
     typed: string,
   ): void {
-    const label = (amount: string) => `Continue with $${amount}`;
     showMismatchDialog(context, {
       trackingName,
       title: 'Income verification',
@@ -23,8 +23,8 @@ export const IncomeVerificationPrimaryDialog = Object.freeze({
       lead: 'After submitting your application, you’ll be asked to provide these additional documents.',
       documents: ['Payslips/Invoices with company logo, ABN, and phone number', 'Bank statements'],
       buttons: [
-        { label: label(detected), trackingName: `${trackingName}_${label(detected)}`, onPressed: () => onDetected(detected) },
-        { label: label(typed), trackingName: `${trackingName}_${label(typed)}`, onPressed: () => onTyped(typed) },
+        continueWithButton(trackingName, '_', detected, () => onDetected(detected)),
+        continueWithButton(trackingName, '_', typed, () => onTyped(typed)),
       ],
       order: 'handlerFirst',
     });
