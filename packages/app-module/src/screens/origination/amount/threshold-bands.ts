@@ -1,11 +1,6 @@
 import type { ProductThreshold } from '../../../domain/model/product/product-threshold';
+import { parseWholeNumber } from '../session/amount-input-formatter-utils';
 import { K3VRounded } from '../session/k3v-rounded';
-
-/** A threshold's value as a whole number; anything else throws. */
-function wholeNumber(text: string): number {
-  if (!/^[+-]?\d+$/.test(text.trim())) throw new Error(`Invalid threshold value: ${text}`);
-  return Number(text.trim());
-}
 
 /**
  * The check's tolerances from a line's thresholds: the first "percent" one as a whole percentage
@@ -17,5 +12,5 @@ export function thresholdBands(thresholds: readonly ProductThreshold[] | undefin
     if (threshold === undefined) throw new Error(`No ${kind} threshold for the line`);
     return threshold;
   };
-  return { percent: wholeNumber(find('percent').value), absolute: K3VRounded.centToDollar(wholeNumber(find('absolute').value)) };
+  return { percent: parseWholeNumber(find('percent').value), absolute: K3VRounded.centToDollar(parseWholeNumber(find('absolute').value)) };
 }

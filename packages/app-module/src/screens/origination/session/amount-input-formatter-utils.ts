@@ -10,7 +10,8 @@ export class FormatException extends Error {
   }
 }
 
-function parseWholeNumber(text: string): number {
+/** The text, spaces around it aside, read as a whole number; a `FormatException` for anything else. */
+export function parseWholeNumber(text: string): number {
   const trimmed = text.trim();
   if (!/^[+-]?\d+$/.test(trimmed)) throw new FormatException(text);
   return Number(trimmed);
