@@ -31,11 +31,9 @@ export const primaryAccountId = 'acc-harbourline-everyday';
  */
 function answeredDraft(outcome: LoanDecisionOutcome, declared: boolean): () => UserLoanSeedBuilder {
   return () => {
-    const builder = demoUserLoanSeed();
-    const state = builder.build();
-    state.applications = state.applications.filter(({ record }) => record.status !== 'DRAFT');
+    const builder = demoUserLoanSeed().withoutDrafts();
     if (declared) {
-      state.users[demoUserId].consents = [{ type: 'PRIVACY_POLICY' }, { type: 'JOINT_ACCOUNT', documentId: primaryAccountId }, { type: 'ELECTRONIC_DOCUMENT' }];
+      builder.build().users[demoUserId].consents = [{ type: 'PRIVACY_POLICY' }, { type: 'JOINT_ACCOUNT', documentId: primaryAccountId }, { type: 'ELECTRONIC_DOCUMENT' }];
     }
     return builder.application(draftApplication({ items: answeredItems() }), { outcome, polls: 2 });
   };

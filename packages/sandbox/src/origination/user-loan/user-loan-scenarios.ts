@@ -11,9 +11,7 @@ const expenses = [line('expense', 'rent', -210000), line('expense', 'essential',
 /** The demo seed with its draft application replaced by `items` (none: no draft at all). */
 function withDraft(items: FinancialDetailsRecord[] | null): () => UserLoanSeedBuilder {
   return () => {
-    const builder = demoUserLoanSeed();
-    const state = builder.build();
-    state.applications = state.applications.filter(({ record }) => record.status !== 'DRAFT');
+    const builder = demoUserLoanSeed().withoutDrafts();
     return items === null ? builder : builder.application(draftApplication({ items }));
   };
 }

@@ -69,6 +69,12 @@ export class UserLoanSeedBuilder {
     return this;
   }
 
+  /** Drops the draft applications added so far (the others stay). */
+  withoutDrafts(): this {
+    this.state.applications = this.state.applications.filter(({ record }) => record.status !== 'DRAFT');
+    return this;
+  }
+
   defaultDecision(decision: LoanDecision): this {
     this.state.defaultDecision = decision;
     return this;
