@@ -81,7 +81,7 @@ function openCreditCardPage(session: LongerLoanSessionManager): Opening {
 /** The number of credit cards as a plain count and the combined limit as minus the cents, each a "MONTHLY" line when new. */
 export function setUserCardAndCreditLimitSelection(session: LongerLoanSessionManager, cards: number, limit: number): void {
   const storedLimit = session.getCurrentUserLoanInfoItem('debt', 'creditLimit');
-  const limitValue = K3VRounded.toNegativeValue(limit * 100);
+  const limitValue = K3VRounded.toNegativeValue(K3VRounded.dollarToCent(limit));
   session.setCurrentUserLoanInfoItem(
     storedLimit === undefined ? { type: 'debt', subtype: 'creditLimit', value: limitValue, frequency: 'MONTHLY' } : { ...storedLimit, value: limitValue },
   );
