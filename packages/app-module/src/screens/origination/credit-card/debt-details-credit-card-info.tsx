@@ -20,6 +20,7 @@ import { AmountQuestionFrame } from '../amount/amount-question-frame';
 import amountStyles from '../amount/amount-question.module.css';
 import { OrbitAssistantLine } from '../amount/orbit-assistant-line';
 import { thresholdBands } from '../amount/threshold-bands';
+import { openAmountQuestion, type AmountQuestionLine } from '../amount/use-amount-question';
 import { InfoSheetBody } from '../common/info-sheet-body';
 import type { ExecuteEvent } from '../common/longer-loan-callback-result';
 import { sendLoanDataToServer } from '../common/longer-loan-callback-result';
@@ -39,6 +40,7 @@ import { CreditCardVerificationDialog } from './credit-card-verification-dialog'
 import styles from './credit-card.module.css';
 
 const screenName = 'app_cashout_borrow_personalloan_debt_creditcard';
+const creditLimitLine: AmountQuestionLine = { type: 'debt', subtype: 'creditLimit', loanInfoType: LoanInfoType.debt };
 /** The most digits the card count takes. */
 const maxCardDigits = 3;
 
@@ -67,21 +69,25 @@ interface Opening {
 
 /** What the page opens with: the detected values from the summary lines, the stored answers over them. */
 function openCreditCardPage(session: LongerLoanSessionManager): Opening {
-  const limitSummary = session.getCurrentUserFinancialSummaryItem('debt', 'creditLimit')?.value;
+  // The limit is a debt line like any amount question's; the card count is a plain number.
+  const limit = openAmountQuestion(session, creditLimitLine);
   const cardSummary = session.getCurrentUserFinancialSummaryItem('debt', 'creditCard')?.value;
-  const storedLimit = session.getCurrentUserLoanInfoItem('debt', 'creditLimit')?.value;
   const storedCards = session.getCurrentUserLoanInfoItem('debt', 'creditCard')?.value;
-  const detectedCreditLimit = limitSummary !== undefined && limitSummary < 0 ? K3VRounded.centToDollar(Math.abs(limitSummary)) : 0;
   const detectedCardCount = cardSummary !== undefined && cardSummary > 0 ? cardSummary : 0;
-  const userCreditLimit = storedLimit !== undefined ? K3VRounded.centToDollar(Math.abs(storedLimit)) : detectedCreditLimit;
-  const userCardCount = storedCards ?? detectedCardCount;
-  return { detectedCreditLimit, detectedCardCount, userCreditLimit, userCardCount, hasStoredCreditLimit: storedLimit !== undefined && userCreditLimit > 0 };
+  const hasStoredLimit = session.getCurrentUserLoanInfoItem('debt', 'creditLimit')?.value !== undefined;
+  return {
+    detectedCreditLimit: limit.detectedAmount,
+    detectedCardCount,
+    userCreditLimit: limit.userAmount,
+    userCardCount: storedCards ?? detectedCardCount,
+    hasStoredCreditLimit: hasStoredLimit && limit.userAmount > 0,
+  };
 }
 
 /** The number of credit cards as a plain count and the combined limit as minus the cents, each a "MONTHLY" line when new. */
 export function setUserCardAndCreditLimitSelection(session: LongerLoanSessionManager, cards: number, limit: number): void {
   const storedLimit = session.getCurrentUserLoanInfoItem('debt', 'creditLimit');
-  const limitValue = K3VRounded.toNegativeValue(limit * 100);
+  const limitValue = K3VRounded.toNegativeValue(K3VRounded.dollarToCent(limit));
   session.setCurrentUserLoanInfoItem(
     storedLimit === undefined ? { type: 'debt', subtype: 'creditLimit', value: limitValue, frequency: 'MONTHLY' } : { ...storedLimit, value: limitValue },
   );

@@ -13,5 +13,3 @@ export const creditGuideSettings = Object.freeze({
   afcaEmail: 'info@afca.org.au',
   afcaPostalAddress: 'GPO Box 3, Melbourne VIC 3001',
 });
-
-export type CreditGuideSettings = typeof creditGuideSettings;

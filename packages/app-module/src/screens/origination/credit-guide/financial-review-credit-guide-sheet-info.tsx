@@ -4,7 +4,7 @@ import { DragBarView } from '../../../core/themes/drag-bar/drag-bar-view';
 import { TRText } from '../../../core/themes/text/tr-text';
 import { ToolbarStack } from '../review/toolbar-stack';
 import { ContinueButtonContainer } from './continue-button-container';
-import { creditGuideSettings, type CreditGuideSettings } from './credit-guide-settings';
+import { creditGuideSettings as settings } from './credit-guide-settings';
 import styles from './credit-guide.module.css';
 
 export const creditGuideContinueTrackingName = 'app_cashout_borrow_personalloan_review_creditguide__accept_and_continue';
@@ -59,7 +59,7 @@ function getSustainabilityAssessmentTable() {
 }
 
 /** The credit guide's text. */
-export function getBody(settings: CreditGuideSettings = creditGuideSettings) {
+function getBody() {
   const { businessNumber: abn, supportEmail, complaintsEmail } = settings;
   return (
     <div className={styles.body}>

@@ -7,11 +7,10 @@ import type { AmountQuestionPageProps } from '../amount/amount-question-page-pro
 import { OrbitAssistantLine } from '../amount/orbit-assistant-line';
 import { useAmountQuestion, type AmountQuestionLine } from '../amount/use-amount-question';
 import { InfoSheetBody } from '../common/info-sheet-body';
-import { sendLoanDataToServer } from '../common/longer-loan-callback-result';
 import { removeKeyboardFocus } from '../common/remove-keyboard-focus';
 import page from '../common/wizard-page.module.css';
 import { SheetParagraph } from '../expenses/amount-page-helpers';
-import { ExpenseDebtPage, takeAmountText } from '../expenses/expense-debt-page';
+import { ExpenseDebtPage, savingFinish } from '../expenses/expense-debt-page';
 import styles from '../expenses/expenses.module.css';
 import { getNonEssentialInfoText } from '../expenses/non-essential-info-bottom-sheet';
 import { AmountInputFormatterUtils } from '../session/amount-input-formatter-utils';
@@ -40,15 +39,7 @@ export default function DebtDetailsLoansScreen(props: AmountQuestionPageProps) {
   const l10n = useAppLocalizations();
   const format = AmountInputFormatterUtils.intToFormattedString;
 
-  const storeAndSave = () => {
-    question.storeNegativeAmount(question.userAmount());
-    props.executeEvent(sendLoanDataToServer());
-    question.navigationExecute();
-  };
-  const continueWith = (text: string) => {
-    takeAmountText(question, text, true);
-    storeAndSave();
-  };
+  const { storeAndSave, continueWith } = savingFinish(question, props.executeEvent);
   const confirm = () => {
     if (question.controller.text === '') return;
     question.protectedBlock(() => {

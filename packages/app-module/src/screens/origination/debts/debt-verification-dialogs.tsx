@@ -20,8 +20,8 @@ export const MortgageRepaymentAmountVerificationDialog = Object.freeze({
       lead,
       documents: ['A recent mortgage statement or loan agreement', 'Bank statements'],
       buttons: [
-        continueWithButton(mortgageTracking, '__', detected, () => onContinue(detected)),
-        continueWithButton(mortgageTracking, '__', typed, () => onContinue(typed)),
+        continueWithButton(mortgageTracking, detected, () => onContinue(detected)),
+        continueWithButton(mortgageTracking, typed, () => onContinue(typed)),
       ],
       order: 'handlerFirst',
     });
@@ -41,8 +41,8 @@ export const BNPLVerificationDialog = Object.freeze({
       dividerBeforeLead: false,
       dividerAfterDocuments: false,
       buttons: [
-        continueWithButton(bnplTracking, '__', format(typed), () => onContinue(typed)),
-        continueWithButton(bnplTracking, '__', format(detected), () => onContinue(detected)),
+        continueWithButton(bnplTracking, format(typed), () => onContinue(typed)),
+        continueWithButton(bnplTracking, format(detected), () => onContinue(detected)),
       ],
       order: 'closeFirst',
     });
@@ -52,7 +52,7 @@ export const BNPLVerificationDialog = Object.freeze({
 export const DebtLoanRepaymentAmountVerificationDialog = Object.freeze({
   /** "Continue with $<detected>" above "Continue with $<typed>" (formatted, untracked); the handler runs, then the dialog closes. */
   showDebtLoanRepaymentAmountVerificationDialog(detected: string, context: NavigatorHandle, onContinue: (amount: string) => void, typed: string): void {
-    const untracked = (amount: string) => ({ ...continueWithButton(loansTracking, '__', amount, () => onContinue(amount)), trackingName: '' });
+    const untracked = (amount: string) => ({ ...continueWithButton(loansTracking, amount, () => onContinue(amount)), trackingName: '' });
     showMismatchDialog(context, {
       trackingName: loansTracking,
       title: 'Other active loans verification',

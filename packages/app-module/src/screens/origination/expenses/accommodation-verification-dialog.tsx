@@ -23,8 +23,8 @@ export const AccommodationVerificationDialog = Object.freeze({
       lead: 'After submitting your application, you’ll be asked to provide these additional documents.',
       documents: ['A current lease, rental agreement, or rental receipts/invoices', 'Bank statements'],
       buttons: [
-        continueWithButton(trackingName, '__', detected, () => onDetected(detected)),
-        continueWithButton(trackingName, '__', typed, () => onTyped(typed)),
+        continueWithButton(trackingName, detected, () => onDetected(detected)),
+        continueWithButton(trackingName, typed, () => onTyped(typed)),
       ],
       order: 'handlerFirst',
     });

@@ -8,10 +8,10 @@ import { TRText } from '../../../core/themes/text/tr-text';
 import type { MismatchDialogButton } from '../amount/mismatch-dialog';
 import page from '../common/wizard-page.module.css';
 
-/** A mismatch dialog button: "Continue with $<amount>", tracked under the dialog's name, the separator and the label. */
-export function continueWithButton(dialogTrackingName: string, separator: '_' | '__', amount: string, onPressed: () => void): MismatchDialogButton {
+/** A mismatch dialog button: "Continue with $<amount>", tracked as "<dialog's name>__<label>". */
+export function continueWithButton(dialogTrackingName: string, amount: string, onPressed: () => void): MismatchDialogButton {
   const label = `Continue with $${amount}`;
-  return { label, trackingName: `${dialogTrackingName}${separator}${label}`, onPressed };
+  return { label, trackingName: `${dialogTrackingName}__${label}`, onPressed };
 }
 
 /**

@@ -4,6 +4,7 @@ import { AmountQuestionBody } from '../amount/amount-question-body';
 import { AmountQuestionFrame } from '../amount/amount-question-frame';
 import type { AmountQuestionPageProps } from '../amount/amount-question-page-props';
 import type { AmountQuestion } from '../amount/use-amount-question';
+import { sendLoanDataToServer, type ExecuteEvent } from '../common/longer-loan-callback-result';
 import { AmountInputFormatterUtils } from '../session/amount-input-formatter-utils';
 import { openInfoSheet, QuestionNote } from './amount-page-helpers';
 
@@ -72,4 +73,22 @@ export function ExpenseDebtPage({ page, screenName, amountQuestion, clearedText 
 export function takeAmountText(question: AmountQuestion, text: string, show: boolean): void {
   question.setUserAmount(AmountInputFormatterUtils.formattedStringToInt(text));
   if (show) question.setAmountInTextInput(text);
+}
+
+/**
+ * How a page that saves the draft on every confirmation finishes. `storeAndSave` stores the answer
+ * before the save is asked for, so that the draft sent carries it, then ends the page;
+ * `continueWith` first takes a mismatch dialog's formatted amount as the answer, shown in the field.
+ */
+export function savingFinish(question: AmountQuestion, executeEvent: ExecuteEvent): { readonly storeAndSave: () => void; readonly continueWith: (text: string) => void } {
+  const storeAndSave = () => {
+    question.storeNegativeAmount(question.userAmount());
+    executeEvent(sendLoanDataToServer());
+    question.navigationExecute();
+  };
+  const continueWith = (text: string) => {
+    takeAmountText(question, text, true);
+    storeAndSave();
+  };
+  return { storeAndSave, continueWith };
 }

@@ -21,8 +21,8 @@ export const ExpensesDetailsEssentialsVerificationDialog = Object.freeze({
       dividerBeforeLead: false,
       dividerAfterDocuments: false,
       buttons: [
-        continueWithButton(trackingName, '__', format(typed), () => onContinue(typed)),
-        continueWithButton(trackingName, '__', format(detected), () => onContinue(detected)),
+        continueWithButton(trackingName, format(typed), () => onContinue(typed)),
+        continueWithButton(trackingName, format(detected), () => onContinue(detected)),
       ],
       order: 'closeFirst',
     });

@@ -5,10 +5,9 @@ import { useAppLocalizations } from '../../../l10n/use-app-localizations';
 import type { AmountQuestionPageProps } from '../amount/amount-question-page-props';
 import { OrbitAssistantLine } from '../amount/orbit-assistant-line';
 import { useAmountQuestion, type AmountQuestionLine } from '../amount/use-amount-question';
-import { sendLoanDataToServer } from '../common/longer-loan-callback-result';
 import { removeKeyboardFocus } from '../common/remove-keyboard-focus';
 import { AmountInputFormatterUtils } from '../session/amount-input-formatter-utils';
-import { ExpenseDebtPage, takeAmountText } from './expense-debt-page';
+import { ExpenseDebtPage, savingFinish } from './expense-debt-page';
 import { NonEssentialAmountVerificationDialog } from './non-essential-amount-verification-dialog';
 import { NonEssentialInfoBottomSheet } from './non-essential-info-bottom-sheet';
 
@@ -24,16 +23,7 @@ export default function ExpensesNonEssentialAmountScreen(props: AmountQuestionPa
   const l10n = useAppLocalizations();
   const format = AmountInputFormatterUtils.intToFormattedString;
 
-  // The answer is stored before the save is asked for, so that the draft sent carries it.
-  const storeAndSave = () => {
-    question.storeNegativeAmount(question.userAmount());
-    props.executeEvent(sendLoanDataToServer());
-    question.navigationExecute();
-  };
-  const continueWith = (text: string) => {
-    takeAmountText(question, text, true);
-    storeAndSave();
-  };
+  const { storeAndSave, continueWith } = savingFinish(question, props.executeEvent);
   const confirm = () => {
     if (question.controller.text === '') return;
     question.protectedBlock(() => {

@@ -16,8 +16,8 @@ export const NonEssentialAmountVerificationDialog = Object.freeze({
       explanation: 'The amount you provided is lower than the total amount that was calculated for your average monthly non-essential costs.',
       lead: 'After submitting your application, our support team will review the details provided. Our team will contact you to discuss any differences and explain common non-essential expenses.',
       buttons: [
-        continueWithButton(trackingName, '__', detected, () => onContinue(detected)),
-        continueWithButton(trackingName, '__', typed, () => onContinue(typed)),
+        continueWithButton(trackingName, detected, () => onContinue(detected)),
+        continueWithButton(trackingName, typed, () => onContinue(typed)),
       ],
       order: 'handlerFirst',
     });

@@ -28,6 +28,7 @@ import { LongerLoanFlowBloc } from '../flow/longer-loan-flow-bloc';
 import { LongerLoanCreateOrGetLoanApplication } from '../flow/longer-loan-flow-event';
 import { LongerLoanFlowStateEnum } from '../flow/longer-loan-flow-state';
 import { TRCheckboxWithLabel } from '../review/tr-checkbox-with-label';
+import { K3VRounded } from '../session/k3v-rounded';
 import type { LongerLoanSessionManager } from '../session/longer-loan-session-manager';
 import { CreditScoreNote } from '../summary/credit-score-note';
 import { FinancialEditableSummaryCard } from '../summary/financial-editable-summary-card';
@@ -140,7 +141,7 @@ export function FinancialReviewView(props: FinancialReviewViewProps) {
   };
   const otherIncomeConfirmCallback = (_choiceIndex: number, amount: number, subType: LoanInfoSubType) => {
     dismissUpdateScreen(NavigationType.dismiss);
-    const cents = amount < 0 ? 0 : amount * 100;
+    const cents = K3VRounded.dollarToCent(amount);
     const item = session.retrieveLoanInfoItemData(subType).loanInfoItem;
     session.setCurrentUserLoanInfoItem(item === undefined ? { type: 'income', subtype: subType.name, value: cents, frequency: 'MONTHLY' } : { ...item, value: cents });
     executeEventUpdateScreen(sendLoanDataToServer());

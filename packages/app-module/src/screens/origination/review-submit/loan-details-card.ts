@@ -1,4 +1,5 @@
 import type { LoanDetailsInformation } from '../../../domain/model/loan/loan-details-information';
+import { K3VRounded } from '../session/k3v-rounded';
 import { FinancialSummaryUICommon } from '../summary/financial-summary-ui-common';
 import { FinancialSummaryUIDetail } from '../summary/financial-summary-ui-detail';
 
@@ -7,8 +8,7 @@ import { FinancialSummaryUIDetail } from '../summary/financial-summary-ui-detail
  * sub-category and the term.
  */
 export function loanDetailsCard(details: LoanDetailsInformation | undefined, purposeText: string | undefined): FinancialSummaryUICommon {
-  const cents = details?.loanAmount ?? 0;
-  const dollars = cents < 0 ? 0 : Math.trunc(cents / 100);
+  const dollars = K3VRounded.centToDollar(details?.loanAmount ?? 0);
   return new FinancialSummaryUICommon('Your loan details', [
     new FinancialSummaryUIDetail(undefined, undefined, 'Amount', `$${dollars}`, false),
     new FinancialSummaryUIDetail(undefined, undefined, 'Purpose', purposeText ?? '', true),

@@ -15,6 +15,7 @@ import { LoanStatus } from '../flow/loan-status';
 import type { LongerLoanFlowBloc } from '../flow/longer-loan-flow-bloc';
 import { LongerLoanSubmitLoanApplication } from '../flow/longer-loan-flow-event';
 import { LongerLoanFlowStateEnum } from '../flow/longer-loan-flow-state';
+import type { OutComeResultScreenProps } from '../outcome/out-come-result-screen';
 import { CreditScoreNote } from '../summary/credit-score-note';
 import { FinancialSummaryCard } from '../summary/financial-summary-card';
 import { confirmDeclarationsFirst } from './loan-declarations';
@@ -25,13 +26,7 @@ import pageStyles from '../common/wizard-page.module.css';
 export const reviewLoanScreenName = 'app_cashout_borrow_personalloan_review_loan';
 
 /** What the outcome screen is given. */
-export interface OutcomeScreenProps {
-  readonly loanStatus: LoanStatus;
-  /** The amount applied for, in cents. */
-  readonly amount?: number;
-  readonly onClose: () => void;
-  readonly applicationId?: string;
-}
+export type OutcomeScreenProps = OutComeResultScreenProps;
 
 export interface LoanReviewAndSubmitViewProps {
   readonly flowBloc: LongerLoanFlowBloc;

@@ -2,12 +2,13 @@ import { GetLoanDetailsTitleBasedOnSubType } from '../../../domain/model/loan/ge
 import { LoanInfoFrequencyExtension } from '../../../domain/model/loan/loan-info-frequency';
 import type { LoanInfoItem } from '../../../domain/model/loan/loan-info-item';
 import { LoanInfoSubType } from '../../../domain/model/loan/loan-info-sub-type';
+import { K3VRounded } from '../session/k3v-rounded';
 import { FinancialSummaryUIDetail, indexOfBenefits, indexOfOtherEmployment, indexOfRent } from './financial-summary-ui-detail';
 
 /** The card the combined credit-card line joins (or starts). */
 export const debtCardTitle = 'Your debt';
 
-const dollars = (cents: number | undefined) => Math.trunc(Math.abs(cents ?? 0) / 100);
+const dollars = (cents: number | undefined) => K3VRounded.centToDollar(Math.abs(cents ?? 0));
 const isSubType = (item: LoanInfoItem, subType: LoanInfoSubType) => (item.subtype ?? '').toLowerCase() === subType.name.toLowerCase();
 
 function lineOf(item: LoanInfoItem): FinancialSummaryUIDetail {
