@@ -30,13 +30,9 @@ export function bankStatusMap(connections: readonly UserBankConnection[], now: D
     const record: BankStatusRecord = { status: BankStatus.from(connection.lastSyncedStatus), time: connection.lastSynced ?? nowTime };
     const recorded = map.get(connection.institutionId);
     if (recorded === undefined) map.set(connection.institutionId, record);
-    else if (recorded.status !== BankStatus.syncComplete && isLater(record.time, recorded.time)) map.set(connection.institutionId, record);
+    else if (recorded.status !== BankStatus.syncComplete && record.time.compareTo(recorded.time) > 0) map.set(connection.institutionId, record);
   }
   return map;
-}
-
-function isLater(a: DateTime, b: DateTime): boolean {
-  return a.epochMilliseconds * 1000 + a.microsecond > b.epochMilliseconds * 1000 + b.microsecond;
 }
 
 /** Syncing banks first, then synced ones, then every other in the service's order. */
