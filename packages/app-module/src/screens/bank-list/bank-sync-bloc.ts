@@ -73,7 +73,6 @@ export class BankSyncBloc extends Bloc<BankSyncEvent, BankSyncState> {
   private searchOnly: readonly FinancialInstitution[] = [];
   private statusMap: BankStatusMap = new Map();
   private searchText = '';
-  private allRows: readonly FinancialInstitution[] = [];
 
   constructor(
     private readonly repository: BankSyncRepository,
@@ -82,16 +81,6 @@ export class BankSyncBloc extends Bloc<BankSyncEvent, BankSyncState> {
     super(new BankListInitial(), { name: 'BankSyncBloc', clock });
     this.on(FetchBankInfoEvent, () => this.loadBanks());
     this.on(FilterBankListEvent, (event) => this.filterBanks(event.searchText));
-  }
-
-  /** Every institution of the last load that a search can show: the listed ones, then the search-only ones. */
-  get rows(): readonly FinancialInstitution[] {
-    return this.allRows;
-  }
-
-  /** The banks' states of the last load. */
-  get statuses(): BankStatusMap {
-    return this.statusMap;
   }
 
   private async loadBanks(): Promise<void> {
@@ -108,7 +97,6 @@ export class BankSyncBloc extends Bloc<BankSyncEvent, BankSyncState> {
     const ordered = sortBankList(institutions, this.statusMap);
     this.listed = ordered.filter((institution) => !institution.onlySearchable);
     this.searchOnly = ordered.filter((institution) => institution.onlySearchable);
-    this.allRows = [...this.listed, ...this.searchOnly];
     this.filterBanks(this.searchText);
   }
 
