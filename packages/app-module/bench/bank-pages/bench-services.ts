@@ -1,5 +1,5 @@
 import { WorkflowScenario } from '@tr/tr-native-bridge';
-import type { Cancel, Clock } from '../../src/core/state/clock';
+import type { Clock } from '../../src/core/state/clock';
 import type { FinancialInstitution } from '../../src/domain/model/bank/financial-institution';
 import type { UserBankConnection } from '../../src/domain/model/bank/user-bank-connection';
 import type { BankSyncRepository } from '../../src/domain/repository/bank-sync-repository';
@@ -7,50 +7,6 @@ import type { CachedBankSyncRepository } from '../../src/domain/repository/cache
 import type { UserServiceRepository } from '../../src/domain/repository/user-service-repository';
 import type { AppLifecycleState, Lifecycle, LifecycleListener } from '../../src/platform/lifecycle';
 import type { BankFlowServices } from '../../src/screens/bank-sync-flow/bank-flow-services';
-
-/** A clock the benchmark moves by hand; it counts the timers still pending. */
-export class ManualClock implements Clock {
-  private time = Date.UTC(2024, 4, 1, 10);
-  private readonly timers = new Map<number, { at: number; every?: number; run: () => void }>();
-  private nextId = 1;
-
-  now(): Date {
-    return new Date(this.time);
-  }
-
-  setTimeout(callback: () => void, ms: number): Cancel {
-    return this.add(callback, ms);
-  }
-
-  setInterval(callback: () => void, ms: number): Cancel {
-    return this.add(callback, ms, ms);
-  }
-
-  get pending(): number {
-    return this.timers.size;
-  }
-
-  /** Moves the time on, running each timer that comes due in order. */
-  advance(ms: number): void {
-    const end = this.time + ms;
-    for (;;) {
-      const due = [...this.timers.entries()].filter(([, t]) => t.at <= end).sort((a, b) => a[1].at - b[1].at)[0];
-      if (due === undefined) break;
-      const [id, timer] = due;
-      this.time = timer.at;
-      if (timer.every === undefined) this.timers.delete(id);
-      else timer.at += timer.every;
-      timer.run();
-    }
-    this.time = end;
-  }
-
-  private add(run: () => void, ms: number, every?: number): Cancel {
-    const id = this.nextId++;
-    this.timers.set(id, { at: this.time + ms, every, run });
-    return () => this.timers.delete(id);
-  }
-}
 
 export class BenchLifecycle implements Lifecycle {
   readonly state: AppLifecycleState = 'resumed';

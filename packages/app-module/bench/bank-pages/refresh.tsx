@@ -12,8 +12,9 @@ import { AppLocalizationsProvider } from '../../src/l10n/app-localizations-provi
 import { BankFlowServices } from '../../src/screens/bank-sync-flow/bank-flow-services';
 import { ConnectionListBloc } from '../../src/screens/manageconnections/connection-list-bloc';
 import { ConnectionListScreen } from '../../src/screens/manageconnections/connection-list-screen';
+import { ManualClock } from '../../src/screens/origination/testing/manual-clock';
 import { benchInstitutions } from './bench-banks';
-import { BenchLifecycle, benchBankSync, benchCachedRepository, benchServices, benchUserService, ManualClock } from './bench-services';
+import { BenchLifecycle, benchBankSync, benchCachedRepository, benchServices, benchUserService } from './bench-services';
 
 declare global {
   interface Window {
@@ -30,7 +31,7 @@ declare global {
 }
 
 const institutions = benchInstitutions().slice(0, 8);
-const clock = new ManualClock();
+const clock = new ManualClock(Date.UTC(2024, 4, 1, 10));
 const lifecycle = new BenchLifecycle();
 let fetches = 0;
 
@@ -88,7 +89,7 @@ if (container) {
       }
     },
     fetches: () => fetches,
-    pendingTimers: () => clock.pending,
+    pendingTimers: () => clock.pendingCount,
     lifecycleListeners: () => lifecycle.listeners.size,
     async unmount() {
       root.unmount();

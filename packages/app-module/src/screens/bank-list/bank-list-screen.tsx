@@ -69,7 +69,7 @@ function BankListBody({ bloc, onBankSelected, redirection, scrollBox }: BankList
   const state = useBlocState(bloc);
   const context = useNavigator();
   const shown = state instanceof BankListFetched ? state.institutions : [];
-  const statuses = shown.map((institution) => statusOf(institution, bloc.statuses));
+  const statuses = state instanceof BankListFetched ? shown.map((institution) => statusOf(institution, state.statusMap)) : [];
   const window = useRowWindow(
     scrollBox,
     statuses.map((status, i) => rowHeight(status, i)),

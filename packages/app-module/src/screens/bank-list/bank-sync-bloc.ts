@@ -30,13 +30,9 @@ export function bankStatusMap(connections: readonly UserBankConnection[], now: D
     const record: BankStatusRecord = { status: BankStatus.from(connection.lastSyncedStatus), time: connection.lastSynced ?? nowTime };
     const recorded = map.get(connection.institutionId);
     if (recorded === undefined) map.set(connection.institutionId, record);
-    else if (recorded.status !== BankStatus.syncComplete && isLater(record.time, recorded.time)) map.set(connection.institutionId, record);
+    else if (recorded.status !== BankStatus.syncComplete && record.time.compareTo(recorded.time) > 0) map.set(connection.institutionId, record);
   }
   return map;
-}
-
-function isLater(a: DateTime, b: DateTime): boolean {
-  return a.epochMilliseconds * 1000 + a.microsecond > b.epochMilliseconds * 1000 + b.microsecond;
 }
 
 /** Syncing banks first, then synced ones, then every other in the service's order. */
@@ -77,7 +73,6 @@ export class BankSyncBloc extends Bloc<BankSyncEvent, BankSyncState> {
   private searchOnly: readonly FinancialInstitution[] = [];
   private statusMap: BankStatusMap = new Map();
   private searchText = '';
-  private allRows: readonly FinancialInstitution[] = [];
 
   constructor(
     private readonly repository: BankSyncRepository,
@@ -86,16 +81,6 @@ export class BankSyncBloc extends Bloc<BankSyncEvent, BankSyncState> {
     super(new BankListInitial(), { name: 'BankSyncBloc', clock });
     this.on(FetchBankInfoEvent, () => this.loadBanks());
     this.on(FilterBankListEvent, (event) => this.filterBanks(event.searchText));
-  }
-
-  /** Every institution of the last load that a search can show: the listed ones, then the search-only ones. */
-  get rows(): readonly FinancialInstitution[] {
-    return this.allRows;
-  }
-
-  /** The banks' states of the last load. */
-  get statuses(): BankStatusMap {
-    return this.statusMap;
   }
 
   private async loadBanks(): Promise<void> {
@@ -112,7 +97,6 @@ export class BankSyncBloc extends Bloc<BankSyncEvent, BankSyncState> {
     const ordered = sortBankList(institutions, this.statusMap);
     this.listed = ordered.filter((institution) => !institution.onlySearchable);
     this.searchOnly = ordered.filter((institution) => institution.onlySearchable);
-    this.allRows = [...this.listed, ...this.searchOnly];
     this.filterBanks(this.searchText);
   }
 

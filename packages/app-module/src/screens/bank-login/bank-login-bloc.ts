@@ -1,16 +1,11 @@
 import { Bloc } from '../../core/state/bloc';
 import type { Clock } from '../../core/state/clock';
 import type { BankSyncRepository } from '../../domain/repository/bank-sync-repository';
-import { BankConnectionBloc } from '../bank-connection-status/bank-connection-bloc';
-import {
-  BankConnectionQueryInitEvent,
-  BankConnectionQueryStartEvent,
-  BankConnectionQueryStopEvent,
-} from '../bank-connection-status/bank-connection-event';
-import { isFinalConnectionState, type BankConnectionState } from '../bank-connection-status/bank-connection-state';
+import type { BankConnectionState } from '../bank-connection-status/bank-connection-state';
 import { BankConnectionStep } from '../bank-connection-status/bank-connection-step';
 import { BankConnectionStepStatus } from '../bank-connection-status/bank-connection-step-status';
 import { BankLoginErrorType } from '../bank-connection-status/bank-login-error-type';
+import { FollowedConnectionPoll } from '../bank-connection-status/followed-connection-poll';
 import { BankLoginInitEvent, BankLoginInitiatedEvent, BankLoginRefreshConnectionEvent, type BankLoginEvent } from './bank-login-event';
 import {
   BankLoginCompletedState,
@@ -49,27 +44,23 @@ export function loginStateOfPoll(state: BankConnectionState, challengeFlag: bool
  * again. The credentials are handed to the repository and kept nowhere.
  */
 export class BankLoginBloc extends Bloc<BankLoginEvent, BankLoginState> {
-  private poll: BankConnectionBloc | undefined;
+  private readonly poll: FollowedConnectionPoll;
   private challengeFlag = true;
   private polledConnectionId = '';
-  private readonly clockOption: Clock | undefined;
 
   constructor(
     private readonly repository: BankSyncRepository,
     options: { readonly clock?: Clock } = {},
   ) {
     super(new BankLoginStartedState(), { name: 'BankLoginBloc', clock: options.clock });
-    this.clockOption = options.clock;
+    this.poll = new FollowedConnectionPoll(repository, options.clock, (state) => this.onPollState(state));
     this.on(BankLoginInitEvent, () => this.emit(new BankLoginStartedState()));
     this.on(BankLoginInitiatedEvent, (event) => this.login(event));
     this.on(BankLoginRefreshConnectionEvent, (event) => this.refresh(event.connectionId));
   }
 
   override close(): Promise<void> {
-    this.poll?.add(new BankConnectionQueryStopEvent());
-    const poll = this.poll;
-    this.poll = undefined;
-    return Promise.all([poll?.close(), super.close()]).then(() => undefined);
+    return Promise.all([this.poll.close(), super.close()]).then(() => undefined);
   }
 
   private async login(event: BankLoginInitiatedEvent): Promise<void> {
@@ -94,14 +85,13 @@ export class BankLoginBloc extends Bloc<BankLoginEvent, BankLoginState> {
       this.emit(new BankLoginError(BankLoginErrorType.invalidInput));
       return;
     }
-    const poll = this.ensurePoll();
     if (event.connectionType === plainType) this.challengeFlag = false;
     else if (challengeTypes.has(event.connectionType)) this.challengeFlag = true;
     else {
       this.emit(new BankLoginError(BankLoginErrorType.unknown));
       return;
     }
-    this.startPoll(poll, connectionId);
+    this.startPoll(connectionId);
   }
 
   private async refresh(connectionId: string): Promise<void> {
@@ -114,29 +104,16 @@ export class BankLoginBloc extends Bloc<BankLoginEvent, BankLoginState> {
     }
     if (this.isClosed) return;
     // A refresh follows a failed challenge, where the flag is set.
-    if (this.challengeFlag) this.startPoll(this.ensurePoll(), connectionId);
+    if (this.challengeFlag) this.startPoll(connectionId);
   }
 
-  private ensurePoll(): BankConnectionBloc {
-    if (this.poll === undefined) {
-      const poll = new BankConnectionBloc(this.repository, { clock: this.clockOption });
-      this.poll = poll;
-      this.addTeardown(poll.subscribe((state) => this.onPollState(poll, state)));
-      poll.add(new BankConnectionQueryInitEvent());
-    }
-    return this.poll;
-  }
-
-  private startPoll(poll: BankConnectionBloc, connectionId: string): void {
+  private startPoll(connectionId: string): void {
     this.polledConnectionId = connectionId;
-    poll.add(new BankConnectionQueryInitEvent());
-    poll.add(new BankConnectionQueryStartEvent(connectionId));
+    this.poll.start(connectionId);
   }
 
-  private onPollState(poll: BankConnectionBloc, state: BankConnectionState): void {
+  private onPollState(state: BankConnectionState): void {
     if (this.isClosed) return;
-    // Every settled reply ends the login's poll, also the pending ones the poll would go on after.
-    if (isFinalConnectionState(state)) poll.add(new BankConnectionQueryStopEvent());
     const next = loginStateOfPoll(state, this.challengeFlag, this.polledConnectionId);
     if (next !== undefined) this.emit(next);
   }

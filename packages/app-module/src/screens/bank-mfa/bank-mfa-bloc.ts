@@ -3,15 +3,10 @@ import type { JsonValue } from '@tr/wire';
 import { Bloc } from '../../core/state/bloc';
 import type { Clock } from '../../core/state/clock';
 import type { BankSyncRepository } from '../../domain/repository/bank-sync-repository';
-import { BankConnectionBloc } from '../bank-connection-status/bank-connection-bloc';
-import {
-  BankConnectionQueryInitEvent,
-  BankConnectionQueryStartEvent,
-  BankConnectionQueryStopEvent,
-} from '../bank-connection-status/bank-connection-event';
-import { isFinalConnectionState, type BankConnectionState } from '../bank-connection-status/bank-connection-state';
+import type { BankConnectionState } from '../bank-connection-status/bank-connection-state';
 import { BankConnectionStep } from '../bank-connection-status/bank-connection-step';
 import { BankConnectionStepStatus } from '../bank-connection-status/bank-connection-step-status';
+import { FollowedConnectionPoll } from '../bank-connection-status/followed-connection-poll';
 import { BankMFAInitEvent, BankMFASubmittedEvent, type BankMFAEvent } from './bank-mfa-event';
 import { BankMFAInitial, BankMFAVerificationDone, BankMFAVerifyAPILoading, BankMFAVerifyError, type BankMFAState } from './bank-mfa-state';
 import { BankMFAVerifyErrorType } from './bank-mfa-verify-error-type';
@@ -45,25 +40,23 @@ function isJsonObject(value: JsonValue | undefined): value is { readonly [key: s
  * poll. The poll is stopped at its first outcome and with the state holder.
  */
 export class BankMFABloc extends Bloc<BankMFAEvent, BankMFAState> {
-  private poll: BankConnectionBloc | undefined;
+  private readonly poll: FollowedConnectionPoll;
 
   constructor(
     private readonly repository: BankSyncRepository,
     readonly connectionId: string,
     readonly additionalStep: ConnectionAdditionalStep,
-    private readonly options: { readonly clock?: Clock } = {},
+    options: { readonly clock?: Clock } = {},
   ) {
     super(new BankMFAInitial(), { name: 'BankMFABloc', clock: options.clock });
+    this.poll = new FollowedConnectionPoll(repository, options.clock, (state) => this.onPollState(state));
     this.on(BankMFAInitEvent, () => undefined);
     this.on(BankMFASubmittedEvent, (event) => this.submit(event));
   }
 
   /** Ends the subscription to the poll and the poll, then the state holder. */
   override close(): Promise<void> {
-    const poll = this.poll;
-    this.poll = undefined;
-    poll?.add(new BankConnectionQueryStopEvent());
-    return Promise.all([poll?.close(), super.close()]).then(() => undefined);
+    return Promise.all([this.poll.close(), super.close()]).then(() => undefined);
   }
 
   private async submit({ answers, isOneTimeCode }: BankMFASubmittedEvent): Promise<void> {
@@ -96,23 +89,11 @@ export class BankMFABloc extends Bloc<BankMFAEvent, BankMFAState> {
       this.emit(new BankMFAVerifyError(BankMFAVerifyErrorType.authenticationFailed));
       return;
     }
-    const poll = this.ensurePoll();
-    poll.add(new BankConnectionQueryInitEvent());
-    poll.add(new BankConnectionQueryStartEvent(this.connectionId));
+    this.poll.start(this.connectionId);
   }
 
-  private ensurePoll(): BankConnectionBloc {
-    if (this.poll === undefined) {
-      const poll = new BankConnectionBloc(this.repository, { clock: this.options.clock });
-      this.poll = poll;
-      this.addTeardown(poll.subscribe((state) => this.onPollState(poll, state)));
-    }
-    return this.poll;
-  }
-
-  private onPollState(poll: BankConnectionBloc, state: BankConnectionState): void {
+  private onPollState(state: BankConnectionState): void {
     if (this.isClosed) return;
-    if (isFinalConnectionState(state)) poll.add(new BankConnectionQueryStopEvent());
     const next = challengeStateOfPoll(state);
     if (next !== undefined) this.emit(next);
   }

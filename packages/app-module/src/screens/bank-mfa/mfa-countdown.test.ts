@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { intToTimeLeft } from './int-to-time-left';
+import { formatRemainingTime } from '../../core/themes/resend-code/format-remaining-time';
 import { countdownSeconds, MfaCountdown } from './mfa-countdown';
 import { FakeLifecycle } from '../bank-sync-flow/testing/fake-bank-flow-services';
 
@@ -9,7 +9,7 @@ function startCountdown(expiryMs: string) {
   const onTimeout = vi.fn();
   countdown.onTimeout = onTimeout;
   countdown.start();
-  const shown = () => intToTimeLeft(countdown.state);
+  const shown = () => formatRemainingTime(countdown.state);
   return { countdown, lifecycle, onTimeout, shown };
 }
 
@@ -128,6 +128,6 @@ describe('the countdown values', () => {
     [600, '10:00'],
     [7200, '120:00'],
   ])('%i seconds read %s', (value, text) => {
-    expect(intToTimeLeft(value)).toBe(text);
+    expect(formatRemainingTime(value)).toBe(text);
   });
 });

@@ -4,7 +4,7 @@ import { TRColorButton } from '../../core/themes/colors/button-colors';
 import { TRText } from '../../core/themes/text/tr-text';
 import { TRTextStyle } from '../../core/themes/typography/tr-text-style';
 import { useAppLocalizations } from '../../l10n/use-app-localizations';
-import { intToTimeLeft } from './int-to-time-left';
+import { formatRemainingTime } from '../../core/themes/resend-code/format-remaining-time';
 import type { MfaCountdown } from './mfa-countdown';
 import styles from './bank-mfa-screen.module.css';
 
@@ -22,7 +22,7 @@ export function MFATimerCountdownWidget({ countdown }: { readonly countdown: Mfa
   return (
     <div role="timer" className={styles.countdown}>
       <TRText
-        text={l10n.bankSyncBankMFAScreen_remainingTime_hint(intToTimeLeft(seconds))}
+        text={l10n.bankSyncBankMFAScreen_remainingTime_hint(formatRemainingTime(seconds))}
         textStyle={TRTextStyle.textSMBold}
         color={TRColorButton.tertiaryForeground}
       />

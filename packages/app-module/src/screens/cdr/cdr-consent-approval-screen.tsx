@@ -13,7 +13,7 @@ import { CircularProgress } from '../bank-sync-flow/circular-progress';
 import { nestedNavigatorKey } from '../bottom-sheet/bottom-sheet-routes';
 import { CDRConsentBloc } from './cdr-consent-bloc';
 import { CDRConsentUserBankSyncInitEvent, CDRConsentUserBankSyncLandingEvent } from './cdr-consent-event';
-import { consentJobId, isConsentRedirect, type ConsentPages } from './consent-redirect';
+import { consentJobIdOf, type ConsentPages } from './consent-redirect';
 import styles from './cdr-consent.module.css';
 
 /** The screen name of the approval page's analytics. */
@@ -55,7 +55,7 @@ export function CDRConsentApprovalScreen({ institution, pages, onSyncSuccess, re
         .open({ url: pages.url, redirectUrl: pages.redirectUrl, hideTapHighlight: true })
         .then((result) => {
           if (!shown) return;
-          const jobId = result.kind === 'redirected' && isConsentRedirect(result.url, pages.redirectUrl) ? consentJobId(result.url) : undefined;
+          const jobId = consentJobIdOf(result, pages);
           if (jobId === undefined) {
             popWebView();
             return;

@@ -1,4 +1,5 @@
 import type { V1GenerateConsentURLResponseData } from '@tr/origination-service-api';
+import type { ConsentWebViewResult } from '../../platform/consent-web-view';
 
 function parse(text: string): URL | undefined {
   try {
@@ -44,4 +45,12 @@ export function isConsentRedirect(url: string, redirectUrl: string): boolean {
 export function consentJobId(url: string): string | undefined {
   const jobId = parse(url)?.searchParams.get('jobId');
   return jobId === null || jobId === undefined || jobId === '' || jobId === 'null' ? undefined : jobId;
+}
+
+/**
+ * The job id that ends a showing of the consent pages: that of the partner's redirect, undefined
+ * for a close, a navigation that is not the redirect, or a redirect without a usable job id.
+ */
+export function consentJobIdOf(result: ConsentWebViewResult, pages: ConsentPages): string | undefined {
+  return result.kind === 'redirected' && isConsentRedirect(result.url, pages.redirectUrl) ? consentJobId(result.url) : undefined;
 }

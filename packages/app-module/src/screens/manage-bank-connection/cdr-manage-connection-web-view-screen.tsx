@@ -10,7 +10,7 @@ import { TRTextStyle } from '../../core/themes/typography/tr-text-style';
 import type { CDRConsentType } from '../../domain/model/bank/cdr-consent-type';
 import { BankFlowServices } from '../bank-sync-flow/bank-flow-services';
 import { CircularProgress } from '../bank-sync-flow/circular-progress';
-import { consentJobId, isConsentRedirect, type ConsentPages } from '../cdr/consent-redirect';
+import { consentJobIdOf, type ConsentPages } from '../cdr/consent-redirect';
 import { CdrManageAppBar } from './cdr-manage-app-bar';
 import { ManageCDRConnectionsBloc, ManageCDRConsentUserBankSyncInitEvent } from './manage-cdr-connections-bloc';
 import styles from './manage-bank-connection.module.css';
@@ -44,7 +44,7 @@ export function CDRManageConnectionWebViewScreen({ pages, institutionId, consent
       .open({ url: pages.url, redirectUrl: pages.redirectUrl })
       .then((result) => {
         if (!shown) return;
-        const jobId = result.kind === 'redirected' && isConsentRedirect(result.url, pages.redirectUrl) ? consentJobId(result.url) : undefined;
+        const jobId = consentJobIdOf(result, pages);
         if (jobId === undefined) backToFirstPage();
         else bloc.add(new ManageCDRConsentUserBankSyncInitEvent(institutionId, jobId, consentType));
       })

@@ -21,11 +21,6 @@ import { UserBankConnectionFilter } from './user-bank-connection-filter';
 /** How often the list refreshes while it is shown. */
 export const connectionListRefreshMs = 5000;
 
-/** Same length and, position by position, the same connection (by identity or value). */
-function sameConnections(a: readonly UserBankConnection[], b: readonly UserBankConnection[]): boolean {
-  return a.length === b.length && a.every((connection, i) => connection === b[i] || valueEquals(connection, b[i]));
-}
-
 export interface ConnectionListRepositories {
   /** The remote configuration once it is registered (the host's first "setRoute" fetches it). */
   readonly remoteConfig: () => RemoteConfigRepository | undefined;
@@ -77,7 +72,7 @@ export class ConnectionListBloc extends Bloc<FetchConnectionListEvent, Connectio
       const others = connections.filter((connection) => !connection.isPrimary);
       const current = this.state;
       const settled = current instanceof ConnectionListFetched && current.isBlockedFor2FA !== undefined;
-      if (!showedFetching && settled && valueEquals(primary, this.storedPrimary) && sameConnections(others, this.storedOthers)) return;
+      if (!showedFetching && settled && valueEquals(primary, this.storedPrimary) && valueEquals(others, this.storedOthers)) return;
       this.storedPrimary = primary;
       this.storedOthers = others;
       const disabled = readRemoteConfig(this.repositories.remoteConfig(), RemoteConfigType.bool, RemoteConfigKey.isAddAnotherBankDisabled, false);

@@ -1,20 +1,15 @@
 import type { UserBankConnection } from '../../domain/model/bank/user-bank-connection';
 
-function expiry(connection: UserBankConnection): number | undefined {
-  const at = connection.expireAt;
-  return at === undefined ? undefined : at.epochMilliseconds * 1000 + at.microsecond;
-}
-
 /** One connection per bank: the one whose consent ends soonest. */
 export const UserBankConnectionFilter = Object.freeze({
   /** Sorts in place by `expireAt`, earliest first, those without one last (among themselves in their order); answers the list. */
   sortByExpireAt(connections: UserBankConnection[]): UserBankConnection[] {
     return connections.sort((a, b) => {
-      const x = expiry(a);
-      const y = expiry(b);
+      const x = a.expireAt;
+      const y = b.expireAt;
       if (x === undefined) return y === undefined ? 0 : 1;
       if (y === undefined) return -1;
-      return x - y;
+      return x.compareTo(y);
     });
   },
 

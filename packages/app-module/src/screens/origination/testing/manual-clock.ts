@@ -8,8 +8,10 @@ interface Pending {
 
 /** A clock that moves only when a test advances it; timers fire in due order. */
 export class ManualClock implements Clock {
-  private time = 0;
   private readonly pending = new Set<Pending>();
+
+  /** `time` is where the clock starts, in epoch milliseconds. */
+  constructor(private time = 0) {}
 
   now(): Date {
     return new Date(this.time);
