@@ -191,6 +191,18 @@ export class NavigatorState implements ReadableStore<NavigatorSnapshot> {
     while (route !== undefined && !predicate(route) && this.pop()) route = this.currentRoute;
   }
 
+  /**
+   * Pops `route` with `result`, taking whatever lies above it off the stack first (their `popped`
+   * promises complete with no result). A route that is not on the stack is left alone: answers
+   * false when nothing was popped, as `pop` does for the last route.
+   */
+  popRoute(route: Route, result?: unknown): boolean {
+    const index = this.active.indexOf(route);
+    if (index < 0) return false;
+    for (const above of this.active.slice(index + 1).reverse()) this.removeRoute(above);
+    return this.pop(result);
+  }
+
   /** Takes a route off the stack wherever it lies; its `popped` promise completes with no result. */
   removeRoute(route: Route): void {
     if (!this.active.includes(route)) return;

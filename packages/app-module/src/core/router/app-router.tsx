@@ -80,10 +80,7 @@ export class AppRouter implements RouteGenerator {
    */
   pop(result?: unknown): boolean {
     if (!this.canPop()) return false;
-    const page = this.top;
-    const above = this.navigator.routes.slice(this.navigator.routes.indexOf(page) + 1);
-    for (const route of above.reverse()) this.navigator.removeRoute(route);
-    return this.navigator.pop(result);
+    return this.navigator.popRoute(this.top, result);
   }
 
   /** The page pushed for a location: the page of its last matched route, or the not-found page. */

@@ -35,11 +35,7 @@ function mapResult<R extends { readonly name: string }>(target: ResultEnum<R>, r
  */
 export function popPage(handle: NavigatorHandle, result?: unknown): void {
   const { route } = handle;
-  const navigator = route?.navigator;
-  if (!route?.isActive || navigator === undefined) return;
-  const above = navigator.routes.slice(navigator.routes.indexOf(route) + 1);
-  for (const covering of above.reverse()) navigator.removeRoute(covering);
-  navigator.pop(result);
+  if (route !== undefined) route.navigator?.popRoute(route, result);
 }
 
 /** Runs one level of the chain: waits for the pushed page, then pops this page with the mapped result. */
