@@ -8,6 +8,7 @@ import { MobileEnrollReloginRoute } from './mobile-enroll-relogin-route';
 import { MobileEnrollRouteResult } from './mobile-enroll-route-result';
 import type { MobileEnrollRoute } from './mobile-enroll-route';
 import { reportError } from '../../state/report-error';
+import type { EnterMobileResult } from '../../../screens/2fa/enter-mobile/enter-mobile-state';
 
 /** What the two-factor pages ask of the host. */
 export interface TwoFactorHost {
@@ -16,11 +17,6 @@ export interface TwoFactorHost {
   /** Opens the host's support chat (empty screen name and tag). */
   readonly launchChat: () => void;
 }
-
-/** The outcome a code was sent with: to the enrolment code, or to the re-login first. */
-export type CodeRequestOutcome =
-  | { readonly kind: 'mobileEnrollVerified'; readonly mobileNumber: string; readonly verificationId: string }
-  | { readonly kind: 'mobileEnrollReauthenticationRequired'; readonly mobileNumber: string };
 
 type ResultEnum<R> = { readonly values: readonly R[] };
 
@@ -69,7 +65,7 @@ export const TwoFactorChain = {
       onClose: () => popPage(handle, EnterMobileRouteResult.dismiss),
       onBack: () => popPage(handle),
       onChatWithSupport: host.launchChat,
-      onResult: (outcome: CodeRequestOutcome) => {
+      onResult: (outcome: EnterMobileResult) => {
         const next: Promise<{ readonly name: string } | undefined> =
           outcome.kind === 'mobileEnrollVerified'
             ? new EnterEnrollmentOtpRoute(outcome.verificationId, outcome.mobileNumber).push(handle)
