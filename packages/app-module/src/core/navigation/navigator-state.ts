@@ -28,8 +28,6 @@ export interface NavigatorStateOptions {
   readonly initialRoutes?: readonly Route[];
   /** Builds the routes of locations for `pushNamed` and `goNamed`. */
   readonly routeGenerator?: RouteGenerator;
-  /** Replaces `defaultTransitionTimeout`. */
-  readonly transitionTimeout?: number;
 }
 
 export interface PushOptions {
@@ -63,14 +61,12 @@ export class NavigatorState implements ReadableStore<NavigatorSnapshot> {
   private readonly observers: readonly NavigatorObserver[];
   private readonly clock: Clock;
   private readonly routeGenerator: RouteGenerator | undefined;
-  private readonly transitionTimeout: number;
   private unannounced: readonly Route[];
 
   constructor(options: NavigatorStateOptions = {}) {
     this.observers = options.observers ?? [];
     this.clock = options.clock ?? systemClock;
     this.routeGenerator = options.routeGenerator;
-    this.transitionTimeout = options.transitionTimeout ?? defaultTransitionTimeout;
     this.unannounced = options.initialRoutes ?? [];
     for (const route of this.unannounced) {
       route.install(this);
@@ -274,7 +270,7 @@ export class NavigatorState implements ReadableStore<NavigatorSnapshot> {
     }
     this.transitions.set(route, {
       done,
-      cancelTimer: this.clock.setTimeout(() => this.endTransition(route), this.transitionTimeout),
+      cancelTimer: this.clock.setTimeout(() => this.endTransition(route), defaultTransitionTimeout),
     });
   }
 
