@@ -10,11 +10,11 @@ const actionText: Record<string, string> = {
   MANAGE: 'manage or end your consent',
 };
 
-function consentQuery(url: string): URLSearchParams {
+function parseUrl(url: string): URL | undefined {
   try {
-    return new URL(url).searchParams;
+    return new URL(url);
   } catch {
-    return new URLSearchParams();
+    return undefined;
   }
 }
 
@@ -30,12 +30,13 @@ export function ConsentPartnerPage({ host }: { host: SimulatedHost }) {
     return host.subscribe(() => setPage(host.state.consent.open));
   }, [host]);
   if (page === null || host.state.consent.mode !== 'manual') return null;
-  const query = consentQuery(page.url);
+  const address = parseUrl(page.url);
+  const query = address?.searchParams ?? new URLSearchParams();
   const action = actionText[query.get('action') ?? ''] ?? 'share your bank data';
   return (
     <section className={styles.page} role="dialog" aria-label="Partner consent page">
       <div className={styles.bar}>
-        <span className={styles.address}>{new URL(page.url).host}</span>
+        <span className={styles.address}>{address?.host ?? page.url}</span>
         <button type="button" className={styles.close} aria-label="Close partner page" onClick={() => host.closeConsent()}>
           ×
         </button>

@@ -54,6 +54,20 @@ describe('NavigatorState', () => {
     expect(names(state)).toEqual(['/a']);
   });
 
+  it('pops a covered route with its result, and what covers it with none; a route off the stack is left alone', async () => {
+    const state = navigatorWith(page('/a'));
+    const covered = page('/b');
+    const pushed = state.push(covered, { animated: false });
+    const over = state.push(dialog(), { animated: false });
+    expect(state.popRoute(covered, 'done')).toBe(true);
+    await expect(over).resolves.toBeUndefined();
+    await expect(pushed).resolves.toBe('done');
+    expect(names(state)).toEqual(['/a']);
+    expect(state.popRoute(covered, 'again')).toBe(false);
+    expect(state.popRoute(page('/elsewhere'))).toBe(false);
+    expect(names(state)).toEqual(['/a']);
+  });
+
   it('knows which route is current while dialogs stack above a page', () => {
     const state = navigatorWith(page('/a'));
     const screen = state.currentRoute!;

@@ -28,8 +28,6 @@ export interface NavigatorStateOptions {
   readonly initialRoutes?: readonly Route[];
   /** Builds the routes of locations for `pushNamed` and `goNamed`. */
   readonly routeGenerator?: RouteGenerator;
-  /** Replaces `defaultTransitionTimeout`. */
-  readonly transitionTimeout?: number;
 }
 
 export interface PushOptions {
@@ -63,14 +61,12 @@ export class NavigatorState implements ReadableStore<NavigatorSnapshot> {
   private readonly observers: readonly NavigatorObserver[];
   private readonly clock: Clock;
   private readonly routeGenerator: RouteGenerator | undefined;
-  private readonly transitionTimeout: number;
   private unannounced: readonly Route[];
 
   constructor(options: NavigatorStateOptions = {}) {
     this.observers = options.observers ?? [];
     this.clock = options.clock ?? systemClock;
     this.routeGenerator = options.routeGenerator;
-    this.transitionTimeout = options.transitionTimeout ?? defaultTransitionTimeout;
     this.unannounced = options.initialRoutes ?? [];
     for (const route of this.unannounced) {
       route.install(this);
@@ -191,6 +187,18 @@ export class NavigatorState implements ReadableStore<NavigatorSnapshot> {
     while (route !== undefined && !predicate(route) && this.pop()) route = this.currentRoute;
   }
 
+  /**
+   * Pops `route` with `result`, taking whatever lies above it off the stack first (their `popped`
+   * promises complete with no result). A route that is not on the stack is left alone: answers
+   * false when nothing was popped, as `pop` does for the last route.
+   */
+  popRoute(route: Route, result?: unknown): boolean {
+    const index = this.active.indexOf(route);
+    if (index < 0) return false;
+    for (const above of this.active.slice(index + 1).reverse()) this.removeRoute(above);
+    return this.pop(result);
+  }
+
   /** Takes a route off the stack wherever it lies; its `popped` promise completes with no result. */
   removeRoute(route: Route): void {
     if (!this.active.includes(route)) return;
@@ -262,7 +270,7 @@ export class NavigatorState implements ReadableStore<NavigatorSnapshot> {
     }
     this.transitions.set(route, {
       done,
-      cancelTimer: this.clock.setTimeout(() => this.endTransition(route), this.transitionTimeout),
+      cancelTimer: this.clock.setTimeout(() => this.endTransition(route), defaultTransitionTimeout),
     });
   }
 

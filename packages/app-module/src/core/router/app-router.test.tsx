@@ -19,7 +19,7 @@ import type * as RoutePagesModule from './route-pages';
 // it); the screens have tests of their own.
 vi.mock('./route-pages', async (importOriginal) => {
   const original = await importOriginal<typeof RoutePagesModule>();
-  const { placeholderPage } = await import('./pages/route-placeholder-page');
+  const { placeholderPage } = await import('./testing/route-placeholder-page');
   const screenNames: Record<string, string> = { MultifactorOtpScreen: 'EnterOtpScreen', EnterEnrollmentOtpScreen: 'EnterOtpScreen' };
   const pages = Object.fromEntries(Object.keys(original.RoutePages).map((key) => [key, placeholderPage(screenNames[key] ?? key)]));
   return { ...original, RoutePages: pages };
@@ -27,15 +27,15 @@ vi.mock('./route-pages', async (importOriginal) => {
 
 // The bank pages need the root view's state holders: here each is the page that names its screen.
 vi.mock('../../screens/bank-sync-entry/bank-sync-entry-screen', async () => {
-  const { placeholderPage } = await import('./pages/route-placeholder-page');
+  const { placeholderPage } = await import('./testing/route-placeholder-page');
   return { BankSyncEntryScreen: placeholderPage('BankSyncEntryScreen') };
 });
 vi.mock('../../screens/manageconnections/connection-list-page', async () => {
-  const { placeholderPage } = await import('./pages/route-placeholder-page');
+  const { placeholderPage } = await import('./testing/route-placeholder-page');
   return { default: placeholderPage('ConnectionListScreen') };
 });
 vi.mock('../../screens/manage-bank-connection/cdr-bank-renew-entry-page', async () => {
-  const { placeholderPage } = await import('./pages/route-placeholder-page');
+  const { placeholderPage } = await import('./testing/route-placeholder-page');
   return { default: placeholderPage('CdrBankRenewEntryScreen') };
 });
 

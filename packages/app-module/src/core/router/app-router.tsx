@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { matchRoutes, type RouteMatch, type RouteObject } from 'react-router';
-import { NavigatorState, type NavigatorStateOptions } from '../navigation/navigator-state';
+import { NavigatorState } from '../navigation/navigator-state';
 import type { RouteGenerator } from '../navigation/route-generator';
 import type { AppPage } from './app-page';
 import { isAppRouteHandle } from './app-route-handle';
@@ -10,8 +10,6 @@ import { buildDefaultPage } from './build-page';
 import { NotFoundPage } from './not-found-page';
 import { RouterPageRoute } from './router-page-route';
 import type { PushedRoute } from './typed-route';
-
-export type AppRouterOptions = Pick<NavigatorStateOptions, 'observers' | 'clock' | 'transitionTimeout'>;
 
 let nextPageKey = 1;
 let nextRouterId = 1;
@@ -31,9 +29,8 @@ export class AppRouter implements RouteGenerator {
   constructor(
     readonly routes: readonly RouteObject[],
     initialLocation: string,
-    options: AppRouterOptions = {},
   ) {
-    this.navigator = new NavigatorState({ ...options, routeGenerator: this, initialRoutes: this.stackFor(initialLocation) });
+    this.navigator = new NavigatorState({ routeGenerator: this, initialRoutes: this.stackFor(initialLocation) });
   }
 
   /** The router's pages on the stack, bottom first. */
@@ -80,10 +77,7 @@ export class AppRouter implements RouteGenerator {
    */
   pop(result?: unknown): boolean {
     if (!this.canPop()) return false;
-    const page = this.top;
-    const above = this.navigator.routes.slice(this.navigator.routes.indexOf(page) + 1);
-    for (const route of above.reverse()) this.navigator.removeRoute(route);
-    return this.navigator.pop(result);
+    return this.navigator.popRoute(this.top, result);
   }
 
   /** The page pushed for a location: the page of its last matched route, or the not-found page. */

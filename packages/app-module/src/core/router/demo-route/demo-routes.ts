@@ -2,23 +2,19 @@ import { defineEnum, type ValueOf } from '@tr/wire';
 import { LoanStatus } from '../../../screens/origination/flow/loan-status';
 import type { AppRouterState } from '../app-router-state';
 import { routeLocation } from '../route-location';
-import { locationNavigator, TypedRoute, type RouteNavigator } from '../typed-route';
+import { locationNavigator, PushedRoute, TypedRoute, type RouteNavigator } from '../typed-route';
 
 /** What the demo two-factor pages pop with when they are closed; the demo knows no other result. */
 export const EnterMobileDemoRouteResult = defineEnum('EnterMobileDemoRouteResult', ['dismiss'], { textForm: 'qualified' });
 export type EnterMobileDemoRouteResult = ValueOf<typeof EnterMobileDemoRouteResult>;
 
-/** A page of the catalogue: its location, and `go`, which shows it over the home page. */
+/**
+ * A page of the catalogue: its location, and `go`, which shows it over the home page. The two-factor
+ * pages of the catalogue are pushed instead (`PushedRoute`).
+ */
 export abstract class DemoRoute extends TypedRoute {
   go(navigator: RouteNavigator): void {
     locationNavigator(navigator).goNamed(this.location);
-  }
-}
-
-/** A catalogue page that is pushed over the current one and answers what it is popped with. */
-export abstract class PushedDemoRoute<R> extends DemoRoute {
-  push(navigator: RouteNavigator): Promise<R | undefined> {
-    return locationNavigator(navigator).pushNamed<R>(this.location);
   }
 }
 
@@ -100,7 +96,7 @@ export class LoanStatusRoute extends DemoRoute {
   }
 }
 
-export class EnterMobileDemoRoute extends PushedDemoRoute<EnterMobileDemoRouteResult> {
+export class EnterMobileDemoRoute extends PushedRoute<EnterMobileDemoRouteResult> {
   static readonly path = 'enter_mobile';
 
   constructor(readonly verifiedPhoneNumber?: string) {
@@ -116,7 +112,7 @@ export class EnterMobileDemoRoute extends PushedDemoRoute<EnterMobileDemoRouteRe
   }
 }
 
-export class EnterOtpDemoRoute extends PushedDemoRoute<EnterMobileDemoRouteResult> {
+export class EnterOtpDemoRoute extends PushedRoute<EnterMobileDemoRouteResult> {
   static readonly path = 'enter_otp';
 
   constructor(
@@ -138,7 +134,7 @@ export class EnterOtpDemoRoute extends PushedDemoRoute<EnterMobileDemoRouteResul
   }
 }
 
-export class MobileEnrollReloginDemoRoute extends PushedDemoRoute<EnterMobileDemoRouteResult> {
+export class MobileEnrollReloginDemoRoute extends PushedRoute<EnterMobileDemoRouteResult> {
   static readonly path = 'mobile_enroll_relogin';
 
   constructor(readonly mobileNumber: string) {

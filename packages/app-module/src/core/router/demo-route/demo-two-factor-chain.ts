@@ -1,6 +1,7 @@
 import type { NavigatorHandle } from '../../navigation/navigator-handle';
 import { reportError } from '../../state/report-error';
-import { popPage, type CodeRequestOutcome, type TwoFactorHost } from '../two-factor/two-factor-chain';
+import type { EnterMobileResult } from '../../../screens/2fa/enter-mobile/enter-mobile-state';
+import { popPage, type TwoFactorHost } from '../two-factor/two-factor-chain';
 import { EnterMobileDemoRoute, EnterMobileDemoRouteResult, EnterOtpDemoRoute, MobileEnrollReloginDemoRoute } from './demo-routes';
 
 /** The verified number that the demo's "Get started" passes. */
@@ -35,7 +36,7 @@ export const DemoTwoFactorChain = {
       onClose: () => popPage(handle, EnterMobileDemoRouteResult.dismiss),
       onBack: () => popPage(handle),
       onChatWithSupport: host.launchChat,
-      onResult: (outcome: CodeRequestOutcome) => {
+      onResult: (outcome: EnterMobileResult) => {
         if (outcome.kind === 'mobileEnrollVerified') {
           pushed(new EnterOtpDemoRoute(outcome.verificationId, outcome.mobileNumber).push(handle));
           return;

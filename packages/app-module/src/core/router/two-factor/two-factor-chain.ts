@@ -8,6 +8,7 @@ import { MobileEnrollReloginRoute } from './mobile-enroll-relogin-route';
 import { MobileEnrollRouteResult } from './mobile-enroll-route-result';
 import type { MobileEnrollRoute } from './mobile-enroll-route';
 import { reportError } from '../../state/report-error';
+import type { EnterMobileResult } from '../../../screens/2fa/enter-mobile/enter-mobile-state';
 
 /** What the two-factor pages ask of the host. */
 export interface TwoFactorHost {
@@ -16,11 +17,6 @@ export interface TwoFactorHost {
   /** Opens the host's support chat (empty screen name and tag). */
   readonly launchChat: () => void;
 }
-
-/** The outcome a code was sent with: to the enrolment code, or to the re-login first. */
-export type CodeRequestOutcome =
-  | { readonly kind: 'mobileEnrollVerified'; readonly mobileNumber: string; readonly verificationId: string }
-  | { readonly kind: 'mobileEnrollReauthenticationRequired'; readonly mobileNumber: string };
 
 type ResultEnum<R> = { readonly values: readonly R[] };
 
@@ -35,11 +31,7 @@ function mapResult<R extends { readonly name: string }>(target: ResultEnum<R>, r
  */
 export function popPage(handle: NavigatorHandle, result?: unknown): void {
   const { route } = handle;
-  const navigator = route?.navigator;
-  if (!route?.isActive || navigator === undefined) return;
-  const above = navigator.routes.slice(navigator.routes.indexOf(route) + 1);
-  for (const covering of above.reverse()) navigator.removeRoute(covering);
-  navigator.pop(result);
+  if (route !== undefined) route.navigator?.popRoute(route, result);
 }
 
 /** Runs one level of the chain: waits for the pushed page, then pops this page with the mapped result. */
@@ -73,7 +65,7 @@ export const TwoFactorChain = {
       onClose: () => popPage(handle, EnterMobileRouteResult.dismiss),
       onBack: () => popPage(handle),
       onChatWithSupport: host.launchChat,
-      onResult: (outcome: CodeRequestOutcome) => {
+      onResult: (outcome: EnterMobileResult) => {
         const next: Promise<{ readonly name: string } | undefined> =
           outcome.kind === 'mobileEnrollVerified'
             ? new EnterEnrollmentOtpRoute(outcome.verificationId, outcome.mobileNumber).push(handle)

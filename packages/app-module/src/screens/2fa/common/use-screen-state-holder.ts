@@ -1,19 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useCloseWhenGone } from '../../bank-connection-status/use-close-when-gone';
 
 /**
- * A state holder made for one showing of a screen and closed when the screen goes away. The close
- * waits a microtask, so an effect's immediate re-run (React's strict mode) keeps it.
+ * A state holder made for one showing of a screen and closed when the screen goes away (see
+ * `useCloseWhenGone`, which keeps it across React's strict-mode remount).
  */
 export function useScreenStateHolder<B extends { close(): Promise<void> }>(create: () => B): B {
-  const [owned] = useState(() => ({ holder: create(), mounted: 0 }));
-  useEffect(() => {
-    owned.mounted += 1;
-    return () => {
-      owned.mounted -= 1;
-      queueMicrotask(() => {
-        if (owned.mounted === 0) void owned.holder.close();
-      });
-    };
-  }, [owned]);
-  return owned.holder;
+  const [holder] = useState(create);
+  useCloseWhenGone(holder);
+  return holder;
 }

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import { useAppRouterState } from '../app-router-state-context';
-import styles from './route-placeholder-page.module.css';
+import styles from '../pages/route-placeholder-page.module.css';
 
 type Shown = { kind: 'value'; name: string; text: string } | { kind: 'action'; name: string; run: () => void };
 
 /**
- * A page that shows a screen's name and what the route gave it: a heading with its matched
+ * For tests of the route table: a page that shows a screen's name and what the route gave it: a heading with its matched
  * location, the screen's name, the route's values (texts and numbers, a route object's fields) and a
  * button for each action that takes no argument.
  */
