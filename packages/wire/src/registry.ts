@@ -179,7 +179,7 @@ class ImmutableRegistry implements Registry {
 /** Collects serializers, builder factories and plug-ins, then builds an immutable registry. */
 export class RegistryBuilder {
   private enumPolicy: EnumPolicy;
-  private generatedCode: boolean;
+  private readonly generatedCode: boolean;
   private readonly serializers: Serializer[] = [];
   private readonly factories = new Set<WireType>();
   private readonly plugins: RegistryPlugin[] = [];
@@ -213,12 +213,6 @@ export class RegistryBuilder {
 
   setEnumPolicy(policy: EnumPolicy): this {
     this.enumPolicy = policy;
-    return this;
-  }
-
-  /** Allows or forbids generated readers and writers in the registry to be built. */
-  setGeneratedCode(allow: boolean): this {
-    this.generatedCode = allow;
     return this;
   }
 

@@ -1,31 +1,24 @@
 import { TrNativeBridge, type IntercomEvent } from '@tr/tr-native-bridge';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { AnalyticSinkContext } from '../core/analytic/analytic-sink';
-import { sendAnalyticEvent } from '../core/analytic/send-analytic-event';
 import { LocaleProvider } from '../core/language/locale-provider';
 import { SurveyRepository } from '../core/managers/surveys/survey-repository';
 import { SurvicateManagerImpl } from '../core/managers/surveys/survicate-manager-impl';
 import { UserServiceRepository } from '../domain/repository/user-service-repository';
 import type { AppRoute } from '../core/router/app-route';
 import type { AppRouter } from '../core/router/app-router';
-import { AppRouterView } from '../core/router/app-router-view';
 import { createAppRoute } from '../core/router/create-app-route';
 import { BlocProvider } from '../core/state/bloc-react';
 import { reportError } from '../core/state/report-error';
-import { OpenLinkContext } from '../core/themes/rich-text/open-link-context';
 import { AppTheme } from '../core/themes/theme/app-theme';
 import { AppThemeProvider } from '../core/themes/theme/app-theme-provider';
 import { useTheme } from '../core/themes/theme/use-theme';
 import { serviceLocator } from '../di/locator';
 import { registerAppBuildContext, registerRootViewServices } from '../di/root-view-registrations';
-import { AppLocalizationsProvider } from '../l10n/app-localizations-provider';
-import { launchLink } from '../platform/launch-link';
-import { LinkLauncher } from '../platform/link-launcher';
 import { Surveys } from '../platform/surveys';
 import type { ReadProvided } from './app-provider';
+import { AppPages, openLink } from './app-pages';
 import { AppProvidedStore } from './app-provided-store';
 import { appRepositoryProviders, appStateHolderProviders } from './app-providers';
-import styles from './tallyrise-app.module.css';
 
 /** Asks the host to dismiss the module, with no result. */
 function dismissHandler(): void {
@@ -35,16 +28,6 @@ function dismissHandler(): void {
 /** Opens the support chat through the host. */
 function chatMessageHandler(event: IntercomEvent): void {
   TrNativeBridge.launchIntercomMessenger(event).catch((error: unknown) => reportError('launchIntercomMessenger', error));
-}
-
-/** The host's link launcher, looked up when a link is opened. */
-const linkLauncher: LinkLauncher = {
-  launch: (address, mode) => serviceLocator.get(LinkLauncher).launch(address, mode),
-};
-
-/** Opens a link of a view or a page through the host's link launcher (which logs what does not open). */
-function openLink(address: string): void {
-  launchLink(address, linkLauncher).catch((error: unknown) => reportError('openLink', error));
 }
 
 /** The host's survey service, looked up when traits are set. */
@@ -114,15 +97,5 @@ function TallyriseAppBuilder({ router, read }: { router: AppRouter; read: ReadPr
   useLayoutEffect(() => {
     registerAppBuildContext({ router, read });
   });
-  return (
-    <div className={styles.app} lang="en" data-theme-mode={themeMode}>
-      <AnalyticSinkContext value={sendAnalyticEvent}>
-        <OpenLinkContext value={openLink}>
-          <AppLocalizationsProvider locale="en">
-            <AppRouterView router={router} />
-          </AppLocalizationsProvider>
-        </OpenLinkContext>
-      </AnalyticSinkContext>
-    </div>
-  );
+  return <AppPages router={router} themeMode={themeMode} />;
 }

@@ -17,7 +17,8 @@ import { UserAuthRepository } from '../domain/repository/user-auth-repository';
 import { UserPreferences } from '../domain/repository/user-preferences';
 import { UserServiceRepository } from '../domain/repository/user-service-repository';
 import { Auth } from '../platform/auth';
-import { registerPlatformPorts } from './register-platform-ports';
+import { registerCalledPlatformPorts } from './register-platform-ports';
+import { registerPushingPlatformPorts } from './register-pushing-platform-ports';
 import { SecureStorage } from '../platform/secure-storage';
 import { initializeDependencies } from './initialize-dependencies';
 import { serviceLocator, type Token } from './locator';
@@ -39,7 +40,9 @@ beforeEach(() => {
   host = new SimulatedHost();
   configureBridgeTransport(host.moduleTransport);
   TrNativeBridgePlatform.instance = new MethodChannelTrNativeBridge(host.moduleTransport);
-  registerPlatformPorts();
+  // The ports as start-up registers them: those the host pushes to, then those the module calls.
+  registerPushingPlatformPorts();
+  registerCalledPlatformPorts();
 });
 
 afterEach(async () => {

@@ -2,15 +2,17 @@ import { SimulatedHost } from '@tr/sandbox';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Lifecycle } from '../platform/lifecycle';
 import { ServiceLocator } from './locator';
-import { registerPlatformPorts } from './register-platform-ports';
+import { registerCalledPlatformPorts } from './register-platform-ports';
+import { registerPushingPlatformPorts } from './register-pushing-platform-ports';
 
 const locator = new ServiceLocator();
 afterEach(() => locator.reset());
 
-describe('registerPlatformPorts', () => {
+describe('the platform ports', () => {
   it('answers the host\'s pushes from the start and keeps the state they carry', async () => {
     const host = new SimulatedHost();
-    registerPlatformPorts(host.moduleTransport, locator);
+    registerPushingPlatformPorts(host.moduleTransport, locator);
+    registerCalledPlatformPorts(host.moduleTransport, locator);
     await expect(host.fireLifecycle('paused')).resolves.toBeNull();
     await expect(host.setAuthUser(null)).resolves.toBeNull();
     expect(locator.get(Lifecycle).state).toBe('paused');

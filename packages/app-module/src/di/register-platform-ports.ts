@@ -12,7 +12,6 @@ import { SecureStorageChannel } from '../platform/secure-storage-channel';
 import { Surveys } from '../platform/surveys';
 import { SurveysChannel } from '../platform/surveys-channel';
 import { serviceLocator, type ServiceLocator } from './locator';
-import { registerPushingPlatformPorts } from './register-pushing-platform-ports';
 
 /**
  * Registers the ports the module only calls, each as a lazy singleton over its host channel.
@@ -26,10 +25,4 @@ export function registerCalledPlatformPorts(transport?: Transport, locator: Serv
   locator.registerLazySingleton(Surveys, () => new SurveysChannel(transport));
   locator.registerLazySingleton(LinkLauncher, () => new LinkLauncherChannel(transport));
   locator.registerLazySingleton(ConsentWebView, () => new ConsentWebViewChannel(transport));
-}
-
-/** Registers every platform port: those the host pushes to (made at once), then those the module calls. */
-export function registerPlatformPorts(transport?: Transport, locator: ServiceLocator = serviceLocator): void {
-  registerPushingPlatformPorts(transport, locator);
-  registerCalledPlatformPorts(transport, locator);
 }

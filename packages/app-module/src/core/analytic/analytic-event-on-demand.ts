@@ -13,9 +13,4 @@ export const AnalyticEventOnDemand = Object.freeze({
   sendButtonTappedEvent(buttonName: string, screenName: string): void {
     sendAnalyticEvent(AnalyticEvent.buttonTapped(buttonName, screenName));
   },
-
-  /** `screenName` is what `useInheritedScreenName()` gave; "_unknown" when there was none. */
-  sendButtonTappedEventWithScreenName(screenName: string | undefined, buttonName: string): void {
-    sendAnalyticEvent(AnalyticEvent.buttonTapped(buttonName, screenName ?? UNKNOWN_SCREEN_NAME));
-  },
 });

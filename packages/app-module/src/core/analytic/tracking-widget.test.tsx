@@ -13,10 +13,10 @@ import type { ReactNode } from 'react';
 import { AnalyticEventOnDemand } from './analytic-event-on-demand';
 import { AnalyticSinkContext } from './analytic-sink';
 import { ErrorTrackingWidget } from './error-tracking-widget';
-import { useInheritedScreenName } from './inherited-screen-name';
 import { sendAnalyticEvent } from './send-analytic-event';
 import { installFakeIntersectionObserver } from './testing/fake-intersection-observer';
 import { TrackingWidget } from './tracking-widget';
+import { useTrackedHandler } from '../themes/buttons/use-tracked-handler';
 
 let visibility: ReturnType<typeof installFakeIntersectionObserver>;
 let sent: unknown[];
@@ -42,10 +42,11 @@ async function showAt(text: string, fraction: number): Promise<void> {
   await settle();
 }
 
+/** A button tracked as the design-system buttons are. */
 function TapButton({ name }: { name: string }) {
-  const screenName = useInheritedScreenName();
+  const onPressed = useTrackedHandler(name, () => undefined);
   return (
-    <button type="button" onClick={() => AnalyticEventOnDemand.sendButtonTappedEventWithScreenName(screenName, name)}>
+    <button type="button" onClick={onPressed}>
       {name}
     </button>
   );

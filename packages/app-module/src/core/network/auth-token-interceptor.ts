@@ -11,7 +11,7 @@ import {
   type RequestInterceptorHandler,
   type RequestOptions,
 } from '@tr/http-client';
-import { HostCallTimeoutException } from '@tr/tr-native-bridge';
+import { failureText, HostCallTimeoutException } from '@tr/tr-native-bridge';
 import type { Auth } from '../../platform/auth';
 import { debugLog, type DebugLog } from './debug-log';
 import { maskAddress } from './mask-secrets';
@@ -69,7 +69,7 @@ export class AuthTokenInterceptor extends Interceptor {
         setHeader(headers, 'Authorization', `Bearer ${token}`);
       }
     } catch (error) {
-      this.log(`auth_token_debug::Error updating token: ${describe(error)}`);
+      this.log(`auth_token_debug::Error updating token: ${failureText(error)}`);
       // Without an answer from the host the request would only be refused: it fails with the time-out.
       if (error instanceof HostCallTimeoutException) {
         handler.reject(HttpRequestError.wrap(error, { ...options, headers }));
@@ -101,7 +101,7 @@ export class AuthTokenInterceptor extends Interceptor {
         await this.refreshToken(entry);
       }
     } catch (thrown) {
-      this.log(`auth_token_debug::Error in onError: ${describe(thrown)}`);
+      this.log(`auth_token_debug::Error in onError: ${failureText(thrown)}`);
       entry.passOn();
     }
   }
@@ -129,7 +129,7 @@ export class AuthTokenInterceptor extends Interceptor {
       this.log(`auth_token_debug::RETRYING ${this.queue.length} FAILED REQUEST(s)`);
       await this.retryRequests(token);
     } catch (error) {
-      this.log(`auth_token_debug::Error refreshing token: ${describe(error)}`);
+      this.log(`auth_token_debug::Error refreshing token: ${failureText(error)}`);
       this.giveUp(entry, error instanceof HostCallTimeoutException ? error : undefined);
     } finally {
       this.refreshing = false;
@@ -144,7 +144,7 @@ export class AuthTokenInterceptor extends Interceptor {
         this.log(`auth_token_debug::RETRYING[${index}] => PATH: ${maskAddress(entry.error.requestOptions.path)}`);
         await this.resend(entry, token);
       } catch (error) {
-        this.log(`auth_token_debug::Error retrying request[${index}]: ${describe(error)}`);
+        this.log(`auth_token_debug::Error retrying request[${index}]: ${failureText(error)}`);
         entry.passOn();
       }
     }
@@ -226,8 +226,4 @@ function parseJson(text: string): unknown {
   } catch {
     throw new MalformedJsonError(text);
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.toString() : String(error);
 }

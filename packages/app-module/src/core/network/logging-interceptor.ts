@@ -64,7 +64,8 @@ export class LoggingInterceptor extends Interceptor {
     this.log(`statusCode: ${response.statusCode}`);
     this.printHeaders(response.headers);
     const data = response.data;
-    if (data === undefined) return;
+    // Without body logging there is nothing to print, and no reason to parse the body to find out how.
+    if (data === undefined || !this.logBodies()) return;
     if (typeof data === 'string' && isJsonContentType(response.headers['content-type']) && !isJson(data)) {
       this.printBody(`<unreadable JSON, ${data.length} characters>`);
     } else {

@@ -1,7 +1,7 @@
 import type { HttpHeaders } from '@tr/http-client';
 
 /** What a secret is printed as. */
-export const maskedValue = '***';
+const maskedValue = '***';
 
 /**
  * JSON keys (and query parameter names) whose values are never printed, for the bodies of both
@@ -46,12 +46,12 @@ const secretHeaders = new Set(['authorization', 'proxy-authorization', 'cookie',
 const secretHeaderWords = /token|key|secret|signature|password|credential|session/i;
 
 /** Whether a JSON key or query parameter name holds a secret. */
-export function isSecretKey(name: string): boolean {
+function isSecretKey(name: string): boolean {
   return secretKeys.has(normalizeKey(name));
 }
 
 /** Whether a header carries a credential. */
-export function isSecretHeader(name: string): boolean {
+function isSecretHeader(name: string): boolean {
   return secretHeaders.has(name.toLowerCase()) || secretHeaderWords.test(name);
 }
 
