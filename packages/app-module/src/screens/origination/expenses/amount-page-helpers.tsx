@@ -8,10 +8,10 @@ import { TRText } from '../../../core/themes/text/tr-text';
 import type { MismatchDialogButton } from '../amount/mismatch-dialog';
 import page from '../common/wizard-page.module.css';
 
-/** A mismatch dialog button: "Continue with $<amount>", tracked as "<dialog's name>__<label>". */
-export function continueWithButton(dialogTrackingName: string, amount: string, onPressed: () => void): MismatchDialogButton {
+/** A mismatch dialog button: "Continue with $<amount>", tracked as "<dialog's name>__<label>" (the income dialog joins them with "_"). */
+export function continueWithButton(dialogTrackingName: string, amount: string, onPressed: () => void, separator = '__'): MismatchDialogButton {
   const label = `Continue with $${amount}`;
-  return { label, trackingName: `${dialogTrackingName}__${label}`, onPressed };
+  return { label, trackingName: `${dialogTrackingName}${separator}${label}`, onPressed };
 }
 
 /**

@@ -23,8 +23,8 @@ export const IncomeVerificationPrimaryDialog = Object.freeze({
       lead: 'After submitting your application, you’ll be asked to provide these additional documents.',
       documents: ['Payslips/Invoices with company logo, ABN, and phone number', 'Bank statements'],
       buttons: [
-        continueWithButton(trackingName, '_', detected, () => onDetected(detected)),
-        continueWithButton(trackingName, '_', typed, () => onTyped(typed)),
+        continueWithButton(trackingName, detected, () => onDetected(detected), '_'),
+        continueWithButton(trackingName, typed, () => onTyped(typed), '_'),
       ],
       order: 'handlerFirst',
     });
