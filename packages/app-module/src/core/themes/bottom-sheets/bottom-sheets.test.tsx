@@ -38,7 +38,7 @@ describe('openBottomToast', () => {
     showToast();
     expect(screen.getByRole('dialog', { name: 'Toast title' })).toBeInTheDocument();
     const surface = surfaceOf('Toast body');
-    expect(surface).toHaveStyle({ maxHeight: '93vh' });
+    expect(surface).toHaveStyle({ maxHeight: '93cqh' });
     // Without the keyboard the bottom padding is the surface's own (spacing xl4).
     expect(surface.style.paddingBottom).toBe('');
     const body = screen.getByRole('region', { name: 'Toast title' });
@@ -111,7 +111,7 @@ describe('openBottomSheetUpdateScreen', () => {
     const { screen: page } = renderInNavigator();
     act(() => openBottomSheetUpdateScreen(page, <form aria-label="Edit amount" />));
     const surface = screen.getByRole('form', { name: 'Edit amount' }).closest('.container');
-    expect(surface).toHaveStyle({ height: '90vh' });
+    expect(surface).toHaveStyle({ height: '90cqh' });
     expect(sent).toEqual([]);
   });
 });

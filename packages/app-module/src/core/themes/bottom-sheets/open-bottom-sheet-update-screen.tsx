@@ -15,7 +15,7 @@ export function openBottomSheetUpdateScreen(context: NavigatorHandle, view: Reac
   showModalBottomSheet(context, {
     label: options.label,
     builder: () => (
-      <SheetContainer height="90vh">
+      <SheetContainer height="90cqh">
         <DragBarView />
         <Gap size={24} />
         <div className={styles.fillRest}>{view}</div>

@@ -23,7 +23,7 @@ export async function openBottomToast(
   await showModalBottomSheet(context, {
     builder: () => (
       <TrackingWidget screenName={options.screenTrackingName}>
-        <SheetContainer maxHeight="93vh">
+        <SheetContainer maxHeight="93cqh">
           <ToastContentList title={title} body={body} />
         </SheetContainer>
       </TrackingWidget>
