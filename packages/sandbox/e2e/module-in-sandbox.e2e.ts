@@ -33,8 +33,8 @@ function firstScreen(screen: Locator, location: string): Locator {
   const path = location.split('?')[0];
   switch (path) {
     case '/bank_sync_entry':
-      // The entry waits for the host's workflow.
-      return screen.getByRole('progressbar', { name: 'Loading' });
+      // The host opens the entry with its default workflow (mbs): the fresh user's welcome page.
+      return screen.getByRole('heading', { name: 'Alex, before we continue...' });
     case '/cdr_bank_renew':
       // The fresh sandbox user has no CDR connection to renew.
       return screen.getByText('Something went wrong.').last();

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import type { SimulatedHost } from '../host/simulated-host';
-import styles from './consent-partner-page.module.css';
+import styles from './host-screen.module.css';
+import { useHostState } from './use-host-state';
 
 const actionText: Record<string, string> = {
   NEW: 'connect your accounts',
@@ -24,12 +24,9 @@ function parseUrl(url: string): URL | undefined {
  * and no job id, the close button as the user closing the page.
  */
 export function ConsentPartnerPage({ host }: { host: SimulatedHost }) {
-  const [page, setPage] = useState(() => host.state.consent.open);
-  useEffect(() => {
-    setPage(host.state.consent.open);
-    return host.subscribe(() => setPage(host.state.consent.open));
-  }, [host]);
-  if (page === null || host.state.consent.mode !== 'manual') return null;
+  const page = useHostState(host, (state) => state.consent.open);
+  const mode = useHostState(host, (state) => state.consent.mode);
+  if (page === null || mode !== 'manual') return null;
   const address = parseUrl(page.url);
   const query = address?.searchParams ?? new URLSearchParams();
   const action = actionText[query.get('action') ?? ''] ?? 'share your bank data';
@@ -55,10 +52,10 @@ export function ConsentPartnerPage({ host }: { host: SimulatedHost }) {
           </ul>
         </div>
         <div className={styles.actions}>
-          <button type="button" className={styles.approve} onClick={() => host.approveConsent()}>
+          <button type="button" className={styles.primary} onClick={() => host.approveConsent()}>
             Approve
           </button>
-          <button type="button" className={styles.deny} onClick={() => host.denyConsent()}>
+          <button type="button" className={styles.secondary} onClick={() => host.denyConsent()}>
             Deny
           </button>
         </div>

@@ -1,11 +1,17 @@
 import { useEffect, useState, type FormEvent } from 'react';
 import styles from './control-panel.module.css';
 import { authScenarios, loginOtpScenarios, type AuthScenario, type LoginOtpScenario } from '../host/auth-scenarios';
+import { userLoanScenarios } from '../origination/user-loan';
 import { HostCallLog } from './host-call-log';
+import { HostSwitches } from './host-switches';
+import { sandboxAddress } from './sandbox-address';
 import { sandboxDataCalls, sandboxLocations, sandboxWorkflows } from './sandbox-locations';
 import { sandboxScenarios } from './sandbox-scenarios';
 import type { ModuleStatus, SandboxTestHook } from './sandbox-test-hook';
 import { useHostRecords } from './use-host-records';
+import { useHostState } from './use-host-state';
+
+const flavors = ['dev', 'uat', 'prod'] as const;
 
 interface Reply {
   readonly call: string;
@@ -44,6 +50,7 @@ export function SandboxControlPanel({ sandbox }: { sandbox: SandboxTestHook }) {
     send(`setRoute ${location}`, () => host.setRoute(location));
   };
   const analytics = host.analyticsEvents;
+  const flavor = useHostState(host, (state) => state.flavor);
 
   return (
     <div className={styles.panel}>
@@ -51,12 +58,13 @@ export function SandboxControlPanel({ sandbox }: { sandbox: SandboxTestHook }) {
         <h1 className={styles.title}>Simulated host</h1>
         <nav aria-label="Entry points" className={styles.buttons}>
           <a href="/">Module</a>
-          <a href="/?entry=demo">Design-system catalogue</a>
+          <a href="/?entry=demo">Design-system catalogue (/?entry=demo)</a>
         </nav>
         <p role="status" aria-label="Module status">
-          {statusText(status)} · flavour “{host.state.flavor}” · signed in as {host.state.profile.userEmail}
+          {statusText(status)} · flavour “{flavor}” · signed in as {host.state.profile.userEmail}
         </p>
       </header>
+
 
       <section aria-labelledby="bank-scenario">
         <h2 id="bank-scenario">Bank scenario</h2>
@@ -64,6 +72,28 @@ export function SandboxControlPanel({ sandbox }: { sandbox: SandboxTestHook }) {
           {sandboxScenarios.map((scenario) => (
             <a key={scenario.name} href={`?scenario=${scenario.name}`}>
               {scenario.label}
+            </a>
+          ))}
+        </div>
+      </section>
+
+      <section aria-labelledby="loan-scenario">
+        <h2 id="loan-scenario">Loan scenario (?loan=, opens the loan wizard)</h2>
+        <div className={styles.buttons}>
+          {Object.keys(userLoanScenarios).map((name) => (
+            <a key={name} href={`?loan=${name}&route=/longer_loan_initial_screen`}>
+              {name}
+            </a>
+          ))}
+        </div>
+      </section>
+
+      <section aria-labelledby="flavour">
+        <h2 id="flavour">Flavour (the page starts again)</h2>
+        <div className={styles.buttons}>
+          {flavors.map((name) => (
+            <a key={name} href={sandboxAddress(window.location.href, { flavor: name })} aria-current={name === flavor ? 'true' : undefined}>
+              {name}
             </a>
           ))}
         </div>
@@ -137,6 +167,8 @@ export function SandboxControlPanel({ sandbox }: { sandbox: SandboxTestHook }) {
           {reply ? `${reply.call} → ${reply.text}` : 'No call sent yet'}
         </output>
       </section>
+
+      <HostSwitches sandbox={sandbox} />
 
       <section aria-labelledby="analytics">
         <h2 id="analytics">Analytics events ({analytics.length})</h2>

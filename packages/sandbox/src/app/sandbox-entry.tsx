@@ -1,11 +1,13 @@
 import { createRoot } from 'react-dom/client';
 import { ConsentPartnerPage } from './consent-partner-page';
+import { ModuleDismissedPage } from './module-dismissed-page';
 import { SandboxControlPanel } from './sandbox-control-panel';
 import { isSandboxScenario } from './sandbox-scenarios';
 import { startSandbox } from './start-sandbox';
 import './sandbox.css';
 
-// ?flavor=uat chooses the host's flavour answer; ?route=/cdr_bank_renew the opening location;
+// ?flavor=uat chooses the host's flavour answer; ?route=/cdr_bank_renew the opening location (the
+// bank-sync entry, with the mbs workflow, by default);
 // ?entry=demo runs the design-system catalogue in place of the module; ?loan=new the loan scenario;
 // ?scenario=connected-banks the bank situation the services start in.
 const params = new URLSearchParams(window.location.search);
@@ -23,5 +25,12 @@ if (moduleRoot && panelRoot) {
   });
   window.__sandbox = sandbox;
   createRoot(panelRoot).render(<SandboxControlPanel sandbox={sandbox} />);
-  if (webViewRoot) createRoot(webViewRoot).render(<ConsentPartnerPage host={sandbox.host} />);
+  if (webViewRoot) {
+    createRoot(webViewRoot).render(
+      <>
+        <ModuleDismissedPage sandbox={sandbox} moduleRoot={moduleRoot} />
+        <ConsentPartnerPage host={sandbox.host} />
+      </>,
+    );
+  }
 }

@@ -1,18 +1,25 @@
 import { demo, hostWorkflow, main, serviceLocator, WorkflowToken } from '@tr/app-module';
-import { workflowToJson } from '@tr/tr-native-bridge';
+import { workflowToJson, type WorkflowJson } from '@tr/tr-native-bridge';
 import { setupWorker } from 'msw/browser';
 import { authScenarios, loginOtpScenarios } from '../host/auth-scenarios';
 import { createDemoHostState } from '../host/demo-host-state';
+import { NetworkFaultSwitches } from '../host/network-faults';
 import { SimulatedHost } from '../host/simulated-host';
 import { createOriginationHandlers, createOriginationSeed } from '../origination';
 import { applySandboxScenario, type SandboxScenarioName } from './sandbox-scenarios';
 import { createUserLoanSeed, loanScenarioBankSeed } from '../origination/user-loan';
+import { sandboxAddress } from './sandbox-address';
 import type { ModuleStatus, SandboxTestHook } from './sandbox-test-hook';
+
+/** Where the host opens the module when it is given no location. */
+export const defaultLocation = '/bank_sync_entry';
+/** The workflow the host sends with the bank-sync entry: the first bank (mbs). */
+export const defaultWorkflow: WorkflowJson = { workflow: 'mbs', institutionId: null };
 
 export interface SandboxOptions {
   /** The flavour the host answers ("dev" when not given). */
   readonly flavor?: string;
-  /** The location of the host's opening "setRoute" ("/bank_sync_entry" when not given). */
+  /** The location of the host's opening "setRoute" ("/bank_sync_entry", with the mbs workflow, when not given). */
   readonly route?: string;
   /** The bank situation to start in (no bank yet when not given). */
   readonly scenario?: SandboxScenarioName;
@@ -23,35 +30,45 @@ export interface SandboxOptions {
 }
 
 /**
- * Starts the fake origination service in a service worker, the simulated host with the demo user
- * signed in, and the module in `container` over the host's in-memory channel; then sends the
- * host's opening calls: the user's profile and the first location.
+ * Starts the fake origination service in a service worker behind the simulated network, the
+ * simulated host with the demo user signed in, and the module in `container` over the host's
+ * in-memory channel; then sends the host's opening calls: the user's profile, the first location
+ * and, for the bank-sync entry, the default workflow.
  */
 export function startSandbox(container: Element, options: SandboxOptions): SandboxTestHook {
   const demoState = createDemoHostState();
   // The partner's consent page waits for the user (approve, decline or close) on the screen.
   const host = new SimulatedHost({ state: { ...demoState, flavor: options.flavor ?? 'dev', consent: { ...demoState.consent, mode: 'manual' } } });
+  const network = new NetworkFaultSwitches();
   const origination = createOriginationSeed(
     options.loanScenario === undefined ? {} : { userLoan: createUserLoanSeed(options.loanScenario), bank: loanScenarioBankSeed() },
   );
   applySandboxScenario(options.scenario ?? 'fresh', origination, host.state);
+  const location = options.route ?? defaultLocation;
+  // The host shows the module: the location, and with the entry the workflow it waits for.
+  const open = async (): Promise<void> => {
+    if (options.entry === 'demo') {
+      // The catalogue shows its own pages; the host sends no location.
+      host.update((state) => {
+        state.dismissed = null;
+      });
+      return;
+    }
+    await host.setRoute(location).catch(() => undefined);
+    if (location.split('?')[0] === defaultLocation) await host.setWorkflow(defaultWorkflow).catch(() => undefined);
+  };
   let status: ModuleStatus = { kind: 'starting' };
   const started = (async (): Promise<ModuleStatus> => {
     try {
-      await setupWorker(...createOriginationHandlers(origination)).start({
+      // The simulated network touches the requests to the services, never the page's own files.
+      await setupWorker(network.handler((url) => url.origin !== window.location.origin), ...createOriginationHandlers(origination)).start({
         serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
         onUnhandledRequest: 'bypass',
         quiet: true,
       });
-      if (options.entry === 'demo') {
-        // The catalogue shows its own home page; the host sends no location.
-        await demo({ container, transport: host.moduleTransport });
-        await host.updateUserData().catch(() => undefined);
-      } else {
-        await main({ container, transport: host.moduleTransport });
-        await host.updateUserData().catch(() => undefined);
-        await host.setRoute(options.route ?? '/bank_sync_entry').catch(() => undefined);
-      }
+      await (options.entry === 'demo' ? demo : main)({ container, transport: host.moduleTransport });
+      await host.updateUserData().catch(() => undefined);
+      await open();
       status = { kind: 'started' };
     } catch (error) {
       console.error('The module could not start:', error);
@@ -61,6 +78,7 @@ export function startSandbox(container: Element, options: SandboxOptions): Sandb
   })();
   return {
     host,
+    network,
     started,
     status: () => status,
     setRoute: (location) => host.setRoute(location),
@@ -72,6 +90,25 @@ export function startSandbox(container: Element, options: SandboxOptions): Sandb
     moduleWorkflow: () => {
       const workflow = serviceLocator.maybeGet(WorkflowToken, hostWorkflow);
       return workflow && workflowToJson(workflow);
+    },
+    reopen: open,
+    pause: () => host.fireLifecycle('paused'),
+    resume: () => host.fireLifecycle('resumed'),
+    setCertificateVerdict: (verdict) =>
+      host.update((state) => {
+        state.pinning = verdict;
+      }),
+    switchFlavor: (flavor) => {
+      // After this call has answered: the page starts again, and the host answers the new flavour.
+      const address = sandboxAddress(window.location.href, { flavor });
+      setTimeout(() => window.location.assign(address), 0);
+    },
+    reset: async () => {
+      network.reset();
+      host.update((state) => {
+        state.pinning = 'secure';
+      });
+      if (host.state.lifecycle === 'paused') await host.fireLifecycle('resumed');
     },
   };
 }

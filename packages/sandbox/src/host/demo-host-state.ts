@@ -55,5 +55,6 @@ export function createDemoHostState(): SimulatedHostState {
     surveyTraits: {},
     consent: { mode: 'redirect', jobId: 'job-demo-0001', open: null },
     lifecycle: 'resumed',
+    dismissed: null,
   };
 }

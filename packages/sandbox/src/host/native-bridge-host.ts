@@ -24,9 +24,14 @@ export function answerNativeBridge(host: HostContext, call: MethodCall): unknown
       args.text('type');
       args.record();
       return true;
-    case 'dismissScreen':
+    case 'dismissScreen': {
       if (call.arguments !== undefined) args.text('type');
+      const result = call.arguments === undefined ? null : (JSON.parse(JSON.stringify(call.arguments)) as unknown);
+      host.update((state) => {
+        state.dismissed = { result };
+      });
       return true;
+    }
     case 'launchIntercomMessenger':
       args.text('screenName');
       return true;

@@ -87,4 +87,9 @@ export interface SimulatedHostState {
   surveyTraits: Record<string, string>;
   consent: SimulatedConsent;
   lifecycle: 'resumed' | 'paused';
+  /**
+   * Set when the module asked to be dismissed ("dismissScreen", with its result or null): the host
+   * shows its own screen in its place until it opens the module again with "setRoute" or "setWorkflow".
+   */
+  dismissed: { result: unknown } | null;
 }

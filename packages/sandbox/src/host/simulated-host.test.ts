@@ -74,6 +74,22 @@ describe('SimulatedHost', () => {
     expect(changes).toEqual(['recorded', 'settled', 'recorded', 'settled']);
   });
 
+  it.each([
+    ['setRoute', (host: SimulatedHost) => host.setRoute('/bank_sync_entry')],
+    ['setWorkflow', (host: SimulatedHost) => host.setWorkflow({ workflow: 'mbs', institutionId: null })],
+  ])('keeps the dismissal and its result until the host opens the module again with %s', async (_, reopen) => {
+    const { host, bridge } = setUp();
+    bridge.setMethodCallHandler(() => 'success');
+    expect(host.state.dismissed).toBeNull();
+    await bridge.invokeMethod('dismissScreen', { type: 'bankSyncFlow', data: { isBankConnectionSynced: true } });
+    expect(host.state.dismissed).toEqual({ result: { type: 'bankSyncFlow', data: { isBankConnectionSynced: true } } });
+    await host.callBridge('getBankList');
+    await bridge.invokeMethod('dismissScreen');
+    expect(host.state.dismissed).toEqual({ result: null });
+    await reopen(host);
+    expect(host.state.dismissed).toBeNull();
+  });
+
   it('waits for a module call that has not come yet', async () => {
     const { host, bridge } = setUp();
     const waiting = host.waitForCall('askNotificationPermission');

@@ -113,8 +113,16 @@ export class SimulatedHost implements HostContext {
     });
   }
 
-  /** Calls the module and resolves with its reply (rejects with its error reply). */
+  /**
+   * Calls the module and resolves with its reply (rejects with its error reply). "setRoute" and
+   * "setWorkflow" open the module again after it was dismissed.
+   */
   callModule(channel: string, method: string, args?: unknown): Promise<unknown> {
+    if (channel === TR_NATIVE_BRIDGE_CHANNEL && (method === 'setRoute' || method === 'setWorkflow') && this.current.dismissed !== null) {
+      this.update((state) => {
+        state.dismissed = null;
+      });
+    }
     return this.recorder.track('toModule', channel, method, args, () =>
       new MethodChannel(channel, this.hostTransport).invokeMethod(method, args),
     );
