@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { setWorkflowFromPanel } from './support/host-panel';
 
 // The bank journeys end to end in the simulated host: a first bank by CDR consent, the connection
 // list's consent changes and added banks, and the host's renewal location.
@@ -12,11 +13,6 @@ async function open(page: Page, query = ''): Promise<Locator> {
   return page.locator('#module-root');
 }
 
-/** Sends "setWorkflow" with the host panel's button of that name, and waits for the module's reply. */
-async function setWorkflowFromPanel(page: Page, name: string): Promise<void> {
-  await page.getByRole('region', { name: 'setWorkflow' }).getByRole('button', { name, exact: true }).click();
-  await expect(page.getByRole('status', { name: 'Reply' })).toHaveText(`setWorkflow ${name} → success`);
-}
 const setRoute = (page: Page, location: string) => page.evaluate((l) => window.__sandbox!.setRoute(l), location);
 const partnerPage = (page: Page) => page.getByRole('dialog', { name: 'Partner consent page' });
 const approve = (page: Page) => partnerPage(page).getByRole('button', { name: 'Approve', exact: true }).click();

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { WorkflowJson } from '@tr/tr-native-bridge';
+import { setWorkflowFromPanel } from './support/host-panel';
 
 async function open(page: Page, query = ''): Promise<Locator> {
   await page.goto(`/${query}`);
@@ -11,11 +12,6 @@ function setWorkflow(page: Page, workflow: WorkflowJson): Promise<unknown> {
   return page.evaluate((w) => window.__sandbox!.host.setWorkflow(w), workflow);
 }
 
-/** Sends "setWorkflow" with the host panel's button of that name, and waits for the module's reply. */
-async function setWorkflowFromPanel(page: Page, name: string): Promise<void> {
-  await page.getByRole('region', { name: 'setWorkflow' }).getByRole('button', { name, exact: true }).click();
-  await expect(page.getByRole('status', { name: 'Reply' })).toHaveText(`setWorkflow ${name} → success`);
-}
 
 function analytics(page: Page): Promise<unknown[]> {
   return page.evaluate(() => window.__sandbox!.host.analyticsEvents);
