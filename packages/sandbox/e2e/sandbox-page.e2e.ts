@@ -55,12 +55,26 @@ test.describe('the module’s box at each window size', () => {
     await page.setViewportSize({ width: 1280, height: 720 });
     await open(page);
     const module = (await moduleRoot(page).boundingBox())!;
+    // What the module fixes to its viewport covers the phone's screen, as it covers the WebView.
+    const fixed = await moduleRoot(page).evaluate((root) => {
+      const layer = document.createElement('div');
+      layer.style.cssText = 'position: fixed; inset: 0';
+      root.firstElementChild!.append(layer);
+      const { x, y, width, height } = layer.getBoundingClientRect();
+      layer.remove();
+      return { x, y, width, height };
+    });
+    expect(fixed).toEqual(module);
     await moduleRoot(page).getByRole('button', { name: 'Find my bank' }).click();
     const bankSheet = moduleRoot(page).getByRole('dialog', { name: 'Connect bank' });
     await expect(bankSheet.getByRole('heading', { name: 'Which bank do you get paid into?' })).toBeInViewport();
-    const sheetBox = (await bankSheet.boundingBox())!;
-    expect(sheetBox.y).toBeGreaterThanOrEqual(module.y);
-    expect(sheetBox.y + sheetBox.height).toBeLessThanOrEqual(module.y + module.height + 0.5);
+    // Once its entrance has ended, the sheet lies within the module (to the half pixel).
+    await expect
+      .poll(async () => {
+        const box = (await bankSheet.boundingBox())!;
+        return box.y >= module.y - 0.5 && box.y + box.height <= module.y + module.height + 0.5 && box.x >= module.x - 0.5 && box.x + box.width <= module.x + module.width + 0.5;
+      })
+      .toBe(true);
 
     await page.addInitScript(() =>
       localStorage.setItem('user_preferences_k3v_application_seen_screens', JSON.stringify(['app_cashout_borrow_personalloan_review_finances:loan-draft-0001'])),

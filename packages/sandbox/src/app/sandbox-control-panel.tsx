@@ -65,7 +65,6 @@ export function SandboxControlPanel({ sandbox }: { sandbox: SandboxTestHook }) {
         </p>
       </header>
 
-
       <section aria-labelledby="bank-scenario">
         <h2 id="bank-scenario">Bank scenario</h2>
         <div className={styles.buttons}>

@@ -12,9 +12,9 @@ import { sandboxAddress } from './sandbox-address';
 import type { ModuleStatus, SandboxTestHook } from './sandbox-test-hook';
 
 /** Where the host opens the module when it is given no location. */
-export const defaultLocation = '/bank_sync_entry';
+const defaultLocation = '/bank_sync_entry';
 /** The workflow the host sends with the bank-sync entry: the first bank (mbs). */
-export const defaultWorkflow: WorkflowJson = { workflow: 'mbs', institutionId: null };
+const defaultWorkflow: WorkflowJson = { workflow: 'mbs', institutionId: null };
 
 export interface SandboxOptions {
   /** The flavour the host answers ("dev" when not given). */
