@@ -27,6 +27,7 @@ import androidx.webkit.WebViewAssetLoader
 import androidx.webkit.WebViewClientCompat
 import androidx.webkit.WebViewCompat
 import androidx.webkit.WebViewFeature
+import kotlinx.coroutines.delay
 import kotlinx.coroutines.launch
 
 /**
@@ -144,11 +145,17 @@ class ModuleActivity : AppCompatActivity() {
 
     private var started = false
 
-    /** The host's opening calls, once the module has spoken: the profile, then the location. */
+    /**
+     * The host's opening calls, once the module has spoken: the profile, then the location. The module
+     * says nothing when its first page is up, and answers "setRoute" with "failure" until then, so the
+     * location is sent again until it is shown.
+     */
     private fun openLocation() = lifecycleScope.launch {
         try {
             bridge.callModule("tr_native_bridge", "updateUserData", currentUserInfoJson())
-            bridge.callModule("tr_native_bridge", "setRoute", location)
+            var attempts = 0
+            while (bridge.callModule("tr_native_bridge", "setRoute", location) == "failure" && ++attempts < 40) delay(250)
+            // Only now: bridge.callModule("tr_native_bridge", "setWorkflow", workflowJson) for a bank flow.
         } catch (e: ChannelException) {
             Log.w(TAG, "The module refused an opening call: ${e.code}")
         }

@@ -110,6 +110,36 @@ test.describe('the module’s page in the host’s WebView', () => {
     expect(new Set(refused)).toEqual(new Set(['script-src eval']));
   });
 
+  test('the guide’s opening: the profile at the module’s first message, then the location until it is shown', async ({ page }) => {
+    await installHostPort(page);
+    await page.addInitScript(() => {
+      const host = window as unknown as { trHostPort: { postMessage(text: string): void }; trHostKitHost: { call(m: string, a: string): Promise<unknown> } };
+      const postMessage = host.trHostPort.postMessage.bind(host.trHostPort);
+      let opening: Promise<unknown[]> | undefined;
+      host.trHostPort.postMessage = (text) => {
+        postMessage(text);
+        opening ??= (async () => {
+          const replies = [await host.trHostKitHost.call('updateUserData', JSON.stringify({ userId: 'u1', userEmail: null, firstName: null, lastName: null, shouldAskNotificationPermission: null, emailVerified: true, mobileVerified: false }))];
+          for (let attempt = 0; attempt < 40; attempt += 1) {
+            replies.push(await host.trHostKitHost.call('setRoute', '/manage_bank_connection/enterMobile'));
+            if (replies.at(-1) !== 'failure') break;
+            await new Promise((resolve) => setTimeout(resolve, 250));
+          }
+          return replies;
+        })();
+        Object.assign(window, { opening });
+      };
+    });
+    await serveModulePage(page);
+    await page.goto(modulePath);
+
+    await page.waitForFunction(() => 'opening' in window);
+    const replies = await page.evaluate(() => (window as unknown as { opening: Promise<unknown[]> }).opening);
+    expect(replies[0]).toBe('true');
+    expect(replies.at(-1)).toBe('success');
+    await expect(page.locator('#root').getByRole('heading', { name: 'What’s your number?' })).toBeVisible();
+  });
+
   test('without a host the page stays blank and says why in the console', async ({ page }) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(`${message.type()} ${message.text().split('\n')[0]}`));
