@@ -108,7 +108,8 @@ class ModuleActivity : AppCompatActivity() {
 
         val assets = WebViewAssetLoader.Builder()
             .setDomain(ASSET_HOST)
-            .addPathHandler("/assets/module/", withContentSecurityPolicy(WebViewAssetLoader.AssetsPathHandler(this)))
+            // "/assets/module/index.html" is the asset "module/index.html"; the page's "./assets/…" files sit beside it.
+            .addPathHandler("/assets/", withContentSecurityPolicy(WebViewAssetLoader.AssetsPathHandler(this)))
             .build()
         view.webViewClient = object : WebViewClientCompat() {
             override fun shouldInterceptRequest(view: WebView, request: WebResourceRequest): WebResourceResponse? =
