@@ -41,7 +41,7 @@ export function PageLayer({ route, layer }: { route: PageRoute; layer: LayerStat
     const page = element.current;
     // A page that arrives covered (below the top of a new stack) waits until it is uncovered.
     if (page === null || !route.takesFocus || page.inert || page.contains(document.activeElement)) return;
-    if (isFocusAdrift(document)) focusPage(page);
+    if (isFocusAdrift(document)) return focusPage(page);
   }, [route]);
 
   const setElement = useCallback(

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InitialFocus } from './initial-focus';
@@ -138,5 +139,21 @@ describe('focus on dialogs', () => {
     act(() => hideOpener());
     pop(handles.vanishing);
     expect(heading('vanishing heading')).toHaveFocus();
+  });
+});
+
+describe('Tab in a modal', () => {
+  it.each([
+    ['Tab', 'from a heading after its last control', <><button type="button">First</button><button type="button">Last</button><h2>Below</h2></>, 'First'],
+    ['Shift+Tab', 'from a heading before its first control', <><h2>Below</h2><button type="button">First</button><button type="button">Last</button></>, 'Last'],
+  ])('%s %s wraps around inside the modal', async (key, _, content, focused) => {
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    render(<Navigator initialPage={<Page name="home" />} />);
+    pushDialog(handles.home, <div>{content}</div>);
+    const below = heading('Below');
+    below.setAttribute('tabindex', '-1');
+    below.focus();
+    await user.keyboard(key === 'Tab' ? '{Tab}' : '{Shift>}{Tab}{/Shift}');
+    expect(button(focused)).toHaveFocus();
   });
 });

@@ -15,11 +15,16 @@ const controlSelector = 'button, a[href], input, select, textarea, [tabindex]';
 
 /** The element drawn for each route (its layer, or a modal's content). */
 const landings = new WeakMap<Route, HTMLElement>();
+const landingElements = new WeakSet<HTMLElement>();
 
 /** @internal Called by a route's view with the element it draws the route in. */
 export function setRouteElement(route: Route, element: HTMLElement | null): void {
-  if (element === null) landings.delete(route);
-  else landings.set(route, element);
+  if (element === null) {
+    landings.delete(route);
+    return;
+  }
+  landings.set(route, element);
+  landingElements.add(element);
 }
 
 /** True when an element can take focus where it is: on the page, not inert, not hidden. */
@@ -52,15 +57,29 @@ const firstReachable = (elements: Iterable<Element>) => [...elements].find(isRea
 
 /**
  * Moves focus into a page that has just arrived (or come back): to its first shown heading, else
- * its first focusable element, else the page itself.
+ * its first focusable element, else the page itself. A page that draws nothing yet (its content
+ * still loading) holds the focus itself until its first heading shows; answers the function that
+ * stops waiting for it.
  */
-export function focusPage(container: HTMLElement): boolean {
+export function focusPage(container: HTMLElement): () => void {
   const heading = firstReachable(container.querySelectorAll(headingSelector));
-  if (heading !== undefined && focusHeading(heading)) return true;
+  if (heading !== undefined && focusHeading(heading)) return noWait;
   const focusable = firstReachable(focusableIn(container));
-  if (focusable !== undefined && tryFocus(focusable)) return true;
-  return focusContainer(container);
+  if (focusable !== undefined && tryFocus(focusable)) return noWait;
+  if (!focusContainer(container) || typeof MutationObserver === 'undefined') return noWait;
+  const observer = new MutationObserver(() => {
+    if (container.ownerDocument.activeElement !== container) {
+      observer.disconnect();
+      return;
+    }
+    const shown = firstReachable(container.querySelectorAll(headingSelector));
+    if (shown !== undefined && focusHeading(shown)) observer.disconnect();
+  });
+  observer.observe(container, { subtree: true, childList: true });
+  return () => observer.disconnect();
 }
+
+const noWait = () => undefined;
 
 /**
  * Moves focus into a modal that has just opened: to the element marked for it, else its first
@@ -95,8 +114,13 @@ export function isFocusAdrift(document: Document): boolean {
 export function returnFocus(route: Route, document: Document): void {
   if (!isFocusAdrift(document)) return;
   const target = route.returnFocusTo;
+  // A page that held the focus itself while it loaded gives it to its heading now.
+  if (target instanceof HTMLElement && landingElements.has(target) && isReachable(target)) {
+    focusPage(target)();
+    return;
+  }
   if (target !== null && target !== document.body && isReachable(target) && tryFocus(target)) return;
   const below = route.navigator?.currentRoute;
   const landing = below === undefined ? undefined : landings.get(below);
-  if (landing !== undefined && isReachable(landing)) focusPage(landing);
+  if (landing !== undefined && isReachable(landing)) focusPage(landing)();
 }
