@@ -116,3 +116,28 @@ test.describe('focus on the bank flows’ error dialogs', () => {
     await expectTabStaysInModule(page);
   });
 });
+
+test.describe('focus in the loan wizard', () => {
+  test('the introduction that opens by itself, and a mismatch dialog, leave the focus on the step’s heading', async ({ page }) => {
+    await page.goto('/?loan=draftIncome&route=/longer_loan_initial_screen');
+    expect(await page.evaluate(() => window.__sandbox!.started)).toEqual({ kind: 'started' });
+    const wizard = page.locator('#module-root');
+    await press(wizard.getByRole('button', { name: 'Next', exact: true }));
+    const intro = wizard.getByRole('dialog', { name: 'I’m Orbit, your loan assistant' });
+    await expect(intro.getByRole('button', { name: 'Ok, let’s go' })).toBeFocused();
+    await press(intro.getByRole('button', { name: 'Ok, let’s go' }));
+    await expect(intro).toHaveCount(0);
+    await expect(wizard.getByRole('heading', { name: 'Step 2: Income' })).toBeFocused();
+    await expectTabStaysInModule(page);
+
+    await wizard.getByRole('radio', { name: 'Fortnightly' }).click();
+    await wizard.getByRole('textbox', { name: 'Monthly Income' }).fill('9000');
+    await press(wizard.getByRole('button', { name: 'Next', exact: true }));
+    const mismatch = wizard.getByRole('dialog');
+    await expect(mismatch).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(mismatch).toHaveCount(0);
+    await expect(wizard.getByRole('heading', { name: 'Step 2: Income' })).toBeFocused();
+    await expectTabStaysInModule(page);
+  });
+});
