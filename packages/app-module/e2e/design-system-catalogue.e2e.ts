@@ -109,11 +109,15 @@ test('starts without asking the flavour, with the remote configuration fetched; 
   expect(errors).toEqual([]);
 });
 
-/** Presses Tab until the region has the focus (a few presses at most); answers whether it got there. */
+/**
+ * Presses Tab until the region has the focus, a few presses at most and never leaving the module;
+ * answers whether it got there.
+ */
 async function tabTo(page: Page, region: ReturnType<Page['locator']>): Promise<boolean> {
-  for (let presses = 0; presses < 12; presses++) {
+  for (let presses = 0; presses < 6; presses++) {
     await page.keyboard.press('Tab');
     if (await region.evaluate((element) => element === document.activeElement)) return true;
+    if (!(await page.evaluate(() => document.activeElement?.closest('#module-root') != null))) return false;
   }
   return false;
 }
@@ -149,7 +153,7 @@ test('each row of colours that runs past the screen is reached by Tab and scroll
   for (const list of await rows.all()) {
     if (!(await list.evaluate((element) => element.scrollWidth > element.clientWidth))) continue;
     overflowing += 1;
-    expect(await tabTo(page, list), await list.getAttribute('aria-label')).toBe(true);
+    expect(await tabTo(page, list), (await list.getAttribute('aria-label')) ?? 'a row').toBe(true);
     await page.keyboard.press('ArrowRight');
     await expect.poll(() => list.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
   }

@@ -40,8 +40,11 @@ export function PageLayer({ route, layer }: { route: PageRoute; layer: LayerStat
   useEffect(() => {
     const page = element.current;
     // A page that arrives covered (below the top of a new stack) waits until it is uncovered.
-    if (page === null || !route.takesFocus || page.inert || page.contains(document.activeElement)) return;
-    if (isFocusAdrift(document)) return focusPage(page);
+    if (page === null || !route.takesFocus || page.inert) return;
+    // What the page's content focused stays; the page holding the focus itself still waits for its heading.
+    const active = document.activeElement;
+    if (active !== page && page.contains(active)) return;
+    if (active === page || isFocusAdrift(document)) return focusPage(page);
   }, [route]);
 
   const setElement = useCallback(
