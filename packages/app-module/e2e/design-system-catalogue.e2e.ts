@@ -108,3 +108,55 @@ test('starts without asking the flavour, with the remote configuration fetched; 
   await expect(screen(page).getByRole('status')).toHaveText('User Already Signed \nUID: demo-user-0001');
   expect(errors).toEqual([]);
 });
+
+/**
+ * Presses Tab until the region has the focus, a few presses at most and never leaving the module;
+ * answers whether it got there.
+ */
+async function tabTo(page: Page, region: ReturnType<Page['locator']>): Promise<boolean> {
+  for (let presses = 0; presses < 6; presses++) {
+    await page.keyboard.press('Tab');
+    if (await region.evaluate((element) => element === document.activeElement)) return true;
+    if (!(await page.evaluate(() => document.activeElement?.closest('#module-root') != null))) return false;
+  }
+  return false;
+}
+
+for (const [row, title] of [
+  ['Color', 'Color Demo'],
+  ['Typography', 'Typography and Theme Switch'],
+  ['Radius', 'Radius Demo'],
+  ['Spacing', 'Spacing Demo'],
+] as const) {
+  test(`the ${row} page scrolls from the keyboard: Tab reaches its body, PageDown scrolls it`, async ({ page }) => {
+    const errors: string[] = [];
+    await start(page, errors);
+    await screen(page).getByRole('button', { name: row, exact: true }).click();
+    const body = screen(page).getByRole('region', { name: title });
+    await expect(body).toBeVisible();
+    expect(await tabTo(page, body)).toBe(true);
+    const scrolled = () => body.evaluate((element) => element.scrollTop);
+    expect(await scrolled()).toBe(0);
+    await page.keyboard.press('PageDown');
+    await expect.poll(scrolled).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('each row of colours that runs past the screen is reached by Tab and scrolled by the arrow keys', async ({ page }) => {
+  const errors: string[] = [];
+  await start(page, errors);
+  await screen(page).getByRole('button', { name: 'Color', exact: true }).click();
+  const rows = screen(page).getByRole('list', { name: /colours$/ });
+  await expect(rows).toHaveCount(6);
+  let overflowing = 0;
+  for (const list of await rows.all()) {
+    if (!(await list.evaluate((element) => element.scrollWidth > element.clientWidth))) continue;
+    overflowing += 1;
+    expect(await tabTo(page, list), (await list.getAttribute('aria-label')) ?? 'a row').toBe(true);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => list.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+  }
+  expect(overflowing).toBeGreaterThan(0);
+  expect(errors).toEqual([]);
+});

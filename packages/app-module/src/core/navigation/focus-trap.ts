@@ -15,9 +15,21 @@ export function focusableIn(container: HTMLElement): HTMLElement[] {
   return [...container.querySelectorAll<HTMLElement>(focusableSelector)];
 }
 
-/** Keeps Tab and Shift+Tab cycling inside the container; answers true when it moved focus. */
+/** True when Tab can land on the element where it is: not inert, and drawn (where the engine can tell). */
+function isTabbable(element: HTMLElement): boolean {
+  if (element.closest('[inert]') !== null) return false;
+  return typeof element.checkVisibility !== 'function' || element.checkVisibility({ visibilityProperty: true });
+}
+
+const follows = (a: Node, b: Node) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+
+/**
+ * Keeps Tab and Shift+Tab cycling inside the container; answers true when it moved focus. The
+ * focus may also sit on something Tab does not reach itself (a heading that a page's arrival
+ * focused, the container): Tab then wraps when nothing reachable lies beyond it.
+ */
 export function trapTab(container: HTMLElement, event: { shiftKey: boolean; preventDefault(): void }): boolean {
-  const focusables = focusableIn(container);
+  const focusables = focusableIn(container).filter(isTabbable);
   const first = focusables[0];
   const last = focusables[focusables.length - 1];
   if (first === undefined || last === undefined) {
@@ -26,12 +38,13 @@ export function trapTab(container: HTMLElement, event: { shiftKey: boolean; prev
     return true;
   }
   const active = document.activeElement;
-  if (event.shiftKey && (active === first || !container.contains(active))) {
+  const inside = active !== null && container.contains(active);
+  if (event.shiftKey && (!inside || active === first || !follows(first, active))) {
     event.preventDefault();
     last.focus();
     return true;
   }
-  if (!event.shiftKey && (active === last || !container.contains(active))) {
+  if (!event.shiftKey && (!inside || active === last || !follows(active, last))) {
     event.preventDefault();
     first.focus();
     return true;

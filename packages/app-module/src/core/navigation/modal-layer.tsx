@@ -1,11 +1,12 @@
-import { useEffect, useId, useRef, type KeyboardEvent, type MouseEvent } from 'react';
-import { focusableIn, trapTab } from './focus-trap';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, type KeyboardEvent, type MouseEvent } from 'react';
+import { trapTab } from './focus-trap';
 import type { LayerState } from './layer-state';
 import { useModalName } from './modal-name';
 import type { ModalRoute } from './modal-route';
 import { ModalTitleIdContext, RouteContext } from './navigator-scope';
 import styles from './navigator.module.css';
 import { animationClass, classes } from './page-layer';
+import { focusModal, returnFocus, setRouteElement } from './route-focus';
 import { useRouteTransition } from './route-transition';
 
 /** The accessible name of a barrier that closes its modal on a tap. */
@@ -13,25 +14,27 @@ export const barrierDismissLabel = 'Dismiss';
 
 /**
  * A dialog or sheet over the route below: a barrier, then the content, which takes focus when it
- * opens, keeps Tab inside, closes on Escape when the barrier would, and gives focus back on leaving.
+ * opens (its marked primary action, else its first control), keeps Tab inside, closes on Escape
+ * when the barrier would, and gives focus back on leaving: to what had it before the modal opened,
+ * or, when that is gone or the modal opened by itself, to the route now on top.
  */
 export function ModalLayer({ route, layer }: { route: ModalRoute; layer: LayerState }) {
   const contentRef = useRef<HTMLDivElement>(null);
   const titleId = useId();
   const name = useModalName(contentRef, titleId, route);
+
+  // Before the transition's own effect, which may end (and dispose) a route that animates nothing.
+  useLayoutEffect(() => {
+    if (layer.exiting) returnFocus(route, document);
+  }, [layer.exiting, route]);
+
   const { layerRef, partRef } = useRouteTransition(route, route.animationStatus);
 
   useEffect(() => {
     const content = contentRef.current;
     if (content === null || content.contains(document.activeElement)) return;
-    (focusableIn(content)[0] ?? content).focus();
+    focusModal(content);
   }, []);
-
-  useEffect(() => {
-    if (!layer.exiting) return;
-    const target = route.returnFocusTo;
-    if (target instanceof HTMLElement && target.isConnected) target.focus();
-  }, [layer.exiting, route]);
 
   const dismiss = () => {
     if (route.barrierDismissible && route.isCurrent) route.navigator?.maybePop();
@@ -47,10 +50,14 @@ export function ModalLayer({ route, layer }: { route: ModalRoute; layer: LayerSt
       trapTab(contentRef.current, event);
     }
   };
-  const setContent = (element: HTMLDivElement | null) => {
-    contentRef.current = element;
-    partRef(element);
-  };
+  const setContent = useCallback(
+    (element: HTMLDivElement | null) => {
+      contentRef.current = element;
+      setRouteElement(route, element);
+      partRef(element);
+    },
+    [route, partRef],
+  );
 
   return (
     <div

@@ -31,8 +31,6 @@ export class ModalRoute<T = unknown> extends Route<T> {
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
   readonly label: string | undefined;
-  /** The element that had focus when the route was pushed; focus returns there when it closes. */
-  returnFocusTo: Element | null = null;
   private readonly builder: () => ReactNode;
 
   constructor(options: ModalRouteOptions) {

@@ -1,6 +1,5 @@
 import { systemClock, type Cancel, type Clock } from '../state/clock';
 import { Store, type ReadableStore } from '../state/store';
-import { ModalRoute } from './modal-route';
 import type { NavigatorObserver } from './navigator-observer';
 import type { Route } from './route';
 import type { RouteGenerator } from './route-generator';
@@ -112,9 +111,8 @@ export class NavigatorState implements ReadableStore<NavigatorSnapshot> {
   /** Pushes a route; the promise completes with the route's pop result when it is popped. */
   push<T>(route: Route<T>, options: PushOptions = {}): Promise<T | undefined> {
     const previous = this.currentRoute;
-    if (route instanceof ModalRoute && typeof document !== 'undefined') {
-      route.returnFocusTo = document.activeElement;
-    }
+    route.returnFocusTo = typeof document === 'undefined' ? null : document.activeElement;
+    route.takesFocus = true;
     route.install(this);
     this.setStack([...this.stack, { route, exiting: false }]);
     this.enter(route, options.animated !== false);
@@ -137,6 +135,8 @@ export class NavigatorState implements ReadableStore<NavigatorSnapshot> {
     const leaving = [...this.active].reverse();
     const previous = this.currentRoute;
     for (const route of routes) route.install(this);
+    const top = routes.at(-1);
+    if (top !== undefined) top.takesFocus = true;
     this.setStack([...this.stack, ...routes.map((route) => ({ route, exiting: false }))]);
     routes.forEach((route, i) => this.enter(route, i === routes.length - 1));
     for (const route of leaving) this.leave(route, undefined, 'remove');

@@ -28,6 +28,11 @@ export abstract class Route<T = unknown> {
   /** Opaque routes hide what lies below them once they are fully shown; modal routes do not. */
   abstract readonly opaque: boolean;
 
+  /** @internal What had focus when the route was pushed; focus returns there when it leaves. */
+  returnFocusTo: Element | null = null;
+  /** @internal True for a route pushed onto a running navigator (not one it started with): it takes focus when it arrives. */
+  takesFocus = false;
+
   private navigatorState: NavigatorState | undefined;
   private readonly status = new Store<RouteAnimationStatus>('dismissed');
   private readonly guards = new Set<PopGuard>();

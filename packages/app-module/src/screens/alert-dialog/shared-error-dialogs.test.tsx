@@ -116,6 +116,12 @@ describe('showTwoActionGenericErrorDialog', () => {
     expect(calls).toEqual([expected]);
   });
 
+  it('opens with the focus on "Try again", its primary action, not on the chat that comes first', () => {
+    const { screen: page } = renderInNavigator();
+    act(() => showTwoActionGenericErrorDialog(page, 'Title', 'Description', () => undefined));
+    expect(tryAgain()).toHaveFocus();
+  });
+
   it('only closes on "Try again" without a handler, and runs nothing on a barrier tap', async () => {
     const { screen: page } = renderInNavigator();
     const chat = vi.fn();

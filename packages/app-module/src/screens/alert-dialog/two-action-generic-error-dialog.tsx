@@ -4,6 +4,7 @@ import { SecondaryButton } from '../../core/themes/buttons/secondary-button';
 import { TRTertiaryButton } from '../../core/themes/buttons/tr-tertiary-button';
 import { TRColorText } from '../../core/themes/colors/text-colors';
 import { Gap } from '../../core/themes/dialogs/gap';
+import { InitialFocus } from '../../core/navigation/initial-focus';
 import { useModalTitleId } from '../../core/navigation/use-modal-title-id';
 import { useNavigator } from '../../core/navigation/use-navigator';
 import { TRText } from '../../core/themes/text/tr-text';
@@ -23,8 +24,9 @@ export interface TwoActionGenericErrorDialogProps {
 }
 
 /**
- * The centred error dialog with "Chat with support" and "Try again". Each button closes the dialog
- * and runs its handler only once the dialog has fully left the screen.
+ * The centred error dialog with "Chat with support" and "Try again" (its primary action, which takes
+ * the focus when it opens). Each button closes the dialog and runs its handler only once the dialog
+ * has fully left the screen.
  */
 export function TwoActionGenericErrorDialog(props: TwoActionGenericErrorDialogProps) {
   const { trSpacing } = useTheme();
@@ -56,7 +58,9 @@ export function TwoActionGenericErrorDialog(props: TwoActionGenericErrorDialogPr
           onPressed={closeThen(props.onChatPressed)}
         />
         <Gap size={trSpacing.lg} />
-        <SecondaryButton.md text={l10n.systemDialog_tryAgain} onPressed={closeThen(props.onTryAgainPressed)} />
+        <InitialFocus>
+          <SecondaryButton.md text={l10n.systemDialog_tryAgain} onPressed={closeThen(props.onTryAgainPressed)} />
+        </InitialFocus>
       </div>
     </ErrorTrackingWidget>
   );

@@ -1,5 +1,3 @@
-import { argbToCss } from '../../core/themes/colors/argb';
-import { useTheme } from '../../core/themes/theme/use-theme';
 import { BankStatus } from '../../domain/model/bank/bank-status';
 import styles from './bank-status-trailing-widget.module.css';
 
@@ -15,17 +13,7 @@ export interface BankStatusTrailingWidgetProps {
  * row, rather than as an image per row: a search that draws new rows then costs no image loads.
  */
 export function BankStatusTrailingWidget({ status, showArrow }: BankStatusTrailingWidgetProps) {
-  const { trColors } = useTheme();
-  if (status === BankStatus.syncing) {
-    return (
-      <span
-        role="progressbar"
-        aria-label="Syncing"
-        className={styles.spinner}
-        style={{ borderColor: argbToCss(trColors.border.active), borderTopColor: 'transparent' }}
-      />
-    );
-  }
+  if (status === BankStatus.syncing) return <span role="progressbar" aria-label="Syncing" className={styles.spinner} />;
   if (status === BankStatus.syncComplete) return <span className={styles.check} data-icon="check" aria-hidden />;
   return showArrow ? <span className={styles.chevron} data-icon="chevron" aria-hidden /> : null;
 }

@@ -1,5 +1,4 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { playLottie } from './load-lottie-player';
+import type { CSSProperties } from 'react';
 import styles from './loader-dots.module.css';
 
 export interface LoaderDotsProps {
@@ -10,49 +9,22 @@ export interface LoaderDotsProps {
   readonly className?: string;
 }
 
-const loadData = async (): Promise<unknown> =>
-  (await import('../../../assets/animations/loader_dots.json')).default;
+/** The dots' centres on the 60 × 20 drawing. */
+const dotCentres = [14, 30, 46] as const;
 
-// Tests run without a renderer for the player: they see the still dots.
-const playerAvailable = import.meta.env.MODE !== 'test';
-
-/** The three-dot loading animation ("assets/animations/loader_dots.json"), looping while shown. */
+/**
+ * The three-dot loading animation, drawn in SVG and run by the style sheet: each dot swells and
+ * brightens in turn, one loop every 1.2 s, while it is shown. Under reduced motion it stands still.
+ */
 export function LoaderDots({ tint, height = 20, className }: LoaderDotsProps) {
-  const container = useRef<HTMLSpanElement>(null);
-  const [playing, setPlaying] = useState(false);
-
-  useEffect(() => {
-    const element = container.current;
-    if (!playerAvailable || !element) return;
-    let disposed = false;
-    let stop: (() => void) | undefined;
-    playLottie(element, loadData)
-      .then((animation) => {
-        if (disposed) animation.destroy();
-        else {
-          stop = () => animation.destroy();
-          setPlaying(true);
-        }
-      })
-      .catch((error: unknown) => console.warn('The loading animation could not start', error));
-    return () => {
-      disposed = true;
-      stop?.();
-    };
-  }, []);
-
   const style = { height, ...(tint ? { '--tr-loader-tint': tint } : {}) } as CSSProperties;
-  const classes = [styles.loader, tint ? styles.tinted : undefined, className].filter(Boolean).join(' ');
   return (
-    <span className={classes} style={style} aria-hidden="true" data-testid="loader-dots">
-      <span ref={container} className={styles.player} />
-      {playing ? null : (
-        <span className={styles.fallback}>
-          <span />
-          <span />
-          <span />
-        </span>
-      )}
+    <span className={[styles.loader, className].filter(Boolean).join(' ')} style={style} aria-hidden="true" data-testid="loader-dots">
+      <svg className={styles.drawing} viewBox="0 0 60 20" focusable="false">
+        {dotCentres.map((cx) => (
+          <circle key={cx} className={styles.dot} cx={cx} cy={10} r={4} />
+        ))}
+      </svg>
     </span>
   );
 }

@@ -61,6 +61,17 @@ describe('TRFlexibleDialog', () => {
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Main']);
   });
 
+  it('focuses the main button, its primary action, when it opens, though the second comes first', () => {
+    const { screen: page } = renderInNavigator();
+    act(() =>
+      FreeFormDialogComponent.showFreeFormDialog(
+        page,
+        FreeFormDialogComponent.template(<TRFlexibleDialog {...base} tertiaryButtonText="Second" onTertiaryButtonPressed={() => undefined} />),
+      ),
+    );
+    expect(screen.getByRole('button', { name: 'Main' })).toHaveFocus();
+  });
+
   it('puts the second button before the main one', () => {
     renderDialog({ tertiaryButtonText: 'Second', onTertiaryButtonPressed: () => undefined });
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Second', 'Main']);

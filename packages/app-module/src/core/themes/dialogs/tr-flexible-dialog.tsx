@@ -3,6 +3,7 @@ import { TRTertiaryButton } from '../buttons/tr-tertiary-button';
 import { TRSecondaryButton } from '../buttons/tr-secondary-button';
 import { TRButtonSize } from '../buttons/tr-button-size';
 import { TRColorText } from '../colors/text-colors';
+import { InitialFocus } from '../../navigation/initial-focus';
 import { useModalTitleId } from '../../navigation/use-modal-title-id';
 import { TRText } from '../text/tr-text';
 import { TRTextStyle } from '../typography/tr-text-style';
@@ -38,7 +39,10 @@ function Paragraph({ text }: { readonly text: string }) {
   );
 }
 
-/** The standard system dialog: icon, title, description, optional paragraphs and one or two buttons. */
+/**
+ * The standard system dialog: icon, title, description, optional paragraphs and one or two buttons.
+ * The main button is its primary action, which takes the focus when the dialog opens.
+ */
 export function TRFlexibleDialog(props: TRFlexibleDialogProps) {
   const titleId = useModalTitleId();
   const { extraText, optionalText, tertiaryButtonText } = props;
@@ -79,11 +83,13 @@ export function TRFlexibleDialog(props: TRFlexibleDialogProps) {
         </>
       ) : null}
       <div className={styles.share}>
-        <TRSecondaryButton.md
-          text={props.buttonText}
-          onPressed={props.onButtonPressed}
-          trackingName={props.buttonTrackingName}
-        />
+        <InitialFocus>
+          <TRSecondaryButton.md
+            text={props.buttonText}
+            onPressed={props.onButtonPressed}
+            trackingName={props.buttonTrackingName}
+          />
+        </InitialFocus>
       </div>
     </div>
   );

@@ -59,6 +59,21 @@ export function DecoratedInput({ field, decoration, inputLook, text, onText, has
   const hintShown = label === undefined || floating || behavior === 'never';
   const padding = decoration.contentPadding ?? {};
   const { type, inputMode } = inputKinds[field.keyboardType ?? 'text'];
+  const shownType = field.obscureText ? 'password' : type;
+
+  // A browser puts the caret at the start when an input changes its type (showing or hiding a
+  // password), once it lays the input out again: the focused input keeps its selection.
+  const typeShown = useRef<string | undefined>(undefined);
+  useLayoutEffect(() => {
+    const element = input.current;
+    const previous = typeShown.current;
+    typeShown.current = shownType;
+    if (previous === undefined || previous === shownType || element === null || document.activeElement !== element) return;
+    const { selectionStart, selectionEnd, selectionDirection } = element;
+    if (selectionStart === null || selectionEnd === null) return;
+    void element.offsetHeight;
+    element.setSelectionRange(selectionStart, selectionEnd, selectionDirection ?? undefined);
+  }, [shownType]);
 
   const onChange = (raw: string, start: number | null, end: number | null) => {
     const next: TextEditingValue = { text: raw, selection: { start: start ?? raw.length, end: end ?? raw.length } };
@@ -107,7 +122,7 @@ export function DecoratedInput({ field, decoration, inputLook, text, onText, has
           paddingLeft: padding.left ?? 0,
           ['--hint-color' as string]: lookColor(decorationLook(inputLook, decoration.hintStyle)),
         }}
-        type={field.obscureText ? 'password' : type}
+        type={shownType}
         inputMode={inputMode}
         enterKeyHint={field.textInputAction === 'none' ? undefined : field.textInputAction}
         autoCapitalize={field.textCapitalization ?? 'sentences'}

@@ -19,11 +19,16 @@ export interface DemoScaffoldProps {
   /** Keeps the toolkit's default white look, whatever the theme mode. */
   readonly fixedLook?: boolean;
   readonly background?: string;
+  /**
+   * The body takes a Tab stop of its own, so that the keyboard can scroll it: for a page whose
+   * body holds nothing focusable.
+   */
+  readonly focusableBody?: boolean;
   readonly children?: ReactNode;
 }
 
 /** The frame of a catalogue page: an app bar and a body that scrolls. */
-export function DemoScaffold({ title, titleStyle = 'plain', onClose, onBack, actions, fixedLook, background, children }: DemoScaffoldProps) {
+export function DemoScaffold({ title, titleStyle = 'plain', onClose, onBack, actions, fixedLook, background, focusableBody, children }: DemoScaffoldProps) {
   const style: CSSProperties | undefined = background === undefined ? undefined : { background };
   return (
     <main className={[styles.page, fixedLook ? styles.fixedLook : undefined].filter(Boolean).join(' ')} style={style} aria-label={title}>
@@ -41,7 +46,13 @@ export function DemoScaffold({ title, titleStyle = 'plain', onClose, onBack, act
         )}
         {actions}
       </header>
-      <div className={styles.body}>{children}</div>
+      {focusableBody ? (
+        <div className={styles.body} role="region" aria-label={title} tabIndex={0}>
+          {children}
+        </div>
+      ) : (
+        <div className={styles.body}>{children}</div>
+      )}
     </main>
   );
 }

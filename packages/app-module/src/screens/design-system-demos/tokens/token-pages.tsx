@@ -39,16 +39,16 @@ const colorSections: readonly (readonly [string, { readonly values: readonly TRC
   ['Alpha', TRColorAlpha],
 ];
 
-/** Every colour slot of six sets, each a swatch with its name and code. */
+/** Every colour slot of six sets, each a row of swatches with their names and codes; the keyboard scrolls each row. */
 export function ColorScreen({ onClose }: TokenPageProps) {
   const { trColors } = useTheme();
   return (
-    <DemoScaffold title="Color Demo" titleStyle={TRTextStyle.displayXSHeavy} onClose={onClose} background={colorVar(TRColorBackground.brandPrimary)}>
+    <DemoScaffold title="Color Demo" focusableBody titleStyle={TRTextStyle.displayXSHeavy} onClose={onClose} background={colorVar(TRColorBackground.brandPrimary)}>
       <div className={styles.colorBody}>
         {colorSections.map(([name, set]) => (
           <section key={name} className={styles.section} aria-label={name}>
             <TRText.textLGBold as="h2" className={styles.sectionTitle} text={name} color={TRColorText.primary} />
-            <ul className={styles.swatches}>
+            <ul className={styles.swatches} aria-label={`${name} colours`} tabIndex={0}>
               {set.values.map((slot) => {
                 const color = trColors.getColor(slot);
                 return (
@@ -79,7 +79,7 @@ function ThemeSwitch() {
 /** One sample sentence per text style, each over a red rule that shows its line box. */
 export function TypographyScreen({ onClose }: TokenPageProps) {
   return (
-    <DemoScaffold title="Typography and Theme Switch" titleStyle={TRTextStyle.displayXSHeavy} onClose={onClose} actions={<ThemeSwitch />} fixedLook>
+    <DemoScaffold title="Typography and Theme Switch" focusableBody titleStyle={TRTextStyle.displayXSHeavy} onClose={onClose} actions={<ThemeSwitch />} fixedLook>
       <div className={styles.typeBody}>
         {TRTextStyle.values.map((style) => (
           <TRText key={style.name} className={styles.sample} text={sample} textStyle={style} color={TRColorAlpha.black100} />
@@ -116,7 +116,7 @@ export function SpacingDemo() {
 
 export function SpacingScreen({ onClose }: TokenPageProps) {
   return (
-    <DemoScaffold title="Spacing Demo" titleStyle={TRTextStyle.displayXSHeavy} onClose={onClose} actions={<ThemeSwitch />}>
+    <DemoScaffold title="Spacing Demo" focusableBody titleStyle={TRTextStyle.displayXSHeavy} onClose={onClose} actions={<ThemeSwitch />}>
       <SpacingDemo />
     </DemoScaffold>
   );
@@ -136,7 +136,7 @@ function RadiusCard({ step }: { readonly step: EnumMember<'TRRadius', string> })
 /** One card per corner radius. */
 export function RadiusScreen({ onClose }: TokenPageProps) {
   return (
-    <DemoScaffold title="Radius Demo" titleStyle={TRTextStyle.displayXSHeavy} onClose={onClose}>
+    <DemoScaffold title="Radius Demo" focusableBody titleStyle={TRTextStyle.displayXSHeavy} onClose={onClose}>
       <ul className={styles.list}>
         {TRRadius.values.map((step) => (
           <RadiusCard key={step.name} step={step} />
