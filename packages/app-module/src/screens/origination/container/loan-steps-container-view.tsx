@@ -11,6 +11,25 @@ import type { LoanStepsController } from './loan-steps-controller';
 import styles from './loan-steps-container.module.css';
 import { LoadingSpinner } from './loading-spinner';
 
+/**
+ * Moves the focus to a new page once its first frame is painted: focusing at once would make the
+ * browser lay the page out before it can paint it. Answers the cancel.
+ */
+function focusAfterPaint(element: HTMLElement | null): () => void {
+  if (element === null) return () => undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The frame's callbacks run before its paint; a task queued from them runs after it.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      if (element.isConnected && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    }, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 export interface LoanStepsContainerViewProps {
   readonly controller: LoanStepsController;
   readonly stepContainerBloc: LoanStepContainerBloc;
@@ -40,7 +59,8 @@ export function LoanStepsContainerView({ controller, stepContainerBloc, bandBloc
   const { arrival } = wizard;
 
   useEffect(() => {
-    if (arrival === 'forward' || arrival === 'backward') pageRef.current?.focus({ preventScroll: true });
+    if (arrival !== 'forward' && arrival !== 'backward') return;
+    return focusAfterPaint(pageRef.current);
   }, [key, arrival]);
 
   const props: LoanStepPageProps = {
