@@ -40,8 +40,8 @@ export interface LoanStepsContainerViewProps {
 
 /**
  * The wizard: the band, the stepper (not on the first page nor on intro pages) and the current
- * page; a loading cover over them until the session is loaded and the wizard stands where it
- * resumes, and while a move waits for a draft save.
+ * page; a loading cover over the stepper and the page (the band stays usable) until the session is
+ * loaded and the wizard stands where it resumes, and while a move waits for a draft save.
  */
 export function LoanStepsContainerView({ controller, stepContainerBloc, bandBloc, services, isFinancialReviewEditable }: LoanStepsContainerViewProps) {
   const wizard = useBlocState(controller);
@@ -68,6 +68,7 @@ export function LoanStepsContainerView({ controller, stepContainerBloc, bandBloc
     executeEvent: controller.executeEvent,
     stepperSegments: wizard.stepperSegments,
     isFinancialReviewEditable,
+    askedForDeclarations: wizard.askedForDeclarations,
   };
   const showStepper = wizard.currentPageIndex !== 0 && !key.isStepIntroductoryPage;
   const covered = isLoanStepContainerLoading(containerState) || wizard.waitingForSave;
@@ -76,32 +77,43 @@ export function LoanStepsContainerView({ controller, stepContainerBloc, bandBloc
   return (
     <LoanWizardServicesContext value={services}>
       <div className={styles.container}>
-        <div className={styles.column} inert={covered}>
+        <div className={styles.column}>
+          {/* The band stays above the cover: its close is always within reach. */}
           <LoanNavigatorBandView bloc={bandBloc} title="Personal Loan" onNavigationCallBack={controller.onNavigationCallBack} />
-          {showStepper && (
-            <div className={styles.stepper}>
-              <LinerProgressIndicatorWidget models={wizard.stepperSegments} />
+          <div className={styles.content}>
+            <div className={styles.pages} inert={covered}>
+              {showStepper && (
+                <div className={styles.stepper}>
+                  <LinerProgressIndicatorWidget models={wizard.stepperSegments} />
+                </div>
+              )}
+              <div className={styles.pageView}>
+                <div
+                  key={key.screenUniqueId}
+                  ref={pageRef}
+                  tabIndex={-1}
+                  data-screen-unique-id={key.screenUniqueId}
+                  className={[styles.page, arrivalClass].filter(Boolean).join(' ')}
+                >
+                  <Suspense
+                    fallback={
+                      <div className={styles.pageLoading}>
+                        <LoadingSpinner />
+                      </div>
+                    }
+                  >
+                    <View {...props} />
+                  </Suspense>
+                </div>
+              </div>
             </div>
-          )}
-          <div className={styles.pageView}>
-            <div key={key.screenUniqueId} ref={pageRef} tabIndex={-1} data-screen-unique-id={key.screenUniqueId} className={[styles.page, arrivalClass].filter(Boolean).join(' ')}>
-              <Suspense
-                fallback={
-                  <div className={styles.pageLoading}>
-                    <LoadingSpinner />
-                  </div>
-                }
-              >
-                <View {...props} />
-              </Suspense>
-            </div>
+            {covered && (
+              <div className={styles.cover}>
+                <LoadingSpinner />
+              </div>
+            )}
           </div>
         </div>
-        {covered && (
-          <div className={styles.cover}>
-            <LoadingSpinner />
-          </div>
-        )}
       </div>
     </LoanWizardServicesContext>
   );

@@ -276,17 +276,25 @@ describe('saving the draft', () => {
     expect(controller.state.waitingForSave).toBe(false);
   });
 
+  const refused = () => Promise.resolve(false);
+  const offline = () => Promise.reject(new Error('offline'));
   it.each([
-    ['answers false', () => Promise.resolve(false)],
-    ['fails', () => Promise.reject(new Error('offline'))],
-  ])('shows the error dialog and does not move on when the save %s (also when the move was asked for first)', async (_what, result) => {
+    { what: 'answers false', save: refused, order: 'the move first', move: NavigationType.next },
+    { what: 'fails', save: offline, order: 'the move first', move: NavigationType.next },
+    { what: 'answers false', save: refused, order: 'the save first', move: NavigationType.next },
+    { what: 'fails', save: offline, order: 'the save first', move: NavigationType.next },
+    { what: 'answers false', save: refused, order: 'the save first', move: NavigationType.dismiss },
+    { what: 'fails', save: offline, order: 'the move first', move: NavigationType.dismiss },
+  ])('shows the error dialog and does not move on when the save $what at once ($order, $move.name)', async ({ save: result, order, move }) => {
     const { controller, go, at } = await open({ draft: {}, save: result });
-    controller.onNavigationCallBack(NavigationType.next);
+    if (order === 'the move first') controller.onNavigationCallBack(move);
     controller.executeEvent(sendLoanDataToServer());
+    if (order === 'the save first') controller.onNavigationCallBack(move);
     await flush();
     await vi.waitFor(() => expect(effects.showError).toHaveBeenCalledTimes(1));
     expect(at()).toBe('IncomeDetailsIntroScreen');
     expect(controller.state.waitingForSave).toBe(false);
+    expect(effects.dismissModule).not.toHaveBeenCalled();
     await go(NavigationType.dismiss);
     expect(effects.dismissModule).toHaveBeenCalledTimes(1);
   });

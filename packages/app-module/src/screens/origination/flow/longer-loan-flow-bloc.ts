@@ -69,7 +69,9 @@ export class LongerLoanFlowBloc extends Bloc<LongerLoanFlowEvent, LongerLoanFlow
   private declare({ accountId }: ConsentJointAccountAndElectronicDocuments): void {
     this.change(LongerLoanFlowStateEnum.loading);
     this.session.setUserConsents([{ kind: 'jointAccount', documentId: accountId }, { kind: 'electronicDocument' }]);
-    this.change(LongerLoanFlowStateEnum.success);
+    // Without application data, so that a screen never takes this success for a found application
+    // (on a second try the previous one's would still be there).
+    this.change(LongerLoanFlowStateEnum.success, { createLoanApplicationResponse: undefined });
   }
 
   private async submit(): Promise<void> {
