@@ -4,7 +4,7 @@ import type { LoanInfoItem } from '../../../domain/model/loan/loan-info-item';
 import { appLocalizationsEn } from '../../../l10n/app-localizations';
 import { LoanNavigatorBandViewBloc, LoanNavigatorBandViewSettingState } from '../band/loan-navigator-band-view-bloc';
 import { LongerLoanCallbackType } from '../common/longer-loan-callback-type';
-import { sendLoanDataToServer, type LongerLoanCallbackResult } from '../common/longer-loan-callback-result';
+import { sendLoanDataToServer, submissionUnderWay, type LongerLoanCallbackResult } from '../common/longer-loan-callback-result';
 import { NavigationType } from '../common/navigation-type';
 import { noExpenseDetectResult } from '../expenses/no-expense-detect';
 import { ScreenCommon } from '../common/screen-common';
@@ -262,6 +262,25 @@ describe('resuming a draft', () => {
     const { at } = await open({ draft: { items: [line('asset', 'main')] } }, ResumeLoanApplicationErrorState);
     expect(effects.showError).toHaveBeenCalledTimes(1);
     expect(at()).toBe('LoanDetailsIntroScreen');
+  });
+});
+
+describe('while the application is submitted', () => {
+  it('refuses to go back and hides the band’s back until the submission is refused; closing still closes', async () => {
+    const { controller, go, at, title } = await open({ draft: {}, reviewSeen: true });
+    await go(NavigationType.next);
+    expect([at(), title()]).toEqual(['LoanReviewAndSubmitScreen', ['Review and submit', true]]);
+    controller.executeEvent(submissionUnderWay(true));
+    expect(title()).toEqual(['Review and submit', false]);
+    await go(NavigationType.previous);
+    expect(at()).toBe('LoanReviewAndSubmitScreen');
+    controller.executeEvent(submissionUnderWay(false));
+    expect(title()).toEqual(['Review and submit', true]);
+    await go(NavigationType.previous);
+    expect(at()).toBe('FinancialReviewScreen');
+    controller.executeEvent(submissionUnderWay(true));
+    await go(NavigationType.dismiss);
+    expect(effects.dismissModule).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -103,6 +103,8 @@ export class LoanStepsController extends Cubit<LoanWizardState> {
   private turn: Turn | undefined;
   /** The page a detour to the declarations comes back to once they are confirmed. */
   private returnAfterDeclarations: ScreenCommon | undefined;
+  /** A submitted application awaits its decision: the wizard does not go back to change it. */
+  private submissionUnderWay = false;
   /** Ends the subscription to the wizard's state holder; set by `start`. */
   private unsubscribe: () => void = () => undefined;
 
@@ -184,6 +186,10 @@ export class LoanStepsController extends Cubit<LoanWizardState> {
       case LongerLoanCallbackType.longerLoanConfirmDeclarations:
         this.showDeclarationsFirst();
         return;
+      case LongerLoanCallbackType.longerLoanSubmissionUnderWay:
+        if (data.kind !== 'submissionUnderWay') throw new TypeError(`A SubmissionUnderWay was expected, not ${data.kind}`);
+        this.setSubmissionUnderWay(data.isUnderWay);
+        return;
     }
   };
 
@@ -226,7 +232,7 @@ export class LoanStepsController extends Cubit<LoanWizardState> {
         this.moveToNextPage();
         return;
       case NavigationType.previous:
-        this.moveToPreviousPage();
+        if (!this.submissionUnderWay) this.moveToPreviousPage();
         return;
       case NavigationType.dismiss:
         this.effects.dismissModule();
@@ -234,7 +240,7 @@ export class LoanStepsController extends Cubit<LoanWizardState> {
         this.triggerSurvicateEvents();
         return;
       case NavigationType.backStackCustomNavigation:
-        if (this.state.currentPageIndex === 0) this.effects.dismissModule();
+        if (this.state.currentPageIndex === 0 && !this.submissionUnderWay) this.effects.dismissModule();
         return;
     }
   }
@@ -263,9 +269,20 @@ export class LoanStepsController extends Cubit<LoanWizardState> {
 
   /** The page view shows page `position`: the band follows it. */
   private pageChanged(position: number, changes: Partial<LoanWizardState>): void {
-    const title = this.getPageItemByIndex(position).screenName;
-    this.bandBloc.add(new LoanNavigatorBandViewSettingEvent(new NavigatorBandDisplayState(position >= 1, true, title)));
+    this.showBand(position);
     this.update({ ...changes, currentPageIndex: position });
+  }
+
+  /** The band of the page at `position`: its title, and back from the second page on unless a submission holds the wizard. */
+  private showBand(position: number): void {
+    const title = this.getPageItemByIndex(position).screenName;
+    this.bandBloc.add(new LoanNavigatorBandViewSettingEvent(new NavigatorBandDisplayState(position >= 1 && !this.submissionUnderWay, true, title)));
+  }
+
+  private setSubmissionUnderWay(isUnderWay: boolean): void {
+    if (this.isClosed || this.submissionUnderWay === isUnderWay) return;
+    this.submissionUnderWay = isUnderWay;
+    this.showBand(this.state.currentPageIndex);
   }
 
   private jumpToPage(position: number): void {
