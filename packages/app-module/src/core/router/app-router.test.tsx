@@ -260,13 +260,13 @@ describe('the loan agreement', () => {
     ['/loan_agreement_screen?amount=25000&loanId=L%201', '/loan_agreement_screen/sign_confirmed?loanId=L+1&amount=25000', { loanId: '"L 1"', amount: '25000' }],
     ['/loan_agreement_screen?loanId=L1', '/loan_agreement_screen/sign_confirmed?loanId=L1', { loanId: '"L1"', amount: '0' }],
     ['/loan_agreement_screen?amount=7', '/loan_agreement_screen/sign_confirmed?amount=7', { loanId: '""', amount: '7' }],
-  ])('once %s is signed, goes to %s', async (location, confirmation, values) => {
+  ])('once %s is signed, goes to %s over the agreement page as it is', async (location, confirmation, values) => {
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     const { router } = mount();
     act(() => router.go(location));
     await user.click(await screen.findByRole('button', { name: 'onSigned' }));
     await settle();
-    expect(router.states.map((s) => s.location)).toEqual([confirmation, confirmation]);
+    expect(router.states.map((s) => s.location)).toEqual([location, confirmation]);
     await expect(shownPage()).resolves.toMatchObject({ text: 'LoanAgreementConfirmedScreen', values });
   });
 });

@@ -4,6 +4,7 @@ import type { OpenLink } from '../themes/rich-text/open-link-context';
 import type { AppRouteHandle } from './app-route-handle';
 import type { AppRouterState } from './app-router-state';
 import { buildDefaultPage } from './build-page';
+import { reportError } from '../state/report-error';
 import { routeLocation } from './route-location';
 import { RoutePages } from './route-pages';
 
@@ -32,7 +33,9 @@ export const LoanAgreementRoute = {
             loanId={state.query('loanId') ?? ''}
             dismissHandler={dismissHandler}
             chatHandler={chatHandler}
-            onSigned={() => router.go(LoanAgreementRoute.confirmationLocation(state))}
+            // Pushed over this page rather than rebuilding the stack: the signed agreement stays as it
+            // is below the confirmation, neither built nor fetched again.
+            onSigned={() => void router.push(LoanAgreementRoute.confirmationLocation(state)).catch((error: unknown) => reportError('sign_confirmed', error))}
             onOpenLink={openLink}
           />,
         ),

@@ -192,6 +192,14 @@ describe('saving the draft', () => {
     expect(state.applications[0]?.record.loanTermDays).toBe(92);
   });
 
+  it('leaves out a line without an amount yet, such as the main income once only its pay cycle is known', async () => {
+    const repository = start((b) => b.application(draftApplication({ userId: 'u-1' })));
+    const rent: LoanInfoItem = { type: 'income', subtype: 'rent', value: 40000, frequency: 'MONTHLY' };
+    const items: LoanInfoItem[] = [{ type: 'income', subtype: 'main', frequency: 'FORTNIGHTLY' }, rent];
+    expect(await repository.updateUserLoanApplication(details({ repaymentFrequency: 'FORTNIGHTLY', items }))).toBe(true);
+    expect(sentBodies('updateLoanApplication')[0]).toMatchObject({ repaymentFrequency: 'FORTNIGHTLY', items: [rent] });
+  });
+
   it.each([
     ['a repayment frequency', details({ repaymentFrequency: 'unknownDefaultOpenApi' })],
     ['a line frequency', details({ items: [{ type: 'debt', subtype: 'bnpl', value: -100, frequency: 'QUARTERLY' }] })],

@@ -131,7 +131,9 @@ export class LongerLoanDetailsRepositoryImpl implements LongerLoanDetailsReposit
         b.loanPurposeSubcategory = information.loanPurposeSubcategory;
         b.repaymentFrequency = wireFrequency(information.repaymentFrequency ?? SharedFrequency.UNSPECIFIED.name);
         b.numberOfRepayments = information.numberOfRepayments;
-        b.items.replace(information.items.map(toWireLine));
+        // A line still waiting for its amount (the pay cycle chosen, the income not yet given) stays
+        // in the session and is sent once it has one.
+        b.items.replace(information.items.filter((item) => item.value !== undefined).map(toWireLine));
       });
       const response = await this.api
         .getLoanApplicationServiceApi()

@@ -49,6 +49,9 @@ describe('the agreement location and its confirmation', () => {
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(await confirmation('250')).toBeInTheDocument();
     expect(router.location).toBe('/loan_agreement_screen/sign_confirmed?loanId=L1&amount=25000');
+    // The signed agreement stays below the confirmation as it was: no loading spinner shows through.
+    expect(screen.queryByRole('progressbar', { name: 'Loading the agreement', hidden: true })).not.toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'Agreement text', hidden: true })).toHaveTextContent('Repay on time.');
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(repository.fetchLoanAgreement).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();

@@ -112,6 +112,19 @@ describe('a hostile agreement', () => {
   });
 });
 
+describe('the agreement’s links', () => {
+  it.each([
+    { link: 'our terms', opened: 'https://tallyrise.example/terms' },
+    { link: 'write to us', opened: 'mailto:loans@tallyrise.example' },
+    { link: 'call us', opened: 'tel:+61255550100' },
+    { link: 'the plain terms', opened: undefined },
+  ])('a tap on "$link" opens $opened', async ({ link, opened }) => {
+    const { onOpenLink } = open('loan-approved-hostile');
+    await user.click(within(await screen.findByRole('region', { name: 'Agreement text' })).getByRole('link', { name: link }));
+    await waitFor(() => expect(onOpenLink.mock.calls).toEqual(opened === undefined ? [] : [[opened]]));
+  });
+});
+
 describe('what the agreement screen shows', () => {
   it('shows the sample agreement with the slide button and its note at the end', async () => {
     open('loan-approved-0001');

@@ -171,13 +171,11 @@ function AgreementView({ html, sliderController, onSlide, onOpenLink }: Agreemen
     <div className={styles.agreementFrame}>
       <div ref={scroller} className={styles.scroller} onScroll={onScroll} role="region" aria-label="Agreement text" tabIndex={0}>
         <HtmlRenderWidget
+          className={styles.agreementHtml}
           html={html}
           customStyles={agreementStyles}
           customComponent={agreementViews}
-          onLinkTap={(url) => {
-            onOpenLink(url);
-            return true;
-          }}
+          onOpenLink={onOpenLink}
         />
         <div className={styles.sliderRow}>
           <TRSlideButton text="Slide to sign & agree" thumbText="Agree" controller={sliderController} onSlide={onSlide} />

@@ -29,8 +29,14 @@ export const userLoanScenarios: Readonly<Record<string, () => UserLoanSeedBuilde
   draftExpense: withDraft([mainIncome, line('income', 'rent', 40000)]),
   /** A draft with every expense line: the wizard resumes at the debt step. */
   draftDebt: withDraft([mainIncome, ...expenses]),
+  /** A draft without any line yet: the wizard resumes at the income step, whose pay cycle is still to be chosen. */
+  draftEmpty: withDraft([]),
   /** The demo draft, but every save of it is refused. */
   saveFails: () => demoUserLoanSeed().fail('updateLoanApplication', { status: 503 }),
+  /** The demo draft, but the financial summary cannot be read the first time the wizard starts. */
+  startupFailsOnce: () => demoUserLoanSeed().fail('getFinancialSummary', { status: 503, times: 1 }),
+  /** The demo draft, but the financial summary can never be read: the wizard cannot start. */
+  startupFails: () => demoUserLoanSeed().fail('getFinancialSummary', { status: 503 }),
   ...reviewScenarios,
 };
 

@@ -19,9 +19,14 @@ export interface HtmlRenderWidgetProps {
   readonly customStyles?: HtmlCustomStyles;
   readonly customComponent?: HtmlCustomComponent;
   readonly onLinkTap?: HtmlLinkTap;
-  /** Opens an https link that `onLinkTap` did not handle; without it such a link stays unopened. */
+  /** Opens a link that `onLinkTap` did not handle and `isOpenableLink` allows; without it such a link stays unopened. */
   readonly onOpenLink?: HtmlOpenLink;
   readonly className?: string;
+}
+
+/** Whether the view opens a server-sent link outside the app: secure web, mail and phone links only. */
+function isOpenableLink(url: string): boolean {
+  return /^(?:https|mailto|tel):/i.test(url);
 }
 
 interface Slot {
@@ -32,7 +37,7 @@ interface Slot {
 /**
  * Renders an HTML document as a column of blocks, for use inside a scroll view of the caller. The
  * document is sanitised first; links never navigate the page: a tap goes to `onLinkTap` and, when
- * that did not handle it, an https link goes to `onOpenLink`. The hooks are read each time the
+ * that did not handle it, an https, mailto or tel link goes to `onOpenLink`. The hooks are read each time the
  * HTML changes.
  */
 export function HtmlRenderWidget({ html, customStyles, customComponent, onLinkTap, onOpenLink, className }: HtmlRenderWidgetProps) {
@@ -96,7 +101,7 @@ function applyHooks(
 
 async function openLink(url: string, onLinkTap: HtmlLinkTap | undefined, onOpenLink: HtmlOpenLink | undefined): Promise<void> {
   if (onLinkTap !== undefined && (await onLinkTap(url))) return;
-  if (!/^https:/i.test(url)) return;
+  if (!isOpenableLink(url)) return;
   if (onOpenLink === undefined) {
     reportError('HtmlRenderWidget link', new Error('No link opener is given'));
     return;

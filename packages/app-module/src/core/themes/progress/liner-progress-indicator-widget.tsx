@@ -12,9 +12,12 @@ export interface LinerProgressIndicatorWidgetProps {
   readonly models: readonly ProgressIndicatorModel[];
 }
 
-/** The screen width over the number of segments, less 3 × the number of segments. */
+/**
+ * The module's width over the number of segments, less 3 × the number of segments. The width is
+ * the module root's (its size container), which in the WebView is the screen's.
+ */
 export function segmentWidth(count: number): string {
-  return `calc(${100 / count}vw - ${Math.trunc(3 * count)}px)`;
+  return `calc(${100 / count}cqw - ${Math.trunc(3 * count)}px)`;
 }
 
 /** The step progress row: one bar per segment, in list order, each named by its step. */
@@ -35,10 +38,10 @@ export function LinerProgressIndicatorWidget({ models }: LinerProgressIndicatorW
                 percent={segmentPercent(model)}
                 label={label}
                 center={
-                  // Only the tall bar shows its label: on a 3 px bar the clipped text would read as a
-                  // white slice. Text white overridden by alpha white100, the same white: drawn in the
+                  // Every bar carries its label, clipped to the bar: on a 3 px bar only a slice of it
+                  // shows. Text white overridden by alpha white100, the same white: drawn in the
                   // override's slot.
-                  model.isStepInitialize ? <TRText text={label} textStyle={TRTextStyle.textSMBold} color={TRColorAlpha.white100} /> : undefined
+                  <TRText text={label} textStyle={TRTextStyle.textSMBold} color={TRColorAlpha.white100} />
                 }
                 progressColor={progressColor}
                 backgroundColor={trackColor}

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppThemeProvider } from '../theme/app-theme-provider';
 import { LinerProgressIndicatorWidget } from './liner-progress-indicator-widget';
@@ -42,15 +42,14 @@ describe('LinerProgressIndicatorWidget', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('draws one named bar per segment, the initialised one full, tall and labelled', () => {
+  it('draws one named, labelled bar per segment, the initialised one full and tall', () => {
     renderRow([step(0, 3, true), step(1, 3), step(0, 3), step(0, 7)]);
     const bars = screen.getAllByRole('progressbar');
     expect(bars.map((bar) => bar.getAttribute('aria-label'))).toEqual(['Step 1', 'Step 2', 'Step 3', 'Step 4']);
     expect(bars.map((bar) => bar.getAttribute('aria-valuenow'))).toEqual(['100', '30', '0', '0']);
     expect(bars.map((bar) => bar.style.height)).toEqual(['20px', '3px', '3px', '3px']);
-    expect(bars[0].style.width).toBe('calc(25vw - 12px)');
-    expect(within(bars[0]).getByText('Step 1')).toBeInTheDocument();
-    expect(within(bars[3]).queryByText('Step 4')).not.toBeInTheDocument();
+    expect(bars.map((bar) => bar.style.getPropertyValue('--tr-bar-width'))).toEqual(Array(4).fill('calc(25cqw - 12px)'));
+    expect(bars.map((bar) => within(bar).getByText(/^Step \d$/).textContent)).toEqual(['Step 1', 'Step 2', 'Step 3', 'Step 4']);
   });
 
   it('draws an empty segment for a step without pages instead of failing', () => {
@@ -61,24 +60,21 @@ describe('LinerProgressIndicatorWidget', () => {
     }
   });
 
-  it('animates from the previous value, not from zero, when a segment moves on', () => {
+  it('moves the fill of the same bar when a segment moves on, so that it animates from the previous value', () => {
     const { rerender } = renderRow([step(1, 3)]);
-    act(() => {
-      vi.runAllTimers();
-    });
     const bar = screen.getByRole('progressbar');
-    expect(fillOf(bar).style.width).toBe('30%');
+    const fill = fillOf(bar);
+    expect(fill.style.getPropertyValue('--tr-fill')).toBe('0.3');
+    expect(fill.style.transitionDuration).toBe('500ms');
 
     rerender(
       <AppThemeProvider>
         <LinerProgressIndicatorWidget models={[step(2, 3)]} />
       </AppThemeProvider>,
     );
-    expect(fillOf(bar).style.width).toBe('30%');
-    act(() => {
-      vi.runAllTimers();
-    });
-    expect(fillOf(bar).style.width).toBe('70%');
+    expect(screen.getByRole('progressbar')).toBe(bar);
+    expect(fillOf(bar)).toBe(fill);
+    expect(fill.style.getPropertyValue('--tr-fill')).toBe('0.7');
   });
 
   it('refuses a fill outside 0 to 1', () => {

@@ -30,6 +30,8 @@ export interface AmountQuestionBodyProps {
   readonly fieldError?: boolean;
   /** The round next button's routine (wizard mode only). */
   readonly onNext: () => void;
+  /** Enter in the field: the routine of the page's button (Next in the wizard, "Confirm amount" in the sheet). */
+  readonly onSubmit: () => void;
   /** The assistant line. */
   readonly assistant: ReactNode;
   readonly infoLink?: { readonly text: string; readonly onTap: () => void };
@@ -58,6 +60,7 @@ export function AmountQuestionBody(props: AmountQuestionBodyProps) {
             autofocus={isUpdateMode}
             onClear={props.clearIcon?.onTap}
             isDestructive={props.fieldError}
+            onSubmitted={props.onSubmit}
           />
         </div>
         {!isUpdateMode && (

@@ -84,6 +84,7 @@ function EssentialsPage(props: AmountQuestionPageProps) {
           onChanged={question.onChanged}
           clearIcon={{ onTap: () => (question.setAmountInTextInput(''), question.setUserAmount(0)) }}
           onNext={confirm}
+          onSubmit={confirm}
           assistant={<OrbitAssistantLine text={`Orbit calculated $${format(question.detectedAmount)}`} highlight={`$${format(question.detectedAmount)}`} />}
         />
       }

@@ -10,16 +10,19 @@ export interface LoanDetailRadioSelectionProps {
   /** The chosen label; the row shows itself chosen when it equals its own. */
   readonly groupValue: string | undefined;
   readonly onChanged: (label: string) => void;
+  /** Its place in the Tab order; a radio group gives only one of its rows 0. */
+  readonly tabIndex?: number;
 }
 
 /** A bordered choice row: a radio picture and the label; a tap anywhere on it chooses it. */
-export function LoanDetailRadioSelection({ label, groupValue, onChanged }: LoanDetailRadioSelectionProps) {
+export function LoanDetailRadioSelection({ label, groupValue, onChanged, tabIndex }: LoanDetailRadioSelectionProps) {
   const selected = groupValue === label;
   return (
     <button
       type="button"
       role="radio"
       aria-checked={selected}
+      tabIndex={tabIndex}
       className={[page.borderedRow, selected ? styles.selected : undefined].filter(Boolean).join(' ')}
       onClick={() => onChanged(label)}
     >

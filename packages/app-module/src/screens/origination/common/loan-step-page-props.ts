@@ -12,4 +12,6 @@ export interface LoanStepPageProps {
   readonly stepperSegments: readonly ProgressIndicatorModel[];
   /** The remote flag "EditFinancialSummary", for the financial review. */
   readonly isFinancialReviewEditable: boolean;
+  /** The declarations' page is shown because the submission needs them: it says what is missing. */
+  readonly askedForDeclarations: boolean;
 }

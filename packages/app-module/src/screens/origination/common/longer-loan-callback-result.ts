@@ -20,13 +20,16 @@ export type NoExpenseDetect = Readonly<{
   screenCommon: ScreenCommon;
 }>;
 
+/** The application is being submitted or was (true), or its submission was refused (false): meanwhile the wizard does not go back. */
+export type SubmissionUnderWay = Readonly<{ kind: 'submissionUnderWay'; isUnderWay: boolean }>;
+
 /** No payload. */
 export type LongerLoanEmptyCallBack = Readonly<{ kind: 'empty' }>;
 
 /** A page's request to the step container: insert or remove an extra page, or save the draft. */
 export type LongerLoanCallbackResult = Readonly<{
   type: LongerLoanCallbackType;
-  data: OtherIncomeChoice | NoExpenseDetect | LongerLoanEmptyCallBack;
+  data: OtherIncomeChoice | NoExpenseDetect | SubmissionUnderWay | LongerLoanEmptyCallBack;
 }>;
 
 /** The step container's handler of a page's request; none does nothing. */
@@ -35,6 +38,11 @@ export type ExecuteEvent = (result: LongerLoanCallbackResult | undefined) => voi
 /** The request to save the session's application draft to the server. */
 export function sendLoanDataToServer(): LongerLoanCallbackResult {
   return { type: LongerLoanCallbackType.longerLoanUpdateDataToServer, data: { kind: 'empty' } };
+}
+
+/** The request to hold the wizard on the current page while the submission is under way (true), or to let it go (false). */
+export function submissionUnderWay(isUnderWay: boolean): LongerLoanCallbackResult {
+  return { type: LongerLoanCallbackType.longerLoanSubmissionUnderWay, data: { kind: 'submissionUnderWay', isUnderWay } };
 }
 
 /** The readable form {"type": the member name, "data": the payload's readable form}. */
@@ -50,6 +58,9 @@ export function describeLongerLoanCallbackResult(result: LongerLoanCallbackResul
       break;
     case 'noExpenseDetect':
       payload = `{isNoExpenseDetect: ${data.isNoExpenseDetect}, additionalWidget: page, screenCommon: ${data.screenCommon.toString()}}`;
+      break;
+    case 'submissionUnderWay':
+      payload = `{isUnderWay: ${data.isUnderWay}}`;
       break;
   }
   return `{type: ${result.type.name}, data: ${payload}}`;

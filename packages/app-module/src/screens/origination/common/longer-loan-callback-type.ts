@@ -10,5 +10,7 @@ export const LongerLoanCallbackType = defineEnum('LongerLoanCallbackType', [
   'longerLoanUpdateDataToServer',
   /** Show the loan details confirmation for its two declarations, then come back (payload `LongerLoanEmptyCallBack`). */
   'longerLoanConfirmDeclarations',
+  /** The application is being submitted and its decision awaited, or no longer (payload `SubmissionUnderWay`). */
+  'longerLoanSubmissionUnderWay',
 ]);
 export type LongerLoanCallbackType = ValueOf<typeof LongerLoanCallbackType>;

@@ -37,13 +37,13 @@ function showWizard(fixture: ContainerFixture = {}) {
   const { bloc, loanRepository } = fakeLoanStepContainerBloc(fixture);
   const session = new LongerLoanSessionManager(new ServiceLocator());
   const dismissModule = vi.fn();
-  let showError = () => undefined as void;
+  let showError: LoanStepsEffects['showError'] = () => undefined;
   const effects: LoanStepsEffects = {
     dismissModule,
     setSurveyTrait: () => undefined,
     invokeSurveyEvent: () => undefined,
     blurFocus: () => undefined,
-    showError: () => showError(),
+    showError: (onRetry) => showError(onRetry),
     log: () => undefined,
   };
   const band = new LoanNavigatorBandViewBloc();
@@ -52,8 +52,8 @@ function showWizard(fixture: ContainerFixture = {}) {
   const rendered = renderInNavigator(
     <LoanStepsContainerView controller={controller} stepContainerBloc={bloc} bandBloc={band} services={services} isFinancialReviewEditable={false} />,
   );
-  showError = () => {
-    somethingWentWrongDialog(rendered.screen);
+  showError = (onRetry) => {
+    somethingWentWrongDialog(rendered.screen, { onPressCallback: onRetry });
   };
   return { ...rendered, dismissModule, controller };
 }
@@ -93,6 +93,28 @@ describe('the wizard screen', () => {
     act(() => void handle.navigator.maybePop());
     expect(await screen.findByRole('region', { name: 'LoanDetailsIntroScreen' })).toBeInTheDocument();
     expect(dismissModule).not.toHaveBeenCalled();
+  });
+
+  it('loads the session again from the error dialog’s "Try again", and offers the band’s close over the cover meanwhile', async () => {
+    const { dismissModule } = showWizard({ loadFails: 2 });
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'Try again' }));
+    await user.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('region', { name: 'LoanDetailsIntroScreen' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeInTheDocument());
+    expect(dismissModule).not.toHaveBeenCalled();
+  });
+
+  it('closes from the band while the cover is up after a failed load', async () => {
+    const { dismissModule } = showWizard({ loadFails: true });
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    await user.click(within(band()).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(dismissModule).toHaveBeenCalledTimes(1));
   });
 
   it('shows the error dialog and keeps the cover when the session cannot be loaded; the back gesture still closes', async () => {

@@ -11,6 +11,25 @@ import type { LoanStepsController } from './loan-steps-controller';
 import styles from './loan-steps-container.module.css';
 import { LoadingSpinner } from './loading-spinner';
 
+/**
+ * Moves the focus to a new page once its first frame is painted: focusing at once would make the
+ * browser lay the page out before it can paint it. Answers the cancel.
+ */
+function focusAfterPaint(element: HTMLElement | null): () => void {
+  if (element === null) return () => undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The frame's callbacks run before its paint; a task queued from them runs after it.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      if (element.isConnected && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    }, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 export interface LoanStepsContainerViewProps {
   readonly controller: LoanStepsController;
   readonly stepContainerBloc: LoanStepContainerBloc;
@@ -21,8 +40,8 @@ export interface LoanStepsContainerViewProps {
 
 /**
  * The wizard: the band, the stepper (not on the first page nor on intro pages) and the current
- * page; a loading cover over them until the session is loaded and the wizard stands where it
- * resumes, and while a move waits for a draft save.
+ * page; a loading cover over the stepper and the page (the band stays usable) until the session is
+ * loaded and the wizard stands where it resumes, and while a move waits for a draft save.
  */
 export function LoanStepsContainerView({ controller, stepContainerBloc, bandBloc, services, isFinancialReviewEditable }: LoanStepsContainerViewProps) {
   const wizard = useBlocState(controller);
@@ -40,7 +59,8 @@ export function LoanStepsContainerView({ controller, stepContainerBloc, bandBloc
   const { arrival } = wizard;
 
   useEffect(() => {
-    if (arrival === 'forward' || arrival === 'backward') pageRef.current?.focus({ preventScroll: true });
+    if (arrival !== 'forward' && arrival !== 'backward') return;
+    return focusAfterPaint(pageRef.current);
   }, [key, arrival]);
 
   const props: LoanStepPageProps = {
@@ -48,6 +68,7 @@ export function LoanStepsContainerView({ controller, stepContainerBloc, bandBloc
     executeEvent: controller.executeEvent,
     stepperSegments: wizard.stepperSegments,
     isFinancialReviewEditable,
+    askedForDeclarations: wizard.askedForDeclarations,
   };
   const showStepper = wizard.currentPageIndex !== 0 && !key.isStepIntroductoryPage;
   const covered = isLoanStepContainerLoading(containerState) || wizard.waitingForSave;
@@ -56,32 +77,43 @@ export function LoanStepsContainerView({ controller, stepContainerBloc, bandBloc
   return (
     <LoanWizardServicesContext value={services}>
       <div className={styles.container}>
-        <div className={styles.column} inert={covered}>
+        <div className={styles.column}>
+          {/* The band stays above the cover: its close is always within reach. */}
           <LoanNavigatorBandView bloc={bandBloc} title="Personal Loan" onNavigationCallBack={controller.onNavigationCallBack} />
-          {showStepper && (
-            <div className={styles.stepper}>
-              <LinerProgressIndicatorWidget models={wizard.stepperSegments} />
+          <div className={styles.content}>
+            <div className={styles.pages} inert={covered}>
+              {showStepper && (
+                <div className={styles.stepper}>
+                  <LinerProgressIndicatorWidget models={wizard.stepperSegments} />
+                </div>
+              )}
+              <div className={styles.pageView}>
+                <div
+                  key={key.screenUniqueId}
+                  ref={pageRef}
+                  tabIndex={-1}
+                  data-screen-unique-id={key.screenUniqueId}
+                  className={[styles.page, arrivalClass].filter(Boolean).join(' ')}
+                >
+                  <Suspense
+                    fallback={
+                      <div className={styles.pageLoading}>
+                        <LoadingSpinner />
+                      </div>
+                    }
+                  >
+                    <View {...props} />
+                  </Suspense>
+                </div>
+              </div>
             </div>
-          )}
-          <div className={styles.pageView}>
-            <div key={key.screenUniqueId} ref={pageRef} tabIndex={-1} data-screen-unique-id={key.screenUniqueId} className={[styles.page, arrivalClass].filter(Boolean).join(' ')}>
-              <Suspense
-                fallback={
-                  <div className={styles.pageLoading}>
-                    <LoadingSpinner />
-                  </div>
-                }
-              >
-                <View {...props} />
-              </Suspense>
-            </div>
+            {covered && (
+              <div className={styles.cover}>
+                <LoadingSpinner />
+              </div>
+            )}
           </div>
         </div>
-        {covered && (
-          <div className={styles.cover}>
-            <LoadingSpinner />
-          </div>
-        )}
       </div>
     </LoanWizardServicesContext>
   );

@@ -57,7 +57,7 @@ function LoanWizard() {
       setSurveyTrait: (name, value) => void surveyRepository?.setTrait(name, value).catch((error: unknown) => reportError('setTrait', error)),
       invokeSurveyEvent: (name) => void surveys?.invokeEvent(name).catch((error: unknown) => reportError('invokeEvent', error)),
       blurFocus: removeKeyboardFocus,
-      showError: () => somethingWentWrongDialog(navigator),
+      showError: (onRetry) => somethingWentWrongDialog(navigator, { onPressCallback: onRetry }),
       log: (line) => console.debug(line),
     };
     const bandBloc = new LoanNavigatorBandViewBloc();

@@ -4,7 +4,7 @@ import type { LoanInfoItem } from '../../../domain/model/loan/loan-info-item';
 import { appLocalizationsEn } from '../../../l10n/app-localizations';
 import { LoanNavigatorBandViewBloc, LoanNavigatorBandViewSettingState } from '../band/loan-navigator-band-view-bloc';
 import { LongerLoanCallbackType } from '../common/longer-loan-callback-type';
-import { sendLoanDataToServer, type LongerLoanCallbackResult } from '../common/longer-loan-callback-result';
+import { sendLoanDataToServer, submissionUnderWay, type LongerLoanCallbackResult } from '../common/longer-loan-callback-result';
 import { NavigationType } from '../common/navigation-type';
 import { noExpenseDetectResult } from '../expenses/no-expense-detect';
 import { ScreenCommon } from '../common/screen-common';
@@ -265,6 +265,25 @@ describe('resuming a draft', () => {
   });
 });
 
+describe('while the application is submitted', () => {
+  it('refuses to go back and hides the band’s back until the submission is refused; closing still closes', async () => {
+    const { controller, go, at, title } = await open({ draft: {}, reviewSeen: true });
+    await go(NavigationType.next);
+    expect([at(), title()]).toEqual(['LoanReviewAndSubmitScreen', ['Review and submit', true]]);
+    controller.executeEvent(submissionUnderWay(true));
+    expect(title()).toEqual(['Review and submit', false]);
+    await go(NavigationType.previous);
+    expect(at()).toBe('LoanReviewAndSubmitScreen');
+    controller.executeEvent(submissionUnderWay(false));
+    expect(title()).toEqual(['Review and submit', true]);
+    await go(NavigationType.previous);
+    expect(at()).toBe('FinancialReviewScreen');
+    controller.executeEvent(submissionUnderWay(true));
+    await go(NavigationType.dismiss);
+    expect(effects.dismissModule).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('saving the draft', () => {
   it('sends the session details and moves on once the save is done', async () => {
     const { controller, go, at, save, session } = await open({ draft: {} });
@@ -276,17 +295,25 @@ describe('saving the draft', () => {
     expect(controller.state.waitingForSave).toBe(false);
   });
 
+  const refused = () => Promise.resolve(false);
+  const offline = () => Promise.reject(new Error('offline'));
   it.each([
-    ['answers false', () => Promise.resolve(false)],
-    ['fails', () => Promise.reject(new Error('offline'))],
-  ])('shows the error dialog and does not move on when the save %s (also when the move was asked for first)', async (_what, result) => {
+    { what: 'answers false', save: refused, order: 'the move first', move: NavigationType.next },
+    { what: 'fails', save: offline, order: 'the move first', move: NavigationType.next },
+    { what: 'answers false', save: refused, order: 'the save first', move: NavigationType.next },
+    { what: 'fails', save: offline, order: 'the save first', move: NavigationType.next },
+    { what: 'answers false', save: refused, order: 'the save first', move: NavigationType.dismiss },
+    { what: 'fails', save: offline, order: 'the move first', move: NavigationType.dismiss },
+  ])('shows the error dialog and does not move on when the save $what at once ($order, $move.name)', async ({ save: result, order, move }) => {
     const { controller, go, at } = await open({ draft: {}, save: result });
-    controller.onNavigationCallBack(NavigationType.next);
+    if (order === 'the move first') controller.onNavigationCallBack(move);
     controller.executeEvent(sendLoanDataToServer());
+    if (order === 'the save first') controller.onNavigationCallBack(move);
     await flush();
     await vi.waitFor(() => expect(effects.showError).toHaveBeenCalledTimes(1));
     expect(at()).toBe('IncomeDetailsIntroScreen');
     expect(controller.state.waitingForSave).toBe(false);
+    expect(effects.dismissModule).not.toHaveBeenCalled();
     await go(NavigationType.dismiss);
     expect(effects.dismissModule).toHaveBeenCalledTimes(1);
   });

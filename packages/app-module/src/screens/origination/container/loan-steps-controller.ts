@@ -51,6 +51,8 @@ export interface LoanWizardState {
   readonly arrival: PageArrival;
   /** A move waits for the draft saves asked for with it. */
   readonly waitingForSave: boolean;
+  /** The wizard shows the declarations' page because the submission needs them. */
+  readonly askedForDeclarations: boolean;
 }
 
 /** What the wizard reaches beyond its state holders: the host, the surveys, the focus and the error dialog. */
@@ -61,10 +63,16 @@ export interface LoanStepsEffects {
   invokeSurveyEvent(eventName: string): void;
   /** Removes keyboard focus from whatever holds it. */
   blurFocus(): void;
-  /** The shared API-error dialog. */
-  showError(): void;
+  /** The shared API-error dialog; its "Try again" also runs `onRetry` when one is given. */
+  showError(onRetry?: () => void): void;
   /** A line for the debug console. */
   log(line: string): void;
+}
+
+/** The moves and saves asked for together, in one turn of the event loop. */
+interface Turn {
+  /** A save asked for in this turn failed: the turn's moves do not happen. */
+  saveFailed: boolean;
 }
 
 const otherIncomeChoiceId = 'IncomeDetailsOtherChoice';
@@ -87,11 +95,16 @@ const followers = new WeakMap<LoanStepContainerBloc, LoanStepsController>();
  * together with a save waits for it and does not happen when the save fails.
  */
 export class LoanStepsController extends Cubit<LoanWizardState> {
-  private pendingSaves = 0;
+  /** The turns of the saves under way, oldest first (they end in this order). */
+  private pendingSaves: Turn[] = [];
   private saveFailed = false;
   private heldMoves: NavigationType[] = [];
+  /** The moves and saves asked for in the current turn of the event loop belong together. */
+  private turn: Turn | undefined;
   /** The page a detour to the declarations comes back to once they are confirmed. */
   private returnAfterDeclarations: ScreenCommon | undefined;
+  /** A submitted application awaits its decision: the wizard does not go back to change it. */
+  private submissionUnderWay = false;
   /** Ends the subscription to the wizard's state holder; set by `start`. */
   private unsubscribe: () => void = () => undefined;
 
@@ -113,6 +126,7 @@ export class LoanStepsController extends Cubit<LoanWizardState> {
         initialStepperSegments: initialStepperSegments(),
         arrival: 'start',
         waitingForSave: false,
+        askedForDeclarations: false,
       },
       { name: 'LoanStepsController', skipEqualStates: false },
     );
@@ -147,8 +161,10 @@ export class LoanStepsController extends Cubit<LoanWizardState> {
   /** The pages' and the band's navigation handler. */
   readonly onNavigationCallBack = (type: NavigationType): void => {
     this.effects.blurFocus();
-    // A save asked for in the same turn (before or after this request) holds the move until it is done.
-    queueMicrotask(() => this.navigateOnceSaved(type));
+    // A save asked for in the same turn (before or after this request) holds the move until it is
+    // done, and a failed one drops it, however soon it fails.
+    const turn = this.currentTurn();
+    queueMicrotask(() => this.navigateOnceSaved(type, turn));
   };
 
   /** The pages' handler of inserted pages and draft saves; none does nothing. */
@@ -170,6 +186,10 @@ export class LoanStepsController extends Cubit<LoanWizardState> {
       case LongerLoanCallbackType.longerLoanConfirmDeclarations:
         this.showDeclarationsFirst();
         return;
+      case LongerLoanCallbackType.longerLoanSubmissionUnderWay:
+        if (data.kind !== 'submissionUnderWay') throw new TypeError(`A SubmissionUnderWay was expected, not ${data.kind}`);
+        this.setSubmissionUnderWay(data.isUnderWay);
+        return;
     }
   };
 
@@ -184,9 +204,21 @@ export class LoanStepsController extends Cubit<LoanWizardState> {
     this.emit({ ...this.state, ...changes });
   }
 
-  private navigateOnceSaved(type: NavigationType): void {
-    if (this.isClosed) return;
-    if (this.pendingSaves > 0) {
+  private currentTurn(): Turn {
+    if (this.turn === undefined) {
+      const turn: Turn = { saveFailed: false };
+      this.turn = turn;
+      // Ends before the turn's moves are looked at: they run in microtasks queued after this one.
+      queueMicrotask(() => {
+        if (this.turn === turn) this.turn = undefined;
+      });
+    }
+    return this.turn;
+  }
+
+  private navigateOnceSaved(type: NavigationType, turn: Turn): void {
+    if (this.isClosed || turn.saveFailed) return;
+    if (this.pendingSaves.length > 0) {
       this.heldMoves.push(type);
       this.update({ waitingForSave: true });
       return;
@@ -200,7 +232,7 @@ export class LoanStepsController extends Cubit<LoanWizardState> {
         this.moveToNextPage();
         return;
       case NavigationType.previous:
-        this.moveToPreviousPage();
+        if (!this.submissionUnderWay) this.moveToPreviousPage();
         return;
       case NavigationType.dismiss:
         this.effects.dismissModule();
@@ -208,7 +240,7 @@ export class LoanStepsController extends Cubit<LoanWizardState> {
         this.triggerSurvicateEvents();
         return;
       case NavigationType.backStackCustomNavigation:
-        if (this.state.currentPageIndex === 0) this.effects.dismissModule();
+        if (this.state.currentPageIndex === 0 && !this.submissionUnderWay) this.effects.dismissModule();
         return;
     }
   }
@@ -237,9 +269,20 @@ export class LoanStepsController extends Cubit<LoanWizardState> {
 
   /** The page view shows page `position`: the band follows it. */
   private pageChanged(position: number, changes: Partial<LoanWizardState>): void {
-    const title = this.getPageItemByIndex(position).screenName;
-    this.bandBloc.add(new LoanNavigatorBandViewSettingEvent(new NavigatorBandDisplayState(position >= 1, true, title)));
+    this.showBand(position);
     this.update({ ...changes, currentPageIndex: position });
+  }
+
+  /** The band of the page at `position`: its title, and back from the second page on unless a submission holds the wizard. */
+  private showBand(position: number): void {
+    const title = this.getPageItemByIndex(position).screenName;
+    this.bandBloc.add(new LoanNavigatorBandViewSettingEvent(new NavigatorBandDisplayState(position >= 1 && !this.submissionUnderWay, true, title)));
+  }
+
+  private setSubmissionUnderWay(isUnderWay: boolean): void {
+    if (this.isClosed || this.submissionUnderWay === isUnderWay) return;
+    this.submissionUnderWay = isUnderWay;
+    this.showBand(this.state.currentPageIndex);
   }
 
   private jumpToPage(position: number): void {
@@ -247,8 +290,12 @@ export class LoanStepsController extends Cubit<LoanWizardState> {
     this.showPageAt(position, 'jump');
   }
 
-  private showPageAt(position: number, arrival: PageArrival): void {
-    this.pageChanged(position, { stepperSegments: updateProgressUpToStep(this.state.stepperSegments, position), arrival });
+  /** Shows the page at `position` out of order, the stepper as a visit in order leaves it. */
+  private showPageAt(position: number, arrival: PageArrival, changes: Partial<LoanWizardState> = {}): void {
+    const segments = updateProgressUpToStep(this.state.stepperSegments, position);
+    // Only an intro page starts a step: any other page shows the stepper without its tall bar.
+    const stepperSegments = this.getPageItemByIndex(position).isStepIntroductoryPage ? segments : segments.map((segment) => ({ ...segment, isStepInitialize: false }));
+    this.pageChanged(position, { ...changes, stepperSegments, arrival });
   }
 
   /** Shows the page of the two declarations; confirming them there comes back to the current page. */
@@ -256,7 +303,7 @@ export class LoanStepsController extends Cubit<LoanWizardState> {
     const position = OriginationUtils.findScreenUniqueId(this.state.pages, declarationsPageId);
     if (position === -1 || position === this.state.currentPageIndex) return;
     this.returnAfterDeclarations = this.getPageItemByIndex(this.state.currentPageIndex);
-    this.showPageAt(position, 'backward');
+    this.showPageAt(position, 'backward', { askedForDeclarations: true });
   }
 
   /** On the declarations' page after a detour to it, goes back to where the detour began (true). */
@@ -265,8 +312,11 @@ export class LoanStepsController extends Cubit<LoanWizardState> {
     if (back === undefined || this.getPageItemByIndex(this.state.currentPageIndex).screenUniqueId !== declarationsPageId) return false;
     this.returnAfterDeclarations = undefined;
     const position = [...this.state.pages.keys()].indexOf(back);
-    if (position === -1) return false;
-    this.showPageAt(position, 'forward');
+    if (position === -1) {
+      this.update({ askedForDeclarations: false });
+      return false;
+    }
+    this.showPageAt(position, 'forward', { askedForDeclarations: false });
     return true;
   }
 
@@ -293,15 +343,16 @@ export class LoanStepsController extends Cubit<LoanWizardState> {
   private updateLoanInformationToServer(): void {
     const details = this.session.getCurrentLoanDetailsInformation();
     if (details === undefined) return;
-    this.pendingSaves += 1;
+    this.pendingSaves.push(this.currentTurn());
     this.stepContainerBloc.add(new UpdateDraftLoanInformationStartEvent(details));
   }
 
   private saveEnded(failed: boolean): void {
-    if (this.pendingSaves === 0) return;
-    this.pendingSaves -= 1;
+    const turn = this.pendingSaves.shift();
+    if (turn === undefined) return;
+    if (failed) turn.saveFailed = true;
     this.saveFailed ||= failed;
-    if (this.pendingSaves > 0) return;
+    if (this.pendingSaves.length > 0) return;
     const moves = this.saveFailed ? [] : this.heldMoves;
     this.heldMoves = [];
     this.saveFailed = false;
@@ -336,9 +387,17 @@ export class LoanStepsController extends Cubit<LoanWizardState> {
     } else if (state instanceof UpdateDraftLoanInformationError) {
       this.effects.showError();
       this.saveEnded(true);
-    } else if (state instanceof ResumeLoanApplicationErrorState || state instanceof LoanSessionInformationError) {
+    } else if (state instanceof LoanSessionInformationError) {
+      // The module gets no system back gesture: "Try again" loads the session again.
+      this.effects.showError(() => this.retrySessionLoad());
+    } else if (state instanceof ResumeLoanApplicationErrorState) {
       this.effects.showError();
     }
+  }
+
+  private retrySessionLoad(): void {
+    if (this.isClosed || followers.get(this.stepContainerBloc) !== this) return;
+    this.stepContainerBloc.add(new InitEvent());
   }
 
   private loadSessionResult(result: LoanSessionInformationResult): void {

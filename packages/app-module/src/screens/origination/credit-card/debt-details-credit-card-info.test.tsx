@@ -101,6 +101,18 @@ describe('the credit card page', () => {
   });
 
   it.each([
+    { field: 'the count', updateType: CreditCardAmountUpdateType.none, moves: [[NavigationType.next]] },
+    { field: 'the limit', updateType: CreditCardAmountUpdateType.creditLimit, moves: [[NavigationType.dismiss]] },
+  ])('takes Enter in $field as its button', async ({ field, updateType, moves }) => {
+    const { cards, limit, fill, stored, onNavigationCallBack } = show({ summary: detected(2, 800000), updateType });
+    await fill(cards, '3');
+    await fill(limit, '9000');
+    await userEvent.type(field === 'the count' ? cards : limit, '{Enter}');
+    expect(stored()).toEqual([cardLine(3), limitLine(-900000)]);
+    expect(onNavigationCallBack.mock.calls).toEqual(moves);
+  });
+
+  it.each([
     { choice: 'Continue with detected values', shown: '8000', limitCents: -800000 },
     { choice: 'Continue with new values', shown: '3000', limitCents: -300000 },
   ])('below the thresholds, "$choice" shows the limit kept in plain digits, keeps the typed count and stores both', async ({ choice, shown, limitCents }) => {

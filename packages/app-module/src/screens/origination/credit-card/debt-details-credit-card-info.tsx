@@ -17,6 +17,7 @@ import { LoanInfoType } from '../../../domain/model/loan/loan-info-type';
 import { useAppLocalizations } from '../../../l10n/use-app-localizations';
 import { amountFieldFormatters } from '../amount/amount-field-formatters';
 import { AmountQuestionFrame } from '../amount/amount-question-frame';
+import { EnterSubmits } from '../common/enter-submits';
 import amountStyles from '../amount/amount-question.module.css';
 import { OrbitAssistantLine } from '../amount/orbit-assistant-line';
 import { thresholdBands } from '../amount/threshold-bands';
@@ -186,47 +187,49 @@ export default function DebtDetailsCreditCardInfo({ executeEvent, onNavigationCa
       <div className={amountStyles.question}>
         <TRText.displayXSMedium as="h2" text="How many credit cards do you have, and what is the combined credit limit?" />
       </div>
-      <div className={styles.fieldRow}>
-        <div className={styles.cardCount}>
-          <TRTextField
-            controller={cardCountController}
-            keyboardType="number"
-            textInputAction="done"
-            inputFormatters={cardCountFormatters}
-            label="No. of cards"
-            placeholder=""
-            autofocus={updateType === CreditCardAmountUpdateType.cardNumber}
-            showCursor
-            isDestructive={cardCountMissing}
-            onChanged={onCardCountChanged}
-            onTap={() => cardCountMissing && setCardCountMissing(false)}
-          />
-        </div>
-        <div className={styles.limit}>
-          <TRTextField
-            controller={limitController}
-            keyboardType="number"
-            textInputAction="done"
-            inputFormatters={amountFieldFormatters}
-            leftIcon={icCurrencyDollar}
-            label="Total credit limit"
-            placeholder=""
-            autofocus={updateType === CreditCardAmountUpdateType.creditLimit}
-            showCursor
-            enabled={limitEnabled}
-            isDestructive={creditLimitMissing}
-            onChanged={onLimitChanged}
-            onTap={() => creditLimitMissing && setCreditLimitMissing(false)}
-          />
-        </div>
-        {!isUpdateMode && (
-          <div className={styles.next}>
-            <button type="button" className={amountStyles.nextButton} aria-label="Next" onClick={confirm}>
-              <SvgIcon src={icButtonCircleDark} size={56} />
-            </button>
+      <EnterSubmits onSubmit={confirm}>
+        <div className={styles.fieldRow}>
+          <div className={styles.cardCount}>
+            <TRTextField
+              controller={cardCountController}
+              keyboardType="number"
+              textInputAction="done"
+              inputFormatters={cardCountFormatters}
+              label="No. of cards"
+              placeholder=""
+              autofocus={updateType === CreditCardAmountUpdateType.cardNumber}
+              showCursor
+              isDestructive={cardCountMissing}
+              onChanged={onCardCountChanged}
+              onTap={() => cardCountMissing && setCardCountMissing(false)}
+            />
           </div>
-        )}
-      </div>
+          <div className={styles.limit}>
+            <TRTextField
+              controller={limitController}
+              keyboardType="number"
+              textInputAction="done"
+              inputFormatters={amountFieldFormatters}
+              leftIcon={icCurrencyDollar}
+              label="Total credit limit"
+              placeholder=""
+              autofocus={updateType === CreditCardAmountUpdateType.creditLimit}
+              showCursor
+              enabled={limitEnabled}
+              isDestructive={creditLimitMissing}
+              onChanged={onLimitChanged}
+              onTap={() => creditLimitMissing && setCreditLimitMissing(false)}
+            />
+          </div>
+          {!isUpdateMode && (
+            <div className={styles.next}>
+              <button type="button" className={amountStyles.nextButton} aria-label="Next" onClick={confirm}>
+                <SvgIcon src={icButtonCircleDark} size={56} />
+              </button>
+            </div>
+          )}
+        </div>
+      </EnterSubmits>
       {(creditLimitMissing || cardCountMissing) && <LoanDetailErrorBox text={creditLimitMissing ? creditLimitMissingText : cardCountMissingText} />}
       {opening.detectedCreditLimit !== 0 ? (
         <OrbitAssistantLine text={l10n.debtDetailsCreditCardInfo_orbit_suggestion_text(opening.detectedCardCount, detectedLimit)} highlight="" />

@@ -148,6 +148,18 @@ describe.each(pages)('the $name page', (page) => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
+  it.each([
+    { where: 'the wizard', isUpdateMode: false, moves: [[NavigationType.next]], saved: 0 },
+    { where: 'the update sheet', isUpdateMode: true, moves: [[NavigationType.dismiss]], saved: 1 },
+  ])('takes Enter in the field as its button in $where', async ({ isUpdateMode, moves, saved }) => {
+    const { field, onNavigationCallBack, saves, stored } = show(page, { isUpdateMode });
+    await userEvent.clear(field);
+    await userEvent.type(field, '1300{Enter}');
+    expect(stored()?.value).toBe(-130000);
+    expect(onNavigationCallBack.mock.calls).toEqual(moves);
+    expect(saves()).toBe(page.saves + saved);
+  });
+
   it('in the update sheet sends the draft and closes once confirmed', async () => {
     const { enter, onNavigationCallBack, saves, nextEvents, field } = show(page, { isUpdateMode: true });
     expect(field).toHaveFocus();

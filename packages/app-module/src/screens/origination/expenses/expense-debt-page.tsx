@@ -58,6 +58,7 @@ export function ExpenseDebtPage({ page, screenName, amountQuestion, clearedText 
           clearIcon={{ onTap: clear }}
           fieldError={view.fieldError}
           onNext={view.onNext ?? view.onConfirm}
+          onSubmit={page.isUpdateMode ? view.onConfirm : (view.onNext ?? view.onConfirm)}
           assistant={view.assistant}
           infoLink={{
             text: infoLink.text,

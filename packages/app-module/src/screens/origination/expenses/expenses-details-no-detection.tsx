@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AnalyticEventOnDemand } from '../../../core/analytic/analytic-event-on-demand';
 import { TRText } from '../../../core/themes/text/tr-text';
-import { LoanDetailRadioSelection } from '../common/loan-detail-radio-selection';
+import { LoanRadioGroup } from '../common/loan-radio-group';
 import { useLongerLoanSession } from '../common/loan-wizard-services';
 import { NavigationType, type OnNavigationCallBack } from '../common/navigation-type';
 import { WizardPageFrame } from '../common/wizard-page-frame';
@@ -41,11 +41,14 @@ export default function ExpensesDetailsNoDetection({ onNavigationCallBack }: { r
       <div className={`${page.scroll} ${page.top20}`}>
         <div className={page.column}>
           <TRText.displayXSMedium as="h2" id="living-situation-title" className={page.title} text="Describe your living situation" />
-          <div role="radiogroup" aria-labelledby="living-situation-title" className={page.options}>
-            {livingSituations.map((option) => (
-              <LoanDetailRadioSelection key={option} label={option} groupValue={selectedSituation} onChanged={onRadioOptionSelection} />
-            ))}
-          </div>
+          <LoanRadioGroup
+            className={page.options}
+            labelledBy="living-situation-title"
+            options={livingSituations}
+            value={selectedSituation}
+            onChoose={onRadioOptionSelection}
+            onMove={setSelectedSituation}
+          />
         </div>
       </div>
     </WizardPageFrame>

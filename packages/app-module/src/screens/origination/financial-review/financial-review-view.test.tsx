@@ -170,6 +170,16 @@ describe('editing a line', () => {
     expect(lines(await card('Your expenses'))).toEqual(['Accommodation $800 per month']);
   });
 
+  it('keeps the summary on screen, as the same page, while the saved answer is loaded', async () => {
+    const { reads } = openReview();
+    const title = await screen.findByRole('heading', { name: 'Your financial summary' });
+    await userEvent.click(within(await card('Your expenses')).getByRole('button', { name: /^Change Accommodation/ }));
+    await userEvent.click(within(screen.getByRole('region', { name: 'accommodation' })).getByRole('button', { name: 'Confirm amount' }));
+    await vi.waitFor(() => expect(reads()).toBe(2));
+    expect(lines(await card('Your expenses'))).toEqual(['Accommodation $800 per month']);
+    expect(screen.getByRole('heading', { name: 'Your financial summary' })).toBe(title);
+  });
+
   it('adds a missing kind of other income from its form, saves it and loads again', async () => {
     const { session, reads } = openReview();
     const income = await card('Your income');

@@ -97,8 +97,9 @@ function InSheet({ services, children }: { readonly services: LoanWizardServices
  * The wizard's financial review: the application's income, expense and debt lines as cards,
  * loaded from the service when the page opens and again each time a draft save has ended; two
  * declarations, then the credit guide on the way to review and submit. With `isEditable` every
- * line reopens the page that asked for it in a sheet, and a confirmed answer is saved at once.
- * Opening the page records, per application, that the review was seen.
+ * line reopens the page that asked for it in a sheet (the credit-card line one page for its count,
+ * one for its combined limit), and a confirmed answer is saved at once; the summary stays as it is
+ * until the saved one is loaded. Opening the page records, per application, that the review was seen.
  */
 export function FinancialReviewView(props: FinancialReviewViewProps) {
   const { isEditable, executeEvent, onNavigationCallBack, session, loanRepository, userPreferences, wizardStates, updatePages } = props;
@@ -172,7 +173,9 @@ export function FinancialReviewView(props: FinancialReviewViewProps) {
     else declareConsentCubit.checkConsent();
   };
 
-  const cards = flow.status === LongerLoanFlowStateEnum.success ? cardsOf(flow.createLoanApplicationResponse, isEditable) : undefined;
+  // The application last loaded stays on screen while it is loaded again (after an edit), so the
+  // summary neither blanks nor loses its scroll position.
+  const cards = cardsOf(flow.createLoanApplicationResponse, isEditable);
   let body: ReactNode = null;
   if (flow.status === LongerLoanFlowStateEnum.success && cards === undefined) {
     body = (

@@ -98,6 +98,17 @@ describe('update and declarations', () => {
     expect(seen[1].createLoanApplicationResponse.data).toBeUndefined();
     expect(seen[3].createLoanApplicationResponse.data?.id).toBe('d-1');
     expect(session.getUserConsents()).toEqual([{ kind: 'jointAccount', documentId: 'acc-9' }, { kind: 'electronicDocument' }]);
+
+    // A second round: the declarations' success still carries no application.
+    bloc.add(new ConsentJointAccountAndElectronicDocuments('acc-9'));
+    bloc.add(new LongerLoanCreateOrGetLoanApplication());
+    await vi.waitFor(() => expect(seen).toHaveLength(8));
+    expect(seen.slice(4).map((state) => [state.status.name, state.createLoanApplicationResponse.data?.id])).toEqual([
+      ['loading', 'd-1'],
+      ['success', undefined],
+      ['loading', undefined],
+      ['success', 'd-1'],
+    ]);
   });
 });
 

@@ -27,6 +27,8 @@ export class LongerLoanFlowBloc extends Bloc<LongerLoanFlowEvent, LongerLoanFlow
   private stopPoll: Cancel | undefined;
   /** The application submitted by this holder and not decided yet: a later submission polls it again. */
   private submittedApplicationId: string | undefined;
+  /** A submission asked for and not refused before it reached the service. */
+  private submitting = false;
 
   constructor(
     private readonly repository: LongerLoanDetailsRepository,
@@ -38,6 +40,15 @@ export class LongerLoanFlowBloc extends Bloc<LongerLoanFlowEvent, LongerLoanFlow
     this.on(LongerLoanUpdateLoanApplication, (event) => this.update(event));
     this.on(ConsentJointAccountAndElectronicDocuments, (event) => this.declare(event));
     this.on(LongerLoanSubmitLoanApplication, () => this.submit());
+  }
+
+  /**
+   * From the moment a submission is asked for, unless it is refused before it reached the service:
+   * the application is then no draft to change, while its decision is awaited and after it. It
+   * changes only together with a new state.
+   */
+  get isSubmissionUnderWay(): boolean {
+    return this.submitting;
   }
 
   private change(status: LongerLoanFlowStateEnum, changes: Omit<Parameters<typeof copyLongerLoanFlowState>[1], 'status'> = {}): void {
@@ -69,10 +80,13 @@ export class LongerLoanFlowBloc extends Bloc<LongerLoanFlowEvent, LongerLoanFlow
   private declare({ accountId }: ConsentJointAccountAndElectronicDocuments): void {
     this.change(LongerLoanFlowStateEnum.loading);
     this.session.setUserConsents([{ kind: 'jointAccount', documentId: accountId }, { kind: 'electronicDocument' }]);
-    this.change(LongerLoanFlowStateEnum.success);
+    // Without application data, so that a screen never takes this success for a found application
+    // (on a second try the previous one's would still be there).
+    this.change(LongerLoanFlowStateEnum.success, { createLoanApplicationResponse: undefined });
   }
 
   private async submit(): Promise<void> {
+    this.submitting = true;
     this.change(LongerLoanFlowStateEnum.loading);
     if (this.submittedApplicationId !== undefined) {
       // Submitted already and the poll failed: the application is no draft any more, so wait for its decision again.
@@ -84,19 +98,25 @@ export class LongerLoanFlowBloc extends Bloc<LongerLoanFlowEvent, LongerLoanFlow
       const draft = await this.repository.getDraftLoanApplicationInformation();
       const id = draft?.data?.id;
       if (id === undefined || id === '') {
-        this.change(LongerLoanFlowStateEnum.failure);
+        this.refused();
         return;
       }
       const submitted = await this.repository.submitLoanApplication(id);
       if (!submitted) {
-        this.change(LongerLoanFlowStateEnum.failure);
+        this.refused();
         return;
       }
       this.submittedApplicationId = id;
       this.poll(id);
     } catch {
-      this.change(LongerLoanFlowStateEnum.failure);
+      this.refused();
     }
+  }
+
+  /** The submission did not reach the service (or it refused it): the draft is still a draft. */
+  private refused(): void {
+    this.submitting = false;
+    this.change(LongerLoanFlowStateEnum.failure);
   }
 
   /** Reads the application every interval until it is decided, the read fails or the holder closes. */

@@ -75,6 +75,7 @@ export function IncomeDetailsOtherChoiceInput(props: IncomeDetailsOtherChoiceInp
           controller={form.controller}
           label={l10n.incomeDetails_other_choice_input_indication(props.frequencyLabel)}
           autofocus
+          onSubmitted={confirm}
           onClear={() => {
             form.amount.value = 0;
             form.controller.text = '0';

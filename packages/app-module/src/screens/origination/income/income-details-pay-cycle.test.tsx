@@ -32,6 +32,27 @@ describe('the pay cycle page', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
+  it('is one radio group for the keyboard: one Tab stop, the arrows move the choice without confirming it, Space confirms', async () => {
+    const { onNavigationCallBack, main } = await show('WEEKLY', [{ type: 'income', subtype: 'main', frequency: 'FORTNIGHTLY' }]);
+    const user = userEvent.setup();
+    const radio = (name: string) => screen.getByRole('radio', { name });
+    expect(['Monthly', 'Fortnightly', 'Weekly'].map((name) => radio(name).tabIndex)).toEqual([-1, 0, -1]);
+    radio('Fortnightly').focus();
+    await user.keyboard('{ArrowDown}');
+    expect(radio('Weekly')).toHaveFocus();
+    expect(radio('Weekly')).toBeChecked();
+    await user.keyboard('{ArrowDown}');
+    expect(radio('Monthly')).toHaveFocus();
+    expect(radio('Monthly')).toBeChecked();
+    await user.keyboard('{ArrowUp}');
+    expect(radio('Weekly')).toBeChecked();
+    expect(onNavigationCallBack).not.toHaveBeenCalled();
+    expect(main()?.frequency).toBe('FORTNIGHTLY');
+    await user.keyboard(' ');
+    expect(main()?.frequency).toBe('WEEKLY');
+    expect(onNavigationCallBack).toHaveBeenCalledWith(NavigationType.next);
+  });
+
   it('confirms another cycle in a dialog: the detected one first; the chosen one stored', async () => {
     const { onNavigationCallBack, main, details } = await show('FORTNIGHTLY');
     await userEvent.click(screen.getByRole('radio', { name: 'Weekly' }));

@@ -4,7 +4,7 @@ import { TRText } from '../../../core/themes/text/tr-text';
 import { calculateNumberOfRepaymentDays } from '../../../domain/model/loan/loan-details-information';
 import { LoanInfoFrequency } from '../../../domain/model/loan/loan-info-frequency';
 import { BiMap } from '../../../utils/bi-map';
-import { LoanDetailRadioSelection } from '../common/loan-detail-radio-selection';
+import { LoanRadioGroup } from '../common/loan-radio-group';
 import type { LoanStepPageProps } from '../common/loan-step-page-props';
 import { useLongerLoanSession } from '../common/loan-wizard-services';
 import { NavigationType } from '../common/navigation-type';
@@ -83,11 +83,8 @@ export default function IncomeDetailsPayCycle({ onNavigationCallBack }: Pick<Loa
       <div className={`${page.scroll} ${page.top20}`}>
         <div className={page.column}>
           <TRText.displayXSMedium as="h2" id="pay-cycle-question" text="When do you receive your pay?" />
-          <div className={page.options} role="radiogroup" aria-labelledby="pay-cycle-question">
-            {labels.map((label) => (
-              <LoanDetailRadioSelection key={label} label={label} groupValue={selectedPayCycle} onChanged={onIncomeSelection} />
-            ))}
-          </div>
+          {/* The arrow keys move the choice without confirming it: Space, Enter or a tap does. */}
+          <LoanRadioGroup className={page.options} labelledBy="pay-cycle-question" options={labels} value={selectedPayCycle} onChoose={onIncomeSelection} onMove={setTapped} />
           <OrbitAssistantWidget label={detectedPayCycle ?? ''} />
         </div>
       </div>

@@ -89,6 +89,7 @@ export default function IncomeDetailsPrimaryIncomeAfterTax(props: AmountQuestion
           label="Monthly Income"
           onChanged={question.onChanged}
           onNext={confirm}
+          onSubmit={confirm}
           assistant={
             summary === undefined ? null : (
               <OrbitAssistantLine

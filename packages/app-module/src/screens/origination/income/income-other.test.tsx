@@ -102,6 +102,14 @@ describe('the other-income page', () => {
     expect(onNavigationCallBack).toHaveBeenCalledWith(NavigationType.next);
   });
 
+  it('takes Enter in the amount as "Confirm amount"', async () => {
+    const { openForm, stored } = showChoices([{ type: 'income', subType: 'rent', value: 40000, frequency: 'MONTHLY', isPrimary: false }]);
+    const form = await openForm('Rental income');
+    await userEvent.type(within(form).getByRole('textbox', { name: 'Monthly income' }), '350{Enter}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(stored('rent')).toEqual({ type: 'income', subtype: 'rent', value: 35000, frequency: 'MONTHLY' });
+  });
+
   it('with nothing detected says so with the kind word; 0 is within the thresholds and stored', async () => {
     const { openForm, stored } = showChoices();
     const form = await openForm('Rental income');

@@ -29,7 +29,7 @@ afterEach(() => {
 const userId = 'u-1';
 let state: UserLoanServiceState;
 
-function show({ seed = (b: UserLoanSeedBuilder) => b, consents = [] as Consent[], noAccount = false } = {}) {
+function show({ seed = (b: UserLoanSeedBuilder) => b, consents = [] as Consent[], noAccount = false, askedForDeclarations = false } = {}) {
   state = seed(userLoanSeed().user(userId).product(personalLoanProduct())).build();
   const session = sessionWith({
     details: { loanAmount: 250000, loanPurposeCategory: 'Insurance', loanPurposeSubcategory: 'Pet', items: [] },
@@ -38,7 +38,7 @@ function show({ seed = (b: UserLoanSeedBuilder) => b, consents = [] as Consent[]
     consents,
   });
   const onNavigationCallBack = vi.fn();
-  renderWizardPage(<LoanDetailsConfirmationScreen onNavigationCallBack={onNavigationCallBack} />, session, loanRepositoryOverFakeService(server, state, userId));
+  renderWizardPage(<LoanDetailsConfirmationScreen onNavigationCallBack={onNavigationCallBack} askedForDeclarations={askedForDeclarations} />, session, loanRepositoryOverFakeService(server, state, userId));
   return { session, onNavigationCallBack };
 }
 
@@ -67,6 +67,17 @@ describe('the loan details confirmation', () => {
     expect(operations(state)).toEqual([]);
     await userEvent.click(jointBox());
     expect(screen.getByText('Confirm this is not a joint account to proceed')).toBeInTheDocument();
+  });
+
+  it.each([
+    { consents: [], invalid: [true, true] },
+    { consents: [{ kind: 'electronicDocument' }], invalid: [true, false] },
+    { consents: [{ kind: 'jointAccount', documentId: fixtureAccount.id }], invalid: [false, true] },
+  ] as { consents: Consent[]; invalid: boolean[] }[])('shown for the submission with $consents, says at once which declaration is missing', ({ consents, invalid }) => {
+    show({ consents, askedForDeclarations: true });
+    expect([jointBox(), electronicBox()].map((box) => box.getAttribute('aria-invalid') === 'true')).toEqual(invalid);
+    expect(screen.queryByText('Confirm this is not a joint account to proceed') !== null).toBe(invalid[0]);
+    expect(screen.queryByText('Consent to receive documents electronically to continue') !== null).toBe(invalid[1]);
   });
 
   it('starts from the stored consents: a joint-account consent for another account leaves its box unticked', () => {
@@ -102,6 +113,19 @@ describe('the loan details confirmation', () => {
     await userEvent.click(electronicBox());
     await confirm();
     expect(await screen.findByRole('dialog', { name: 'Something went wrong.' })).toBeInTheDocument();
+    expect(onNavigationCallBack).not.toHaveBeenCalled();
+  });
+
+  it('shows one error dialog for each failed try, a second try included', async () => {
+    const { onNavigationCallBack } = show({ seed: (b) => b.fail('updateLoanApplication', { status: 500 }) });
+    await userEvent.click(jointBox());
+    await userEvent.click(electronicBox());
+    for (const attempt of [1, 2]) {
+      await confirm();
+      await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      expect(operations(state).filter((operation) => operation === 'updateLoanApplication')).toHaveLength(attempt);
+    }
     expect(onNavigationCallBack).not.toHaveBeenCalled();
   });
 

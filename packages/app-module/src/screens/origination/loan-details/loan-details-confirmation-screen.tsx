@@ -54,9 +54,13 @@ function DetailCard({ title, rows, note }: { readonly title: string; readonly ro
  * Step 1's last page: the loan and the account it is paid into, the two declarations, the
  * statutory notice; "Confirm and continue" records the declarations, finds or creates the draft
  * and saves the details into it. Without an account there is nothing to declare: the shared
- * error dialog shows and nothing is sent.
+ * error dialog shows and nothing is sent. Shown because the submission needs the declarations, it
+ * opens with the error of each box still unticked.
  */
-export default function LoanDetailsConfirmationScreen({ onNavigationCallBack }: Pick<LoanStepPageProps, 'onNavigationCallBack'>) {
+export default function LoanDetailsConfirmationScreen({
+  onNavigationCallBack,
+  askedForDeclarations = false,
+}: Pick<LoanStepPageProps, 'onNavigationCallBack'> & Partial<Pick<LoanStepPageProps, 'askedForDeclarations'>>) {
   const { session, loanRepository } = useLoanWizardServices();
   const handle = useNavigator();
   const [page] = useState(() => {
@@ -74,8 +78,9 @@ export default function LoanDetailsConfirmationScreen({ onNavigationCallBack }: 
   const { bloc, details, purpose, account } = page;
   const [notJointAccountConfirmed, setNotJointAccountConfirmed] = useState(page.jointAccountConfirmed);
   const [electronicConsentGiven, setElectronicConsentGiven] = useState(page.electronicConsentGiven);
-  const [showNotJointAccountError, setShowNotJointAccountError] = useState(false);
-  const [showElectronicConsentError, setShowElectronicConsentError] = useState(false);
+  // Shown for the submission, the page says at once which declaration is missing.
+  const [showNotJointAccountError, setShowNotJointAccountError] = useState(askedForDeclarations && !page.jointAccountConfirmed);
+  const [showElectronicConsentError, setShowElectronicConsentError] = useState(askedForDeclarations && !page.electronicConsentGiven);
   const flow = useBlocState(bloc);
 
   useEffect(() => () => void bloc.close(), [bloc]);

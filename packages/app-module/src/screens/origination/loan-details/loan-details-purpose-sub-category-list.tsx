@@ -6,7 +6,7 @@ import { TRSecondaryButton } from '../../../core/themes/buttons/tr-secondary-but
 import type { LoanDetailsPurpose } from '../../../domain/model/loan/loan-details-purpose';
 import type { LoanDetailsPurposeCategoryEnum } from '../../../domain/model/loan/loan-details-purpose-category-enum';
 import type { LoanDetailsPurposeSubCategoryEnum } from '../../../domain/model/loan/loan-details-purpose-sub-category-enum';
-import { LoanDetailRadioSelection } from '../common/loan-detail-radio-selection';
+import { LoanRadioGroup } from '../common/loan-radio-group';
 import type { LongerLoanSessionManager } from '../session/longer-loan-session-manager';
 import page from '../common/wizard-page.module.css';
 import styles from './loan-details-purpose.module.css';
@@ -47,15 +47,14 @@ export function LoanDetailsPurposeSubCategoryList({ category, categoryText, subC
   };
 
   return (
-    <div className={page.options} role="radiogroup" aria-label={categoryText}>
-      {entries.map(([subCategory, text], position) => (
-        <LoanDetailRadioSelection
-          key={subCategory.name}
-          label={text}
-          groupValue={selected === undefined ? undefined : entries[selected][1]}
-          onChanged={() => setSelected(position)}
-        />
-      ))}
+    <div className={page.options}>
+      <LoanRadioGroup
+        className={page.options}
+        label={categoryText}
+        options={entries.map(([, text]) => text)}
+        value={selected === undefined ? undefined : entries[selected][1]}
+        onChoose={(text) => setSelected(entries.findIndex(([, entryText]) => entryText === text))}
+      />
       <TRSecondaryButton.md className={styles.next} text="Next" rightIcon={arrowRight} onPressed={onNext} />
     </div>
   );

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '../../../di/locator';
 import { appLocalizationsEn } from '../../../l10n/app-localizations';
-import { LoanNavigatorBandViewBloc } from '../band/loan-navigator-band-view-bloc';
+import { LoanNavigatorBandViewBloc, LoanNavigatorBandViewSettingState } from '../band/loan-navigator-band-view-bloc';
 import { NavigationType } from '../common/navigation-type';
 import { ResumedLoanApplicationState } from '../container/loan-step-container-state';
 import { loanStepPages } from '../container/loan-step-pages';
@@ -15,7 +15,8 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 async function openResumedAtReview() {
   const { bloc } = fakeLoanStepContainerBloc({ draft: {}, reviewSeen: true });
   const effects = { dismissModule: vi.fn(), setSurveyTrait: vi.fn(), invokeSurveyEvent: vi.fn(), blurFocus: vi.fn(), showError: vi.fn(), log: vi.fn() };
-  const controller = new LoanStepsController(loanStepPages, bloc, new LoanNavigatorBandViewBloc(), new LongerLoanSessionManager(new ServiceLocator()), effects, appLocalizationsEn);
+  const band = new LoanNavigatorBandViewBloc();
+  const controller = new LoanStepsController(loanStepPages, bloc, band, new LongerLoanSessionManager(new ServiceLocator()), effects, appLocalizationsEn);
   controller.start();
   await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(ResumedLoanApplicationState));
   const at = () => controller.getPageItemByIndex(controller.state.currentPageIndex).screenUniqueId;
@@ -24,7 +25,9 @@ async function openResumedAtReview() {
     await flush();
   };
   const stepper = () => controller.state.stepperSegments.map((s) => `${s.completedStep}/${s.totalStep}`).join(' ');
-  return { controller, at, go, stepper };
+  const started = () => controller.state.stepperSegments.map((s) => s.isStepInitialize);
+  const title = () => (band.state instanceof LoanNavigatorBandViewSettingState ? band.state.displayState.title : undefined);
+  return { controller, at, go, stepper, started, title };
 }
 
 beforeEach(() => {
@@ -41,6 +44,15 @@ describe('the detour to the declarations', () => {
     expect([at(), stepper()]).toEqual(['LoanDetailsConfirmationScreen', '3/3 0/3 0/3 0/7']);
     await go(NavigationType.next);
     expect([at(), stepper()]).toEqual(['LoanReviewAndSubmitScreen', '3/3 3/3 3/3 6/7']);
+  });
+
+  it('shows the confirmation as a visit in order does, saying what is missing, until it is confirmed', async () => {
+    const { controller, go, started, title } = await openResumedAtReview();
+    await go(NavigationType.next);
+    controller.executeEvent(confirmDeclarationsFirst());
+    expect([title(), started(), controller.state.askedForDeclarations]).toEqual(['Step 1: loan details', [false, false, false, false], true]);
+    await go(NavigationType.next);
+    expect([title(), started(), controller.state.askedForDeclarations]).toEqual(['Review and submit', [false, false, false, false], false]);
   });
 
   it('comes back only once: the confirmation page moves on as usual afterwards, and after going back and forth in step 1', async () => {

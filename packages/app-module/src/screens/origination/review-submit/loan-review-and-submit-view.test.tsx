@@ -136,6 +136,24 @@ describe('submitting', () => {
     await vi.waitFor(() => expect(operations(state).filter((o) => o === 'manageLoanApplication')).toHaveLength(2));
   });
 
+  it.each([
+    { what: 'accepted, until after the decision', seed: undefined, held: [true] },
+    {
+      what: 'refused, until the refusal',
+      seed: (b: UserLoanSeedBuilder) => b.application(draftApplication({ id: 'd-1', userId })).fail('manageLoanApplication', { status: 412 }),
+      held: [true, false],
+    },
+  ])('holds the wizard on the page from the submission on, when it is $what', async ({ seed, held }) => {
+    const { submit, executeEvent, clock } = openPage(seed === undefined ? {} : { seed });
+    await submit();
+    for (let read = 0; read < 3; read++) {
+      act(() => clock.advance(decisionPollIntervalMs));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    }
+    const holds = executeEvent.mock.calls.flatMap(([result]) => (result?.data.kind === 'submissionUnderWay' ? [result.data.isUnderWay] : []));
+    expect(holds).toEqual(held);
+  });
+
   it('goes back to the financial review on the back gesture', () => {
     const { page, onNavigationCallBack } = openPage();
     act(() => void page.navigator.maybePop());

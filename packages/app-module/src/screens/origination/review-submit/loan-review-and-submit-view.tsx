@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import icAlertAlt from '../../../assets/icons/ic_alert_alt.svg';
 import { PlatformNavigator } from '../../../core/navigation/platform-navigator';
 import { useNavigator } from '../../../core/navigation/use-navigator';
@@ -8,7 +8,7 @@ import { TRColorText } from '../../../core/themes/colors/text-colors';
 import { TRText } from '../../../core/themes/text/tr-text';
 import type { LoanDetailsInformation } from '../../../domain/model/loan/loan-details-information';
 import { somethingWentWrongDialog } from '../../alert-dialog/something-went-wrong-dialog';
-import type { ExecuteEvent } from '../common/longer-loan-callback-result';
+import { submissionUnderWay, type ExecuteEvent } from '../common/longer-loan-callback-result';
 import { NavigationType, type OnNavigationCallBack } from '../common/navigation-type';
 import { WizardPageFrame } from '../common/wizard-page-frame';
 import { LoanStatus } from '../flow/loan-status';
@@ -58,13 +58,21 @@ function Note({ text }: { readonly text: string }) {
 /**
  * The wizard's last page: the loan applied for, two notes and "Submit my application", which gives
  * the consents, submits the draft and waits for the decision; the decision's screen is pushed over
- * the wizard. Without the two declarations of the loan details confirmation in the session (a
- * resumed draft), the wizard shows that page first and comes back here.
+ * the wizard. From the submission on the wizard does not go back (the decision is awaited here).
+ * Without the two declarations of the loan details confirmation in the session (a resumed draft),
+ * the wizard shows that page first and comes back here.
  */
 export function LoanReviewAndSubmitView(props: LoanReviewAndSubmitViewProps) {
   const { flowBloc, loanDetails, purposeText, onNavigationCallBack, executeEvent, hasDeclarations, OutcomeScreen, onOutcomeClosed } = props;
   const handle = useNavigator();
   const flow = useBlocState(flowBloc);
+  // Once submitted the application is no draft: the wizard stays here until the decision shows.
+  const underWay = flowBloc.isSubmissionUnderWay;
+  useEffect(() => {
+    if (!underWay) return undefined;
+    executeEvent(submissionUnderWay(true));
+    return () => executeEvent(submissionUnderWay(false));
+  }, [underWay, executeEvent]);
 
   useBlocListener(flowBloc, (state) => {
     if (state.status === LongerLoanFlowStateEnum.success && finalStatuses.includes(state.loanStatus)) {

@@ -22,7 +22,7 @@ function lineOf(item: LoanInfoItem): FinancialSummaryUIDetail {
 function creditCardLine(cards: LoanInfoItem, limit: LoanInfoItem): FinancialSummaryUIDetail {
   const title = GetLoanDetailsTitleBasedOnSubType.fromString(cards.type.toLowerCase(), (cards.subtype ?? '').toLowerCase());
   const value = `${cards.value ?? 0} cards\n $${dollars(limit.value)} combined limit`;
-  return new FinancialSummaryUIDetail(cards.type, cards.subtype, title, value, false);
+  return new FinancialSummaryUIDetail(cards.type, cards.subtype, title, value, false, limit.subtype);
 }
 
 /** One summary card: a heading over its lines. */

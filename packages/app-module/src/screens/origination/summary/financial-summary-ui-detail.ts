@@ -13,6 +13,11 @@ export class FinancialSummaryUIDetail {
     public value: string,
     /** True for a plain value shown wholly in bold; false for an amount text whose amounts are highlighted. */
     public isBold: boolean,
+    /**
+     * The subtype of the combined limit the credit-card line also shows (its value's second line);
+     * none for every other line.
+     */
+    public combinedLimitSubType?: string,
   ) {}
 
   /** A "$0 per month" line for a subtype the applicant has not answered. */

@@ -74,11 +74,14 @@ describe('FinancialEditableSummaryCard', () => {
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: /^Change Rental/ }));
     await user.click(screen.getByRole('button', { name: /^Change Credit cards/ }));
+    await user.click(screen.getByRole('button', { name: 'Change Combined total: $4500 combined limit' }));
     await user.click(screen.getByRole('button', { name: /^Change Salary/ }));
     await user.click(screen.getByText('Other income'));
     expect(onEditItem.mock.calls).toEqual([
       ['income', LoanInfoSubType.rent],
       ['debt', LoanInfoSubType.creditCard],
+      ['debt', LoanInfoSubType.creditLimit],
     ]);
+    expect(screen.getByRole('button', { name: /^Change Credit cards/ })).toHaveAccessibleName('Change Credit cards: 3 cards');
   });
 });

@@ -23,8 +23,8 @@ export interface ContainerFixture {
   consents?: Consent[];
   reviewSeen?: boolean;
   save?: () => Promise<boolean>;
-  /** Makes the session load fail. */
-  loadFails?: boolean;
+  /** Makes the session load fail: every time, or this many times first. */
+  loadFails?: boolean | number;
 }
 
 export const fixtureAccount = UserAccountInfo.of({ id: 'acc-1', name: 'Commonwealth Bank', number: '12345678', bsb: '062-000', isSalary: true });
@@ -50,9 +50,15 @@ export function fixtureDraft(overrides: Partial<Data> = {}): Data {
 export function fakeLoanStepContainerBloc(fixture: ContainerFixture = {}) {
   const save = vi.fn(fixture.save ?? (() => Promise.resolve(true)));
   const failing = () => Promise.reject(new Error('offline'));
+  let failuresLeft = fixture.loadFails === true ? Number.POSITIVE_INFINITY : (fixture.loadFails || 0);
+  const loadFails = () => {
+    if (failuresLeft <= 0) return false;
+    failuresLeft -= 1;
+    return true;
+  };
   const loanRepository = {
     getDraftLoanApplicationInformation: () =>
-      fixture.loadFails ? failing() : Promise.resolve(fixture.draft === null || fixture.draft === undefined ? undefined : { data: fixtureDraft(fixture.draft) }),
+      loadFails() ? failing() : Promise.resolve(fixture.draft === null || fixture.draft === undefined ? undefined : { data: fixtureDraft(fixture.draft) }),
     getConsents: () => Promise.resolve(fixture.consents ?? [{ kind: 'privacyPolicy' }]),
     updateUserLoanApplication: save,
   } as unknown as LongerLoanDetailsRepository;
