@@ -51,7 +51,8 @@ describe('the agreement location and its confirmation', () => {
     expect(router.location).toBe('/loan_agreement_screen/sign_confirmed?loanId=L1&amount=25000');
     // The signed agreement stays below the confirmation as it was: no loading spinner shows through.
     expect(screen.queryByRole('progressbar', { name: 'Loading the agreement', hidden: true })).not.toBeInTheDocument();
-    expect(screen.getByRole('region', { name: 'Agreement text', hidden: true })).toHaveTextContent('Repay on time.');
+    // Covered pages leave the accessibility tree, where no name is computed: find the region by its label.
+    expect(document.querySelector('[role="region"][aria-label="Agreement text"]')).toHaveTextContent('Repay on time.');
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(repository.fetchLoanAgreement).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
