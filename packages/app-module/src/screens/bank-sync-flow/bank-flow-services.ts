@@ -31,6 +31,11 @@ export interface BankFlowServices {
   userAuthRepository(): UserAuthRepository;
   /** Undefined until the host's first "setRoute" has fetched the remote configuration. */
   remoteConfigRepository(): RemoteConfigRepository | undefined;
+  /**
+   * The remote configuration once it is fetched: at once when it is, else after the fetch under way
+   * (or a new one when none is). Rejects when it cannot be fetched.
+   */
+  loadRemoteConfigRepository(): Promise<RemoteConfigRepository>;
   /** The host's current bank workflow (mbs when none was set). */
   workflow(): Workflow;
   /** Registers the first-time bank set-up as the host's workflow again. */

@@ -4,6 +4,7 @@ import { RemoteConfigRepository } from '../../core/managers/remote-config/remote
 import { systemClock } from '../../core/state/clock';
 import type { ServiceLocator } from '../../di/locator';
 import { registerHostWorkflow } from '../../di/register-host-workflow';
+import { remoteConfigInitialize } from '../../di/remote-config-initialize';
 import { UserInfoToken } from '../../di/user-info-token';
 import { BankSyncRepository } from '../../domain/repository/bank-sync-repository';
 import { UserAuthRepository } from '../../domain/repository/user-auth-repository';
@@ -32,6 +33,10 @@ export function locatorBankFlowServices(locator: ServiceLocator): BankFlowServic
     userServiceRepository: () => locator.get(UserServiceRepository),
     userAuthRepository: () => locator.get(UserAuthRepository),
     remoteConfigRepository: () => locator.maybeGet(RemoteConfigRepository),
+    loadRemoteConfigRepository: async () => {
+      await remoteConfigInitialize(locator);
+      return locator.get(RemoteConfigRepository);
+    },
     workflow: () => locator.maybeGet(WorkflowToken, hostWorkflow) ?? mbsWorkflow,
     registerMbsWorkflow: () => registerHostWorkflow(mbsWorkflow, locator),
     userInfo: () => locator.maybeGet(UserInfoToken),
