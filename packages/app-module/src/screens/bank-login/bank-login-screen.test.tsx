@@ -21,12 +21,13 @@ import BankLoginScreen from './bank-login-screen';
 import { BankLoginSuccessPage } from './bank-login-success-page';
 
 const plainBank = institution('harbour', { shortName: 'Harbour Bank' });
-const fullBank = institution('coral', {
+const fullCaptions = {
   shortName: 'Coral Bank',
   securityCodeCaption: 'Security code',
   secondaryLoginIdCaption: 'Card number',
   forgottenPasswordUrl: 'https://coral.test/forgot',
-});
+};
+const fullBank = institution('coral', fullCaptions);
 const challengeBank = institution('wattle', { shortName: 'Wattle', connectionType: 'user-mfa' });
 
 beforeAll(async () => {
@@ -156,6 +157,44 @@ describe('BankLoginScreen outcomes', () => {
     await user.click(screen.getByRole('button', { name: 'Connect securely' }));
     await advance(500);
     expect(await screen.findByRole('heading', { name: 'Success! Login details verified' })).toBeInTheDocument();
+  });
+});
+
+describe('BankLoginScreen once the bank lets the connection through', () => {
+  const challengedFullBank = institution('coral', { ...fullCaptions, connectionType: 'user-mfa' });
+  const accepted = connectionReply({ step: 'RetrieveAccounts', stepStatus: 'InProgress' });
+  const challenge = connectionReply({ step: 'MFAChallenge', stepStatus: 'InProgress', additionalStep: tokenStep });
+
+  it.each<[string, FinancialInstitution, (repository: ReturnType<typeof fakeBankSyncRepository>) => void, (user: ReturnType<typeof userEvent.setup>) => Promise<void>]>([
+    ['after the credentials', fullBank, (r) => answerStatusQueries(r, accepted), () => Promise.resolve()],
+    [
+      'after the challenge',
+      challengedFullBank,
+      (r) => {
+        answerStatusQueries(r, challenge, accepted);
+        r.submitMFAAnswer.mockResolvedValue({});
+      },
+      async (user) => {
+        await user.type(await screen.findByLabelText('One-time password'), '4321');
+        await user.click(screen.getByRole('button', { name: 'Verify' }));
+        await advance(500);
+      },
+    ],
+  ])('%s, the success page leaves no typed credential or code in the covered pages', async (_name, bank, script, answerChallenge) => {
+    const { repository, user } = renderLogin(bank);
+    repository.createBankConnection.mockResolvedValue(createdConnection('conn-1'));
+    repository.queryBankAllConnections.mockResolvedValue([]);
+    script(repository);
+    await typeCredentials(user, 'alex', 'hunter2');
+    await user.type(screen.getByLabelText('Security code'), '0042');
+    await user.type(screen.getByLabelText('Card number'), '4000 1234');
+    await user.click(screen.getByRole('button', { name: 'Connect securely' }));
+    await advance(500);
+    await answerChallenge(user);
+    expect(await screen.findByRole('heading', { name: 'Success! Login details verified' })).toBeInTheDocument();
+    const inputs = [...document.querySelectorAll('input')];
+    expect(inputs.length).toBeGreaterThanOrEqual(4);
+    expect(inputs.map((input) => input.value)).toEqual(inputs.map(() => ''));
   });
 });
 

@@ -74,8 +74,9 @@ function newFields(): BankLoginFields {
 
 /**
  * The credential login for one bank. The typed credentials stay in the screen's inputs, are handed
- * to the state holder only as secret texts when sent, and are emptied when the screen goes away,
- * as the state holder and its poll end.
+ * to the state holder only as secret texts when sent, and are emptied as soon as the bank has
+ * accepted them (the success page covers the form) and when the screen goes away, as the state
+ * holder and its poll end.
  */
 export default function BankLoginScreen({ institution, bloc, onSuccess, onBack, onClose, title, redirection }: BankLoginScreenProps) {
   const services = useBloc(BankFlowServices);
@@ -92,6 +93,10 @@ export default function BankLoginScreen({ institution, bloc, onSuccess, onBack, 
   const [linkLauncher] = useState(() => serviceLocator.maybeGet(LinkLauncher));
   useCloseWhenGone(bloc);
 
+  const emptyForm = () => {
+    for (const field of [fields.loginId, fields.password, fields.securityCode, fields.secondaryLoginId]) field.clear();
+  };
+
   const requireToShowNavigatorView = (show: boolean) =>
     band.add(show && scenario === WorkflowScenario.mbs ? new ShowDismissButtonEvent() : new HideDismissButtonEvent(false));
 
@@ -104,9 +109,7 @@ export default function BankLoginScreen({ institution, bloc, onSuccess, onBack, 
     if (scenario === WorkflowScenario.primaryBankReconnect) {
       showBankDialog(handle, bankLoginDialogs.restorePrimaryBank, { onChat: () => supportChat('') });
     }
-    return () => {
-      for (const field of [fields.loginId, fields.password, fields.securityCode, fields.secondaryLoginId]) field.clear();
-    };
+    return emptyForm;
     // Set up once per showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -136,6 +139,7 @@ export default function BankLoginScreen({ institution, bloc, onSuccess, onBack, 
         bloc={new BankMFABloc(services.bankSyncRepository(), connectionId, additionalStep, { clock: services.clock })}
         onSuccess={onSuccess}
         onFailure={mfaFailed}
+        onVerified={emptyForm}
         redirection={redirection}
       />
     );
@@ -167,6 +171,7 @@ export default function BankLoginScreen({ institution, bloc, onSuccess, onBack, 
         return;
       case 'completed':
         swipeBack.current = false;
+        emptyForm();
         pushLoginSuccess();
         return;
       case 'otpRequired':

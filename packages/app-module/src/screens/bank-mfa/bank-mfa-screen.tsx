@@ -41,10 +41,17 @@ export interface BankMFAScreenProps {
   readonly onFailure: (connectionId: string) => void;
   /** Given by a caller outside the bank sheet: success goes to it instead of the success page. */
   readonly onSuccess?: (institution: FinancialInstitution) => void;
+  /** Called once the bank has let the connection past the challenge, before the flow moves on. */
+  readonly onVerified?: () => void;
   readonly redirection: BankSyncFlowRedirection;
 }
 
 const screenName = 'app_banksync_ddc_mfa';
+
+function emptyInputs(code: TextEditingController, answers: readonly TextEditingController[]): void {
+  code.clear();
+  for (const answer of answers) answer.clear();
+}
 
 /** Leaves the challenge page, wherever it was pushed. */
 function leaveChallenge(handle: NavigatorHandle): void {
@@ -56,10 +63,11 @@ function leaveChallenge(handle: NavigatorHandle): void {
 
 /**
  * The bank's own challenge: a one-time code or security questions, answered within the
- * challenge's time-out. The answers live only in the screen's inputs, which are emptied when the
- * screen goes away; the state holder and its poll end with the screen.
+ * challenge's time-out. The answers live only in the screen's inputs, which are emptied once the
+ * bank has accepted them and when the screen goes away; the state holder and its poll end with
+ * the screen.
  */
-export default function BankMFAScreen({ institution, bloc, onFailure, onSuccess, redirection }: BankMFAScreenProps) {
+export default function BankMFAScreen({ institution, bloc, onFailure, onSuccess, onVerified, redirection }: BankMFAScreenProps) {
   const services = useBloc(BankFlowServices);
   const band = useBloc(NavigatorBandViewBloc);
   const handle = useNavigator();
@@ -80,10 +88,7 @@ export default function BankMFAScreen({ institution, bloc, onFailure, onSuccess,
   useEffect(() => {
     if (services.workflow().scenario !== WorkflowScenario.mbs) band.add(new HideDismissButtonEvent(false));
     bloc.add(new BankMFAInitEvent());
-    return () => {
-      code.clear();
-      for (const answer of answers) answer.clear();
-    };
+    return () => emptyInputs(code, answers);
   }, [services, band, bloc, code, answers]);
 
   const requireToShowNavigatorView = (show: boolean) => band.add(show ? new ShowDismissButtonEvent() : new HideDismissButtonEvent(false));
@@ -107,6 +112,8 @@ export default function BankMFAScreen({ institution, bloc, onFailure, onSuccess,
         return;
       case 'done':
         requireToShowNavigatorView(false);
+        emptyInputs(code, answers);
+        onVerified?.();
         if (onSuccess) {
           onSuccess(institution);
           return;
