@@ -59,6 +59,7 @@ export function benchServices(bankSync: BankSyncRepository, clock: Clock, lifecy
       throw new Error('not used by the benchmark');
     },
     remoteConfigRepository: () => undefined,
+    loadRemoteConfigRepository: () => Promise.reject(new Error('not used by the benchmark')),
     workflow: () => ({ scenario: WorkflowScenario.mbs }),
     registerMbsWorkflow: () => undefined,
     userInfo: () => undefined,

@@ -15,7 +15,7 @@ import { fakeBankFlowServices } from '../bank-sync-flow/testing/fake-bank-flow-s
 import { renderBankFlow } from '../bank-sync-flow/testing/render-bank-flow';
 import { BankSyncContainer } from '../bottom-sheet/bank-sync-container';
 import { nestedNavigatorKey } from '../bottom-sheet/bottom-sheet-routes';
-import { NavigatorBandViewFullItems, NavigatorBandViewTitleOnly } from '../bottom-sheet/navigator-band-view-state';
+import { NavigatorBandViewBackAndTitle, NavigatorBandViewFullItems, NavigatorBandViewTitleOnly } from '../bottom-sheet/navigator-band-view-state';
 import { BankLoginBloc } from './bank-login-bloc';
 import BankLoginScreen from './bank-login-screen';
 import { BankLoginSuccessPage } from './bank-login-success-page';
@@ -157,6 +157,28 @@ describe('BankLoginScreen outcomes', () => {
     await user.click(screen.getByRole('button', { name: 'Connect securely' }));
     await advance(500);
     expect(await screen.findByRole('heading', { name: 'Success! Login details verified' })).toBeInTheDocument();
+  });
+});
+
+describe('BankLoginScreen band after a failed login', () => {
+  it.each<[WorkflowScenario, string, typeof NavigatorBandViewFullItems]>([
+    [WorkflowScenario.mbs, 'back, title and close', NavigatorBandViewFullItems],
+    [WorkflowScenario.bankReconnect, 'back and title, as the form opened', NavigatorBandViewBackAndTitle],
+    [WorkflowScenario.primaryBankReconnect, 'the title alone: there is nothing to go back to', NavigatorBandViewTitleOnly],
+  ])('in the %s workflow shows %s', async (scenario, _look, expected) => {
+    const { repository, user, band } = renderLogin(plainBank, scenario);
+    if (scenario === WorkflowScenario.primaryBankReconnect) {
+      await user.click(within(await screen.findByRole('dialog', { name: 'Restore primary bank connection' })).getByRole('button', { name: 'Reconnect' }));
+      await advance(1000);
+    }
+    repository.createBankConnection.mockResolvedValue(createdConnection('conn-1'));
+    answerStatusQueries(repository, connectionReply({ step: 'VerifyCredentials', stepStatus: 'Failed', errCode: 'INVALID_CREDENTIALS' }));
+    await typeCredentials(user, 'alex', 'wrong');
+    await user.click(screen.getByRole('button', { name: 'Connect securely' }));
+    expect(band.state).toBeInstanceOf(NavigatorBandViewTitleOnly);
+    await advance(500);
+    await screen.findByRole('dialog', { name: 'Incorrect bank credentials' });
+    expect(band.state).toBeInstanceOf(expected);
   });
 });
 

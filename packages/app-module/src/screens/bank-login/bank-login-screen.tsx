@@ -23,7 +23,7 @@ import { BankMFAPage } from '../bank-mfa/bank-mfa-page';
 import { BankFlowServices } from '../bank-sync-flow/bank-flow-services';
 import { BankSyncFlowRedirection } from '../bank-sync-flow/bank-sync-flow-redirection';
 import { nestedNavigatorKey } from '../bottom-sheet/bottom-sheet-routes';
-import { HideDismissButtonEvent, ShowDismissButtonEvent } from '../bottom-sheet/navigator-band-view-event';
+import { bandOnEntry, HideDismissButtonEvent } from '../bottom-sheet/navigator-band-view-event';
 import { NavigatorBandViewBloc } from '../bottom-sheet/navigator-band-view-bloc';
 import { somethingWentWrongDialog } from '../alert-dialog/something-went-wrong-dialog';
 import { BankHeader } from './bank-header';
@@ -97,13 +97,12 @@ export default function BankLoginScreen({ institution, bloc, onSuccess, onBack, 
     for (const field of [fields.loginId, fields.password, fields.securityCode, fields.secondaryLoginId]) field.clear();
   };
 
-  const requireToShowNavigatorView = (show: boolean) =>
-    band.add(show && scenario === WorkflowScenario.mbs ? new ShowDismissButtonEvent() : new HideDismissButtonEvent(false));
+  // While the form waits for the bank the band shows the title only; otherwise it is the band the
+  // form opened with, so that a failed login can still be left (back in the bankReconnect list).
+  const requireToShowNavigatorView = (show: boolean) => band.add(show ? bandOnEntry(scenario) : new HideDismissButtonEvent(false));
 
   useEffect(() => {
-    if (scenario === WorkflowScenario.primaryBankReconnect) band.add(new HideDismissButtonEvent(false));
-    else if (scenario === WorkflowScenario.bankReconnect) band.add(new HideDismissButtonEvent(true));
-    else band.add(new ShowDismissButtonEvent());
+    band.add(bandOnEntry(scenario));
     bloc.add(new BankLoginInitEvent());
     // The first form is shown with the restore dialog in the primary-bank reconnect.
     if (scenario === WorkflowScenario.primaryBankReconnect) {

@@ -25,7 +25,7 @@ import { BankLogo } from '../bank-list/bank-logo';
 import { BankFlowServices } from '../bank-sync-flow/bank-flow-services';
 import type { BankSyncFlowRedirection } from '../bank-sync-flow/bank-sync-flow-redirection';
 import { nestedNavigatorKey } from '../bottom-sheet/bottom-sheet-routes';
-import { HideDismissButtonEvent, ShowDismissButtonEvent } from '../bottom-sheet/navigator-band-view-event';
+import { bandOnEntry } from '../bottom-sheet/navigator-band-view-event';
 import { NavigatorBandViewBloc } from '../bottom-sheet/navigator-band-view-bloc';
 import { CDRConsentApprovalScreen } from './cdr-consent-approval-screen';
 import { CDRConsentBloc } from './cdr-consent-bloc';
@@ -62,9 +62,7 @@ export function CDRConsentScreen({ institution, onConsentReady, redirection }: C
   const canSwipeBack = scenario !== WorkflowScenario.primaryBankReconnect;
 
   useEffect(() => {
-    if (scenario === WorkflowScenario.primaryBankReconnect) band.add(new HideDismissButtonEvent(false));
-    else if (scenario === WorkflowScenario.bankReconnect) band.add(new HideDismissButtonEvent(true));
-    else band.add(new ShowDismissButtonEvent());
+    band.add(bandOnEntry(scenario));
     bloc.add(new CDRConsentLandingEvent());
     return () => void bloc.close();
   }, [band, bloc, scenario]);
