@@ -160,6 +160,17 @@ describe('BankSyncEntryScreen', () => {
     expect(screen.getByRole('progressbar', { name: 'Loading', hidden: true })).toBeInTheDocument();
   });
 
+  it('primaryBankReconnect of an unknown bank leaves a close behind the dialog that hands control back to the host', async () => {
+    const { send, user, services, entry } = setUp();
+    await send(new BankSyncEntryPrimaryReconnectEvent('nowhere'));
+    await user.click(within(screen.getByRole('dialog', { name: 'Connection error' })).getByRole('button', { name: 'Try again' }));
+    await flush();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    expect(services.host.dismissScreen).toHaveBeenCalledOnce();
+    expect(entry.state.kind).toBe('BankSyncEntryInitialState');
+  });
+
   it('while a replaced entry page is still leaving, one state opens one dialog', async () => {
     const { send, screen: handle } = setUp();
     const entryPage = () => new PageRoute({ name: '/bank_sync_entry', transition: 'fade', builder: () => <BankSyncEntryScreen /> });

@@ -166,6 +166,10 @@ export function BankSyncEntryScreen() {
     case 'BankSyncEntryPrimaryReconnectState':
       view = <PrimaryReconnectView key={showing} institution={state.institution} />;
       break;
+    case 'PrimaryBankInfoRetrieveError':
+      // The bank to reconnect is not known: nothing follows, so the page offers to leave.
+      view = <BankSyncEmptyScreen onClose={() => dismiss()} />;
+      break;
     default:
       view = <BankSyncEmptyScreen />;
   }
