@@ -97,6 +97,18 @@ describe('BankLoginScreen form', () => {
     expect(repository.createBankConnection.mock.calls).toEqual([['coral', 'alex', 'hunter2', ...optional]]);
   });
 
+  it.each(['Customer ID', 'Password', 'Security code', 'Card number'])('Enter in %s sends the form once, as "Connect securely" does', async (label) => {
+    const { repository, user } = renderLogin(fullBank);
+    repository.createBankConnection.mockResolvedValue(createdConnection('conn-1'));
+    answerStatusQueries(repository, connectionReply({ step: 'VerifyCredentials', stepStatus: 'InProgress' }));
+    await typeCredentials(user, 'alex', 'hunter2');
+    await user.type(screen.getByLabelText(label), '{Enter}');
+    await user.keyboard('{Enter}');
+    await advance(0);
+    expect(repository.createBankConnection.mock.calls).toEqual([['coral', 'alex', 'hunter2', undefined, undefined]]);
+    expect(screen.getByLabelText(label)).toHaveAttribute('enterkeyhint', 'go');
+  });
+
   it('shows the sending look while verifying', async () => {
     const { repository, user, band } = renderLogin(plainBank);
     repository.createBankConnection.mockResolvedValue(createdConnection('conn-1'));

@@ -1,6 +1,6 @@
 import type { ConnectionAdditionalStep } from '@tr/origination-service-api';
 import { WorkflowScenario } from '@tr/tr-native-bridge';
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import chatIcon from '../../assets/icons/ic_chat_orange.svg';
 import secureIcon from '../../assets/icons/ic_secure.svg';
 import { AnalyticEvent } from '../../core/analytic/analytic-event';
@@ -22,6 +22,7 @@ import { BankMFABloc } from '../bank-mfa/bank-mfa-bloc';
 import { BankMFAPage } from '../bank-mfa/bank-mfa-page';
 import { BankFlowServices } from '../bank-sync-flow/bank-flow-services';
 import { BankSyncFlowRedirection } from '../bank-sync-flow/bank-sync-flow-redirection';
+import { useSwipeRight } from '../bank-sync-flow/use-swipe-right';
 import { nestedNavigatorKey } from '../bottom-sheet/bottom-sheet-routes';
 import { bandOnEntry, HideDismissButtonEvent } from '../bottom-sheet/navigator-band-view-event';
 import { NavigatorBandViewBloc } from '../bottom-sheet/navigator-band-view-bloc';
@@ -39,6 +40,7 @@ import { ChallengeRetry } from './challenge-retry';
 import { openForgottenDetails } from './open-forgotten-details';
 import { SecretText } from './secret-text';
 import { showBankDialog } from './show-bank-dialog';
+import { submitOnEnter } from './submit-on-enter';
 import { useSupportChat } from './use-support-chat';
 
 export interface BankLoginScreenProps {
@@ -53,9 +55,6 @@ export interface BankLoginScreenProps {
   readonly title?: string;
   readonly redirection: BankSyncFlowRedirection;
 }
-
-/** A drag moving further right than this in one update goes back. */
-const swipeBackDelta = 15;
 
 function screenNameOf(redirection: BankSyncFlowRedirection): string {
   return redirection === BankSyncFlowRedirection.initiatedFromLongerLoanNudgeScreen
@@ -88,7 +87,6 @@ export default function BankLoginScreen({ institution, bloc, onSuccess, onBack, 
   const [fields] = useState(newFields);
   const [retry] = useState(() => new ChallengeRetry());
   const swipeBack = useRef(scenario !== WorkflowScenario.primaryBankReconnect);
-  const drag = useRef<number | undefined>(undefined);
   const supportChat = useSupportChat();
   const [linkLauncher] = useState(() => serviceLocator.maybeGet(LinkLauncher));
   useCloseWhenGone(bloc);
@@ -222,14 +220,11 @@ export default function BankLoginScreen({ institution, bloc, onSuccess, onBack, 
     );
   };
 
-  const onPointerMove = (event: PointerEvent) => {
-    const last = drag.current;
-    drag.current = event.clientX;
-    if (last === undefined || event.clientX - last <= swipeBackDelta || !swipeBack.current) return;
-    drag.current = undefined;
+  const swipeArea = useSwipeRight(() => {
+    if (!swipeBack.current) return;
     nestedNavigatorKey.current?.maybePop();
     if (scenario === WorkflowScenario.bankReconnect) band.add(new HideDismissButtonEvent(false));
-  };
+  }, scenario !== WorkflowScenario.primaryBankReconnect);
 
   const loading = state.kind === 'loading';
   const primaryReconnect = scenario === WorkflowScenario.primaryBankReconnect;
@@ -238,10 +233,10 @@ export default function BankLoginScreen({ institution, bloc, onSuccess, onBack, 
       screenName={screenNameOf(redirection)}
       bottomRoom={primaryReconnect ? 180 : 116}
       listProps={{
-        onPointerDown: (event) => (drag.current = event.clientX),
-        onPointerMove: (event) => event.buttons !== 0 && onPointerMove(event),
-        onPointerUp: () => (drag.current = undefined),
-        onPointerCancel: () => (drag.current = undefined),
+        ...swipeArea,
+        onKeyDown: submitOnEnter(() => {
+          if (!loading) connectSecurely();
+        }),
       }}
       bottomBar={
         <>

@@ -21,6 +21,7 @@ import { BankLoginSuccessPage } from '../bank-login/bank-login-success-page';
 import { bankPageStyles, BankPage } from '../bank-login/bank-page';
 import { SecretText } from '../bank-login/secret-text';
 import { showBankDialog } from '../bank-login/show-bank-dialog';
+import { submitOnEnter } from '../bank-login/submit-on-enter';
 import { useSupportChat } from '../bank-login/use-support-chat';
 import { BankFlowServices } from '../bank-sync-flow/bank-flow-services';
 import type { BankSyncFlowRedirection } from '../bank-sync-flow/bank-sync-flow-redirection';
@@ -33,6 +34,7 @@ import type { BankMFAState } from './bank-mfa-state';
 import { BankMFAVerifyErrorType } from './bank-mfa-verify-error-type';
 import { countdownSeconds, MfaCountdown } from './mfa-countdown';
 import { MFATimerCountdownWidget } from './mfa-timer-countdown-widget';
+import { useRetypeAfterRefusal } from './use-retype-after-refusal';
 
 export interface BankMFAScreenProps {
   readonly institution: FinancialInstitution;
@@ -82,6 +84,8 @@ export default function BankMFAScreen({ institution, bloc, onFailure, onSuccess,
     const start = countdownSeconds(additionalStep.expiryMs);
     return start === undefined ? undefined : new MfaCountdown(start, services.lifecycle(), { clock: services.clock });
   });
+  const [allInputs] = useState(() => [code, ...answers]);
+  const retype = useRetypeAfterRefusal(allInputs);
   useCloseWhenGone(bloc);
   useCloseWhenGone(countdown);
 
@@ -129,6 +133,7 @@ export default function BankMFAScreen({ institution, bloc, onFailure, onSuccess,
         );
         return;
       case 'error':
+        retype.answerRefused();
         if (next.errorType === BankMFAVerifyErrorType.authenticationFailed) {
           showBankDialog(handle, bankMfaDialogs.authenticationFailed, { onButton: failureSequence });
         } else if (next.errorType === BankMFAVerifyErrorType.networkError) {
@@ -160,6 +165,11 @@ export default function BankMFAScreen({ institution, bloc, onFailure, onSuccess,
     <BankPage
       screenName={screenName}
       bottomRoom={98}
+      listProps={{
+        onKeyDown: submitOnEnter(() => {
+          if (!loading) verify();
+        }),
+      }}
       bottomBar={<TRPrimaryButton.md text="Verify" isLoading={loading} onPressed={verify} trackingName="app_banksync_ddc_mfa__verify" />}
     >
       <BankHeader institution={institution} />
@@ -171,7 +181,7 @@ export default function BankMFAScreen({ institution, bloc, onFailure, onSuccess,
           color={TRColorText.tertiary}
         />
       </div>
-      <div className={bankPageStyles.fields}>
+      <div className={bankPageStyles.fields} {...retype.fieldsProps}>
         {isOneTimeCode ? (
           <TRPasswordField
             controller={code}
