@@ -66,13 +66,16 @@ export function filterBankList(
 /**
  * The state of one showing of the bank list: loads the institutions and the user's connections
  * together, derives each bank's state, orders and filters the list. The last search text is kept,
- * so that a load that ends after the user has typed shows what the text matches.
+ * so that a load that ends after the user has typed shows what the text matches. After a failed
+ * load with none before it, a search keeps the error rather than reporting the bank as not found.
  */
 export class BankSyncBloc extends Bloc<BankSyncEvent, BankSyncState> {
   private listed: readonly FinancialInstitution[] = [];
   private searchOnly: readonly FinancialInstitution[] = [];
   private statusMap: BankStatusMap = new Map();
   private searchText = '';
+  /** A load has succeeded, so the lists hold the service's banks. */
+  private loaded = false;
 
   constructor(
     private readonly repository: BankSyncRepository,
@@ -97,11 +100,14 @@ export class BankSyncBloc extends Bloc<BankSyncEvent, BankSyncState> {
     const ordered = sortBankList(institutions, this.statusMap);
     this.listed = ordered.filter((institution) => !institution.onlySearchable);
     this.searchOnly = ordered.filter((institution) => institution.onlySearchable);
+    this.loaded = true;
     this.filterBanks(this.searchText);
   }
 
   private filterBanks(searchText: string): void {
     this.searchText = searchText;
+    // Without a list to search, the failed load stays on screen: no bank is missing from it.
+    if (this.state instanceof BankListFetchError && !this.loaded) return;
     const result = filterBankList(searchText, this.listed, this.searchOnly);
     this.emit(result.length > 0 || searchText === '' ? new BankListFetched(result, this.statusMap) : new BankNotFound());
   }
