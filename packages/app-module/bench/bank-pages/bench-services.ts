@@ -62,6 +62,7 @@ export function benchServices(bankSync: BankSyncRepository, clock: Clock, lifecy
     loadRemoteConfigRepository: () => Promise.reject(new Error('not used by the benchmark')),
     workflow: () => ({ scenario: WorkflowScenario.mbs }),
     registerMbsWorkflow: () => undefined,
+    cachedBankList: () => [],
     userInfo: () => undefined,
     consentWebView: () => ({ open: () => Promise.resolve({ kind: 'closed' }) }),
     lifecycle: () => lifecycle,

@@ -4,7 +4,6 @@ import type { Clock } from '../../core/state/clock';
 import { BankStatus } from '../../domain/model/bank/bank-status';
 import type { FinancialInstitution } from '../../domain/model/bank/financial-institution';
 import type { UserBankConnection } from '../../domain/model/bank/user-bank-connection';
-import type { BankSyncRepository } from '../../domain/repository/bank-sync-repository';
 import { bankStatusRank } from './bank-status-rank';
 import { FetchBankInfoEvent, FilterBankListEvent, type BankSyncEvent } from './bank-sync-event';
 import {
@@ -63,6 +62,12 @@ export function filterBankList(
   return [...matches, ...searchOnly.filter((institution) => searchText === `!${institution.shortName} Bank`)];
 }
 
+/** Where the bank list takes the supported banks and the user's connections from. */
+export interface BankListSource {
+  getBankList(): Promise<readonly FinancialInstitution[]>;
+  queryBankAllConnections(): Promise<readonly UserBankConnection[]>;
+}
+
 /**
  * The state of one showing of the bank list: loads the institutions and the user's connections
  * together, derives each bank's state, orders and filters the list. The last search text is kept,
@@ -78,7 +83,7 @@ export class BankSyncBloc extends Bloc<BankSyncEvent, BankSyncState> {
   private loaded = false;
 
   constructor(
-    private readonly repository: BankSyncRepository,
+    private readonly repository: BankListSource,
     clock?: Clock,
   ) {
     super(new BankListInitial(), { name: 'BankSyncBloc', clock });
@@ -88,8 +93,8 @@ export class BankSyncBloc extends Bloc<BankSyncEvent, BankSyncState> {
 
   private async loadBanks(): Promise<void> {
     this.emit(new BankListFetching());
-    let institutions: FinancialInstitution[];
-    let connections: UserBankConnection[];
+    let institutions: readonly FinancialInstitution[];
+    let connections: readonly UserBankConnection[];
     try {
       [institutions, connections] = await Promise.all([this.repository.getBankList(), this.repository.queryBankAllConnections()]);
     } catch (error) {

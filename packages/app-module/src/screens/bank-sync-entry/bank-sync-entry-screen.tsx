@@ -5,8 +5,7 @@ import { useNavigator } from '../../core/navigation/use-navigator';
 import { useBloc, useBlocListener, useBlocState } from '../../core/state/bloc-react';
 import { reportError } from '../../core/state/report-error';
 import type { FinancialInstitution } from '../../domain/model/bank/financial-institution';
-import { BankListScreen } from '../bank-list/bank-list-screen';
-import { BankSyncBloc } from '../bank-list/bank-sync-bloc';
+import { BankListRoute } from '../bank-list/bank-list-route';
 import { BankSyncProgressScreen } from '../bank-sync/bank-sync-progress-screen';
 import { BankFlowServices } from '../bank-sync-flow/bank-flow-services';
 import { BankFlowPageName, bankLoginPage } from '../bank-sync-flow/bank-flow-pages';
@@ -69,13 +68,11 @@ function MbsView({ entry, onFindMyBank, onAddAnotherBank, onNoMoreBank, onClose 
 
 /** The bank list at the full height of the page, for the bankReconnect workflow. */
 function BankReconnectView() {
-  const services = useBloc(BankFlowServices);
-  const [bloc] = useState(() => new BankSyncBloc(services.bankSyncRepository(), services.clock));
   return (
     <BankSyncContainer
       screenName={selectBankScreenName}
       workflowScenario={WorkflowScenario.bankReconnect}
-      firstPage={<BankListScreen bloc={bloc} isAnotherBank={false} redirection={BankSyncFlowRedirection.regularBankSyncFLow} />}
+      firstPage={<BankListRoute isAnotherBank={false} redirection={BankSyncFlowRedirection.regularBankSyncFLow} />}
     />
   );
 }

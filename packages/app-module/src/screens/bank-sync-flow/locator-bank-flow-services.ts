@@ -7,6 +7,7 @@ import { registerHostWorkflow } from '../../di/register-host-workflow';
 import { remoteConfigInitialize } from '../../di/remote-config-initialize';
 import { UserInfoToken } from '../../di/user-info-token';
 import { BankSyncRepository } from '../../domain/repository/bank-sync-repository';
+import { CachedBankList, cachedBankListInstanceName } from '../../domain/repository/cached-bank-list';
 import { UserAuthRepository } from '../../domain/repository/user-auth-repository';
 import { UserServiceRepository } from '../../domain/repository/user-service-repository';
 import { ConsentWebView } from '../../platform/consent-web-view';
@@ -39,6 +40,7 @@ export function locatorBankFlowServices(locator: ServiceLocator): BankFlowServic
     },
     workflow: () => locator.maybeGet(WorkflowToken, hostWorkflow) ?? mbsWorkflow,
     registerMbsWorkflow: () => registerHostWorkflow(mbsWorkflow, locator),
+    cachedBankList: () => locator.maybeGet(CachedBankList, cachedBankListInstanceName) ?? [],
     userInfo: () => locator.maybeGet(UserInfoToken),
     consentWebView: () => locator.get(ConsentWebView),
     lifecycle: () => locator.get(Lifecycle),

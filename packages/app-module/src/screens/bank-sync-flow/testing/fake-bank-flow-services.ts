@@ -108,6 +108,7 @@ export function fakeBankFlowServices(options: { clock?: Clock; workflow?: Workfl
     registerMbsWorkflow: vi.fn(() => {
       services.currentWorkflow = { scenario: WorkflowScenario.mbs };
     }),
+    cachedBankList: () => bank.institutions,
     userInfo: () => services.currentUserInfo,
     consentWebView: () => services.consent,
     lifecycle: () => fakeLifecycle,
