@@ -74,6 +74,17 @@ describe('BankSyncEntryScreen', () => {
     expect(services.bank.queryBankAllConnections).toHaveBeenCalledTimes(2);
   });
 
+  it('asks for the greeting’s name together with the connections, not after them', async () => {
+    const { send, services } = setUp();
+    let answer!: (connections: ReturnType<typeof connection>[]) => void;
+    services.bank.queryBankAllConnections.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await send(new BankSyncEntryMBSEvent());
+    expect(services.userService.getUserInfo).toHaveBeenCalledOnce();
+    answer([]);
+    expect(await screen.findByRole('heading', { name: 'Alex, before we continue...' })).toBeInTheDocument();
+    expect(services.userService.getUserInfo).toHaveBeenCalledOnce();
+  });
+
   it('"Find my bank" opens the bank sheet with the first-bank list', async () => {
     const { send, user } = setUp();
     await send(new BankSyncEntryMBSEvent());

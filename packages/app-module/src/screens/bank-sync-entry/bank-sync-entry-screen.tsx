@@ -37,7 +37,10 @@ function showingOf(state: BankSyncEntryState): number {
   return showing;
 }
 
-/** The first bank or another one, as the user's connections say: asked once per showing. */
+/**
+ * The first bank or another one, as the user's connections say: asked once per showing. The
+ * welcome's greeting needs the user's name, which is asked for at the same time rather than after.
+ */
 function MbsView({ entry, onFindMyBank, onAddAnotherBank, onNoMoreBank, onClose }: {
   readonly entry: BankSyncEntryBloc;
   readonly onFindMyBank: () => void;
@@ -47,6 +50,7 @@ function MbsView({ entry, onFindMyBank, onAddAnotherBank, onNoMoreBank, onClose 
 }) {
   const services = useBloc(BankFlowServices);
   const [hasBank, setHasBank] = useState<boolean | undefined>(undefined);
+  const [firstName, setFirstName] = useState<string | undefined>(undefined);
   useEffect(() => {
     let shown = true;
     void entry.hasActiveSuccessConnection(services.bankSyncRepository()).then((answer) => {
@@ -54,6 +58,13 @@ function MbsView({ entry, onFindMyBank, onAddAnotherBank, onNoMoreBank, onClose 
       hasConnectedBank.value = answer;
       setHasBank(answer);
     });
+    services
+      .userServiceRepository()
+      .getUserInfo()
+      .then(
+        (profile) => shown && setFirstName(profile.firstName ?? ''),
+        () => shown && setFirstName(''),
+      );
     return () => {
       shown = false;
     };
@@ -62,7 +73,7 @@ function MbsView({ entry, onFindMyBank, onAddAnotherBank, onNoMoreBank, onClose 
   return hasBank ? (
     <BankAdditionScreen onAddAnotherBank={onAddAnotherBank} onNoMoreBank={onNoMoreBank} />
   ) : (
-    <WelcomeScreen onFindMyBank={onFindMyBank} onClose={onClose} />
+    <WelcomeScreen firstName={firstName} onFindMyBank={onFindMyBank} onClose={onClose} />
   );
 }
 
