@@ -50,8 +50,9 @@ function statusOf(institution: FinancialInstitution, statusMap: BankStatusMap): 
 }
 
 /**
- * Row heights as the style sheets fix them: 64, or 72 with a status line, the row's own 1-high space
- * below it, and the divider above every row but the first.
+ * Row heights as the style sheets give them at the default text size: 64, or 72 with a status line,
+ * the row's own 1-high space below it, and the divider above every row but the first. Larger text
+ * makes rows taller; the window measures the rows it draws.
  */
 const rowHeight = (status: BankStatus, index: number) => (status === BankStatus.available ? 64 : 72) + 1 + (index > 0 ? 1 : 0);
 
@@ -71,7 +72,7 @@ function BankListBody({ bloc, onBankSelected, redirection, scrollBox }: BankList
   const statuses = state instanceof BankListFetched ? shown.map((institution) => statusOf(institution, state.statusMap)) : [];
   const window = useRowWindow(
     scrollBox,
-    statuses.map((status, i) => rowHeight(status, i)),
+    shown.map((institution, i) => ({ key: institution.id, estimate: rowHeight(statuses[i], i) })),
     0,
   );
   if (state instanceof BankListFetchError) {
@@ -99,6 +100,7 @@ function BankListBody({ bloc, onBankSelected, redirection, scrollBox }: BankList
         {shown.slice(window.start, window.end).map((institution, i) => (
           <li
             key={institution.id}
+            ref={window.rowRef(institution.id)}
             className={window.start + i === 0 ? `${styles.item} ${styles.first}` : styles.item}
             aria-setsize={shown.length}
             aria-posinset={window.start + i + 1}
