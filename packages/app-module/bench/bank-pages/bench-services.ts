@@ -59,8 +59,10 @@ export function benchServices(bankSync: BankSyncRepository, clock: Clock, lifecy
       throw new Error('not used by the benchmark');
     },
     remoteConfigRepository: () => undefined,
+    loadRemoteConfigRepository: () => Promise.reject(new Error('not used by the benchmark')),
     workflow: () => ({ scenario: WorkflowScenario.mbs }),
     registerMbsWorkflow: () => undefined,
+    cachedBankList: () => [],
     userInfo: () => undefined,
     consentWebView: () => ({ open: () => Promise.resolve({ kind: 'closed' }) }),
     lifecycle: () => lifecycle,

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { FinancialInstitution } from '../../domain/model/bank/financial-institution';
-import { BankListScreen } from '../../screens/bank-list/bank-list-screen';
-import { BankSyncBloc } from '../../screens/bank-list/bank-sync-bloc';
+import { BankListRoute } from '../../screens/bank-list/bank-list-route';
 import type { BankFlowServices } from '../../screens/bank-sync-flow/bank-flow-services';
 import { BankFlowPageName, bankLoginPage, loginSuccessView } from '../../screens/bank-sync-flow/bank-flow-pages';
 import { BankSyncFlowRedirection } from '../../screens/bank-sync-flow/bank-sync-flow-redirection';
@@ -33,10 +32,9 @@ export class ConnectABankCoordinator {
 
   /** The first page: the bank list in the attempt's frame; the caller pushes it. */
   onStarted(context: NavigatorHandle): ReactNode {
-    const bloc = new BankSyncBloc(this.services.bankSyncRepository(), this.services.clock);
     return this.scaffold(
       context,
-      <BankListScreen bloc={bloc} isAnotherBank={this.isAnotherBank} redirection={regular} onBankSelected={(institution) => this.bankList_onBankSelected(context, institution)} />,
+      <BankListRoute isAnotherBank={this.isAnotherBank} redirection={regular} onBankSelected={(institution) => this.bankList_onBankSelected(context, institution)} />,
     );
   }
 

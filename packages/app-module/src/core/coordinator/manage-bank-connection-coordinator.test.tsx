@@ -97,6 +97,54 @@ describe('the two-factor gate before a bank is added', () => {
   });
 });
 
+describe('the two-factor gate with the flag not known', () => {
+  const enrolling = { require2FA: true, user: { isEmailVerified: true, isMfaEnrolled: false } } as const;
+
+  it('waits for a configuration still being fetched, then gates by its flag', async () => {
+    const { coordinator, context, services, getUser } = setUp(enrolling);
+    let arrive!: (config: RemoteConfigRepository) => void;
+    services.loadRemoteConfigRepository.mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+    void coordinator.bankConnectionList_onAddBankButtonPressed(context, true);
+    await settle();
+    expect(names(context)).toEqual(['/manage_bank_connection']);
+    expect(getUser).not.toHaveBeenCalled();
+    arrive(services.remoteConfig!);
+    await settle();
+    expect(names(context).at(-1)).toBe('/manage_bank_connection/mobileEnroll');
+  });
+
+  it.each<[string, (services: FakeBankFlowServices) => void]>([
+    ['cannot be fetched', (services) => services.loadRemoteConfigRepository.mockRejectedValueOnce(new Error('offline'))],
+    [
+      'holds no readable flag',
+      (services) =>
+        services.loadRemoteConfigRepository.mockResolvedValueOnce({
+          getValue: () => {
+            throw new Error('Failed to get value for key: Require2FAToAddBank');
+          },
+        }),
+    ],
+  ])('a configuration that %s opens nothing but "Something went wrong."; the next tap tries again', async (_, breakIt) => {
+    const { coordinator, context, services, getUser } = setUp({ require2FA: false });
+    breakIt(services);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await coordinator.bankConnectionList_onAddBankButtonPressed(context, true);
+    const dialog = context.navigator.currentRoute;
+    expect(dialog).toBeInstanceOf(ModalRoute);
+    expect(names(context).slice(0, -1)).toEqual(['/manage_bank_connection']);
+    expect(getUser).not.toHaveBeenCalled();
+    renderBankFlow((dialog as ModalRoute).buildContent());
+    expect(screen.getByText('Something went wrong.')).toBeInTheDocument();
+    context.navigator.pop();
+    await settle();
+    expect(names(context)).toEqual(['/manage_bank_connection']);
+
+    void coordinator.bankConnectionList_onAddBankButtonPressed(context, true);
+    await settle();
+    expect(names(context)).toEqual(['/manage_bank_connection', '/ConnectABankCoordinator']);
+  });
+});
+
 describe('after a consent change', () => {
   function withDetail() {
     const setup = setUp({ require2FA: false });

@@ -10,7 +10,6 @@ import { BankFlowPageName } from '../../screens/bank-sync-flow/bank-flow-pages';
 import { CDRManageBankConnectionDetailScreen } from '../../screens/manage-bank-connection/cdr-manage-bank-connection-detail-screen';
 import { RemoteConfigKey } from '../managers/remote-config/remote-config-key';
 import { RemoteConfigType } from '../managers/remote-config/remote-config-type';
-import { readRemoteConfig } from '../managers/remote-config/read-remote-config';
 import type { NavigatorHandle } from '../navigation/navigator-handle';
 import { PageRoute } from '../navigation/page-route';
 import { PlatformNavigator } from '../navigation/platform-navigator';
@@ -61,12 +60,23 @@ export class ManageBankConnectionCoordinator {
     this.pushAttempt(context, attempt.onStarted_DDCBankLogin(context, institution));
   }
 
-  /** "Add another bank": the two-factor gate first, then the bank list. */
+  /**
+   * "Add another bank": the two-factor gate first, then the bank list. The gate waits for the
+   * remote configuration; when it (or the signed-in user) cannot be read, "Something went wrong."
+   * is shown and nothing opens.
+   */
   async bankConnectionList_onAddBankButtonPressed(context: NavigatorHandle, isAnotherBank: boolean): Promise<void> {
     if (this.gateOpen) return;
     this.gateOpen = true;
     try {
-      const gate = await this.checkMobileEnrollRequired();
+      let gate: MultiFactorEnrollCheckResult;
+      try {
+        gate = await this.checkMobileEnrollRequired();
+      } catch (error) {
+        logFailure('two-factor gate')(error);
+        somethingWentWrongDialog(context);
+        return;
+      }
       switch (gate.state) {
         case MultiFactorEnrollCheckState.notRequired:
         case MultiFactorEnrollCheckState.multiFactorEnrolled:
@@ -119,9 +129,14 @@ export class ManageBankConnectionCoordinator {
     new ManageBankConnectionsRoute().go(context);
   }
 
-  /** Where the two-factor gate sends the user: nowhere when the flag is off, else by the signed-in user. */
+  /**
+   * Where the two-factor gate sends the user: nowhere when the flag is off, else by the signed-in
+   * user. The flag is read once the configuration is fetched; a configuration that cannot be
+   * fetched or read fails the check rather than counting as off.
+   */
   async checkMobileEnrollRequired(): Promise<MultiFactorEnrollCheckResult> {
-    const required = readRemoteConfig(this.services.remoteConfigRepository(), RemoteConfigType.bool, RemoteConfigKey.require2FAToAddBank, false);
+    const remoteConfig = await this.services.loadRemoteConfigRepository();
+    const required = remoteConfig.getValue(RemoteConfigType.bool, RemoteConfigKey.require2FAToAddBank);
     if (!required) return { state: MultiFactorEnrollCheckState.notRequired };
     const user = await this.services.userAuthRepository().getUser();
     const phoneNumber = user?.phoneNumber;

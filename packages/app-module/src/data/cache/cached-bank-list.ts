@@ -1,7 +1,2 @@
-import { createToken } from '../../di/locator';
-import type { FinancialInstitution } from '../../domain/model/bank/financial-institution';
-
-/** The institution list of the latest successful `getBankList`, registered under `cachedBankListInstanceName`. */
-export const CachedBankList = createToken<readonly FinancialInstitution[]>('List<FinancialInstitution>');
-
-export const cachedBankListInstanceName = 'cachedBankList';
+// The entry is read by the bank screens too, so its token lives with the repository interfaces.
+export { CachedBankList, cachedBankListInstanceName } from '../../domain/repository/cached-bank-list';

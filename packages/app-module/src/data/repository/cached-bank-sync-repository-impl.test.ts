@@ -60,6 +60,29 @@ describe('CachedBankSyncRepositoryImpl', () => {
     expect(await repository.getInstitutionInfoByInstitutionId('a')).toEqual(institution('a'));
   });
 
+  it.each<[string, (repository: CachedBankSyncRepositoryImpl) => Promise<unknown>]>([
+    ['six lookups of a connection list', (r) => Promise.all(['a', 'b', 'a', 'b', 'zzz', 'a'].map((id) => r.getInstitutionInfoByInstitutionId(id)))],
+    ['a list and the connected banks', (r) => Promise.all([r.getCachedInstitutionList(), r.getConnectedInstitutions()])],
+  ])('%s on a cold cache share one request', async (_, readTogether) => {
+    let answer!: (list: FinancialInstitution[]) => void;
+    const getBankList = vi.fn(() => new Promise<FinancialInstitution[]>((resolve) => (answer = resolve)));
+    const repository = repositoryOver({ getBankList, queryBankAllConnections: () => Promise.resolve([connection('c1', 'b')]) });
+    const reads = readTogether(repository);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answer([institution('a'), institution('b')]);
+    await reads;
+    await repository.getInstitutionInfoByInstitutionId('b');
+    expect(getBankList).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets lookups waiting on a failed request answer undefined, and the next one asks again', async () => {
+    const getBankList = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue([institution('a')]);
+    const repository = repositoryOver({ getBankList });
+    expect(await Promise.all([repository.getCachedInstitutionList(), repository.getInstitutionInfoByInstitutionId('a')])).toEqual([undefined, undefined]);
+    expect(await repository.getInstitutionInfoByInstitutionId('a')).toEqual(institution('a'));
+    expect(getBankList).toHaveBeenCalledTimes(2);
+  });
+
   it('pairs connections with their institutions in connection order, skipping unknown ones', async () => {
     const repository = repositoryOver({
       getBankList: () => Promise.resolve([institution('a'), institution('b')]),

@@ -10,9 +10,12 @@ export const cacheBankListKey = 'cacheBankList_key';
 
 /**
  * `CachedBankSyncRepository` over the bank-sync repository and the module's cache. The list,
- * once loaded, stays for the life of the process. Every failure becomes an undefined answer.
+ * once loaded, stays for the life of the process; lookups made while it loads wait for that one
+ * request. Every failure becomes an undefined answer, and the next lookup tries again.
  */
 export class CachedBankSyncRepositoryImpl implements CachedBankSyncRepository {
+  private loading: Promise<readonly FinancialInstitution[]> | undefined;
+
   constructor(
     private readonly bankSyncRepository: BankSyncRepository,
     private readonly cacheManagerService: CacheManagerService,
@@ -23,9 +26,14 @@ export class CachedBankSyncRepositoryImpl implements CachedBankSyncRepository {
     try {
       const cached = this.cacheManagerService.get<readonly FinancialInstitution[]>(cacheBankListKey);
       if (cached !== undefined) return cached;
-      const list = await this.bankSyncRepository.getBankList();
-      this.cacheManagerService.set(cacheBankListKey, list);
-      return list;
+      this.loading ??= this.bankSyncRepository
+        .getBankList()
+        .then((list) => {
+          this.cacheManagerService.set(cacheBankListKey, list);
+          return list;
+        })
+        .finally(() => (this.loading = undefined));
+      return await this.loading;
     } catch {
       return undefined;
     }

@@ -226,6 +226,19 @@ describe('BankListScreen', () => {
     await loaded();
     expect(screen.getByText('Something went wrong.')).toBeInTheDocument();
   });
+
+  it('after a failed load, a search and its clearing keep "Something went wrong.": no bank is reported missing', async () => {
+    const { user } = setUp({ script: (services) => services.bank.getBankList.mockRejectedValueOnce(new Error('down')) });
+    await loaded();
+    await user.type(screen.getByPlaceholderText('Search for your bank'), 'Harbour');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    expect(screen.getByText('Something went wrong.')).toBeInTheDocument();
+    expect(screen.queryByText('Make a request to add your institution to the list:')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Clear search' }));
+    expect(screen.getByText('Something went wrong.')).toBeInTheDocument();
+  });
 });
 
 describe('request a new bank', () => {

@@ -1,5 +1,5 @@
 import { WorkflowScenario } from '@tr/tr-native-bridge';
-import { useEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import icCircleCross from '../../assets/icons/ic_circle_cross.svg';
 import icSearch from '../../assets/icons/ic_search.svg';
 import { TrackingWidget } from '../../core/analytic/tracking-widget';
@@ -18,6 +18,7 @@ import type { FinancialInstitution } from '../../domain/model/bank/financial-ins
 import { BankFlowServices } from '../bank-sync-flow/bank-flow-services';
 import { BankSyncFlowRedirection } from '../bank-sync-flow/bank-sync-flow-redirection';
 import { CircularProgress } from '../bank-sync-flow/circular-progress';
+import { useSwipeRight } from '../bank-sync-flow/use-swipe-right';
 import { DismissNavigationViewEvent, HideDismissButtonEvent } from '../bottom-sheet/navigator-band-view-event';
 import { NavigatorBandViewBloc } from '../bottom-sheet/navigator-band-view-bloc';
 import { BankConnectionWidget } from './bank-connection-widget';
@@ -33,8 +34,6 @@ import styles from './bank-list-screen.module.css';
 export const bankListFilterTag = 'bankListFilter';
 /** How long the search waits for the typing to pause. */
 export const bankListFilterDelayMs = 500;
-/** A rightward move of more than this in one pointer update closes the sheet (in the mbs workflow). */
-const swipeToCloseDistance = 15;
 
 export interface BankListScreenProps {
   /** Called with the chosen bank instead of opening its connection flow. */
@@ -51,8 +50,9 @@ function statusOf(institution: FinancialInstitution, statusMap: BankStatusMap): 
 }
 
 /**
- * Row heights as the style sheets fix them: 64, or 72 with a status line, the row's own 1-high space
- * below it, and the divider above every row but the first.
+ * Row heights as the style sheets give them at the default text size: 64, or 72 with a status line,
+ * the row's own 1-high space below it, and the divider above every row but the first. Larger text
+ * makes rows taller; the window measures the rows it draws.
  */
 const rowHeight = (status: BankStatus, index: number) => (status === BankStatus.available ? 64 : 72) + 1 + (index > 0 ? 1 : 0);
 
@@ -72,7 +72,7 @@ function BankListBody({ bloc, onBankSelected, redirection, scrollBox }: BankList
   const statuses = state instanceof BankListFetched ? shown.map((institution) => statusOf(institution, state.statusMap)) : [];
   const window = useRowWindow(
     scrollBox,
-    statuses.map((status, i) => rowHeight(status, i)),
+    shown.map((institution, i) => ({ key: institution.id, estimate: rowHeight(statuses[i], i) })),
     0,
   );
   if (state instanceof BankListFetchError) {
@@ -100,6 +100,7 @@ function BankListBody({ bloc, onBankSelected, redirection, scrollBox }: BankList
         {shown.slice(window.start, window.end).map((institution, i) => (
           <li
             key={institution.id}
+            ref={window.rowRef(institution.id)}
             className={window.start + i === 0 ? `${styles.item} ${styles.first}` : styles.item}
             aria-setsize={shown.length}
             aria-posinset={window.start + i + 1}
@@ -132,7 +133,7 @@ export function BankListScreen({ onBankSelected, redirection, isAnotherBank, blo
   const [scenario] = useState(() => services.workflow().scenario);
   const [controller] = useState(() => new TextEditingController());
   const [debouncer] = useState(() => new Debouncer(services.clock));
-  const swipe = useRef<{ pointerId: number; x: number; done: boolean } | undefined>(undefined);
+  const swipeArea = useSwipeRight(() => band.add(new DismissNavigationViewEvent(isAnotherBank)), scenario === WorkflowScenario.mbs);
   const scrollBox = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -158,19 +159,6 @@ export function BankListScreen({ onBankSelected, redirection, isAnotherBank, blo
     bloc.add(new FilterBankListEvent(''));
   };
 
-  const onPointerDown = (event: PointerEvent) => {
-    swipe.current = { pointerId: event.pointerId, x: event.clientX, done: false };
-  };
-  const onPointerMove = (event: PointerEvent) => {
-    const current = swipe.current;
-    if (current?.pointerId !== event.pointerId) return;
-    const delta = event.clientX - current.x;
-    current.x = event.clientX;
-    if (current.done || delta <= swipeToCloseDistance || scenario !== WorkflowScenario.mbs) return;
-    current.done = true;
-    band.add(new DismissNavigationViewEvent(isAnotherBank));
-  };
-
   return (
     <TrackingWidget
       screenName={
@@ -180,13 +168,7 @@ export function BankListScreen({ onBankSelected, redirection, isAnotherBank, blo
       }
       className={styles.page}
     >
-      <div
-        className={styles.page}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={() => (swipe.current = undefined)}
-        onPointerCancel={() => (swipe.current = undefined)}
-      >
+      <div {...swipeArea} className={`${styles.page} ${swipeArea.className}`}>
         <div className={styles.head}>
           {isAnotherBank ? (
             <TRText as="h1" text="Select another bank" textStyle={TRTextStyle.textXLBold} color={TRColorText.primary} />

@@ -6,7 +6,7 @@ import type { FinancialInstitution } from '../../domain/model/bank/financial-ins
 import { connection, daysAfterMay1, institution } from '../bank-sync-flow/testing/bank-fixtures';
 import { FakeBankSyncRepository } from '../bank-sync-flow/testing/fake-bank-sync-repository';
 import { BankSyncBloc, bankStatusMap, filterBankList, sortBankList } from './bank-sync-bloc';
-import { rowWindowOf } from './use-row-window';
+import { rowHeights, rowWindowOf } from './use-row-window';
 import { FetchBankInfoEvent, FilterBankListEvent } from './bank-sync-event';
 import type { BankListFetched} from './bank-sync-state';
 import { BankListFetchError, BankListFetching, BankNotFound, type BankSyncState } from './bank-sync-state';
@@ -148,6 +148,19 @@ describe('the rows a long list draws', () => {
     ['before layout', 0, 0, [0, 16, 0, 48_400]],
   ])('%s', (_, top, height, [start, end, before, after]) => {
     expect(rowWindowOf(heights, top, height)).toEqual({ start, end, before, after });
+  });
+
+  it.each<[string, Record<string, number>, number[]]>([
+    ['nothing measured yet: the estimates', {}, [64, 72, 64]],
+    ['rows measured twice their estimate (large text): the others scaled alike', { a: 128, b: 144 }, [128, 144, 128]],
+    ['every row measured: the measures', { a: 70, b: 80, c: 66 }, [70, 80, 66]],
+  ])('counts each row’s height from its measure or its scaled estimate: %s', (_, measured, expected) => {
+    const rows = [
+      { key: 'a', estimate: 64 },
+      { key: 'b', estimate: 72 },
+      { key: 'c', estimate: 64 },
+    ];
+    expect(rowHeights(rows, new Map(Object.entries(measured)))).toEqual(expected);
   });
 
   it('keeps the space of every row it does not draw', () => {

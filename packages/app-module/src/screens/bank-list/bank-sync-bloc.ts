@@ -4,7 +4,6 @@ import type { Clock } from '../../core/state/clock';
 import { BankStatus } from '../../domain/model/bank/bank-status';
 import type { FinancialInstitution } from '../../domain/model/bank/financial-institution';
 import type { UserBankConnection } from '../../domain/model/bank/user-bank-connection';
-import type { BankSyncRepository } from '../../domain/repository/bank-sync-repository';
 import { bankStatusRank } from './bank-status-rank';
 import { FetchBankInfoEvent, FilterBankListEvent, type BankSyncEvent } from './bank-sync-event';
 import {
@@ -63,19 +62,28 @@ export function filterBankList(
   return [...matches, ...searchOnly.filter((institution) => searchText === `!${institution.shortName} Bank`)];
 }
 
+/** Where the bank list takes the supported banks and the user's connections from. */
+export interface BankListSource {
+  getBankList(): Promise<readonly FinancialInstitution[]>;
+  queryBankAllConnections(): Promise<readonly UserBankConnection[]>;
+}
+
 /**
  * The state of one showing of the bank list: loads the institutions and the user's connections
  * together, derives each bank's state, orders and filters the list. The last search text is kept,
- * so that a load that ends after the user has typed shows what the text matches.
+ * so that a load that ends after the user has typed shows what the text matches. After a failed
+ * load with none before it, a search keeps the error rather than reporting the bank as not found.
  */
 export class BankSyncBloc extends Bloc<BankSyncEvent, BankSyncState> {
   private listed: readonly FinancialInstitution[] = [];
   private searchOnly: readonly FinancialInstitution[] = [];
   private statusMap: BankStatusMap = new Map();
   private searchText = '';
+  /** A load has succeeded, so the lists hold the service's banks. */
+  private loaded = false;
 
   constructor(
-    private readonly repository: BankSyncRepository,
+    private readonly repository: BankListSource,
     clock?: Clock,
   ) {
     super(new BankListInitial(), { name: 'BankSyncBloc', clock });
@@ -85,8 +93,8 @@ export class BankSyncBloc extends Bloc<BankSyncEvent, BankSyncState> {
 
   private async loadBanks(): Promise<void> {
     this.emit(new BankListFetching());
-    let institutions: FinancialInstitution[];
-    let connections: UserBankConnection[];
+    let institutions: readonly FinancialInstitution[];
+    let connections: readonly UserBankConnection[];
     try {
       [institutions, connections] = await Promise.all([this.repository.getBankList(), this.repository.queryBankAllConnections()]);
     } catch (error) {
@@ -97,11 +105,14 @@ export class BankSyncBloc extends Bloc<BankSyncEvent, BankSyncState> {
     const ordered = sortBankList(institutions, this.statusMap);
     this.listed = ordered.filter((institution) => !institution.onlySearchable);
     this.searchOnly = ordered.filter((institution) => institution.onlySearchable);
+    this.loaded = true;
     this.filterBanks(this.searchText);
   }
 
   private filterBanks(searchText: string): void {
     this.searchText = searchText;
+    // Without a list to search, the failed load stays on screen: no bank is missing from it.
+    if (this.state instanceof BankListFetchError && !this.loaded) return;
     const result = filterBankList(searchText, this.listed, this.searchOnly);
     this.emit(result.length > 0 || searchText === '' ? new BankListFetched(result, this.statusMap) : new BankNotFound());
   }

@@ -29,8 +29,8 @@ const infoRows = [
   { icon: cloudIcon, title: 'Trusted by thousands of Aussies', text: 'Over 400,000 customers have registered with Tallyrise.' },
 ] as const;
 
-/** None of the credentials is offered back, corrected or remembered by the browser. */
-const secretInput = { autoComplete: 'off', enableSuggestions: false } as const;
+/** None of the credentials is offered back, corrected or remembered by the browser; the keyboard's action key sends the form. */
+const secretInput = { autoComplete: 'off', enableSuggestions: false, textInputAction: 'go' } as const;
 
 export interface BankLoginFormProps {
   readonly institution: FinancialInstitution;

@@ -15,18 +15,19 @@ import { fakeBankFlowServices } from '../bank-sync-flow/testing/fake-bank-flow-s
 import { renderBankFlow } from '../bank-sync-flow/testing/render-bank-flow';
 import { BankSyncContainer } from '../bottom-sheet/bank-sync-container';
 import { nestedNavigatorKey } from '../bottom-sheet/bottom-sheet-routes';
-import { NavigatorBandViewFullItems, NavigatorBandViewTitleOnly } from '../bottom-sheet/navigator-band-view-state';
+import { NavigatorBandViewBackAndTitle, NavigatorBandViewFullItems, NavigatorBandViewTitleOnly } from '../bottom-sheet/navigator-band-view-state';
 import { BankLoginBloc } from './bank-login-bloc';
 import BankLoginScreen from './bank-login-screen';
 import { BankLoginSuccessPage } from './bank-login-success-page';
 
 const plainBank = institution('harbour', { shortName: 'Harbour Bank' });
-const fullBank = institution('coral', {
+const fullCaptions = {
   shortName: 'Coral Bank',
   securityCodeCaption: 'Security code',
   secondaryLoginIdCaption: 'Card number',
   forgottenPasswordUrl: 'https://coral.test/forgot',
-});
+};
+const fullBank = institution('coral', fullCaptions);
 const challengeBank = institution('wattle', { shortName: 'Wattle', connectionType: 'user-mfa' });
 
 beforeAll(async () => {
@@ -96,6 +97,18 @@ describe('BankLoginScreen form', () => {
     expect(repository.createBankConnection.mock.calls).toEqual([['coral', 'alex', 'hunter2', ...optional]]);
   });
 
+  it.each(['Customer ID', 'Password', 'Security code', 'Card number'])('Enter in %s sends the form once, as "Connect securely" does', async (label) => {
+    const { repository, user } = renderLogin(fullBank);
+    repository.createBankConnection.mockResolvedValue(createdConnection('conn-1'));
+    answerStatusQueries(repository, connectionReply({ step: 'VerifyCredentials', stepStatus: 'InProgress' }));
+    await typeCredentials(user, 'alex', 'hunter2');
+    await user.type(screen.getByLabelText(label), '{Enter}');
+    await user.keyboard('{Enter}');
+    await advance(0);
+    expect(repository.createBankConnection.mock.calls).toEqual([['coral', 'alex', 'hunter2', undefined, undefined]]);
+    expect(screen.getByLabelText(label)).toHaveAttribute('enterkeyhint', 'go');
+  });
+
   it('shows the sending look while verifying', async () => {
     const { repository, user, band } = renderLogin(plainBank);
     repository.createBankConnection.mockResolvedValue(createdConnection('conn-1'));
@@ -156,6 +169,66 @@ describe('BankLoginScreen outcomes', () => {
     await user.click(screen.getByRole('button', { name: 'Connect securely' }));
     await advance(500);
     expect(await screen.findByRole('heading', { name: 'Success! Login details verified' })).toBeInTheDocument();
+  });
+});
+
+describe('BankLoginScreen band after a failed login', () => {
+  it.each<[WorkflowScenario, string, typeof NavigatorBandViewFullItems]>([
+    [WorkflowScenario.mbs, 'back, title and close', NavigatorBandViewFullItems],
+    [WorkflowScenario.bankReconnect, 'back and title, as the form opened', NavigatorBandViewBackAndTitle],
+    [WorkflowScenario.primaryBankReconnect, 'the title alone: there is nothing to go back to', NavigatorBandViewTitleOnly],
+  ])('in the %s workflow shows %s', async (scenario, _look, expected) => {
+    const { repository, user, band } = renderLogin(plainBank, scenario);
+    if (scenario === WorkflowScenario.primaryBankReconnect) {
+      await user.click(within(await screen.findByRole('dialog', { name: 'Restore primary bank connection' })).getByRole('button', { name: 'Reconnect' }));
+      await advance(1000);
+    }
+    repository.createBankConnection.mockResolvedValue(createdConnection('conn-1'));
+    answerStatusQueries(repository, connectionReply({ step: 'VerifyCredentials', stepStatus: 'Failed', errCode: 'INVALID_CREDENTIALS' }));
+    await typeCredentials(user, 'alex', 'wrong');
+    await user.click(screen.getByRole('button', { name: 'Connect securely' }));
+    expect(band.state).toBeInstanceOf(NavigatorBandViewTitleOnly);
+    await advance(500);
+    await screen.findByRole('dialog', { name: 'Incorrect bank credentials' });
+    expect(band.state).toBeInstanceOf(expected);
+  });
+});
+
+describe('BankLoginScreen once the bank lets the connection through', () => {
+  const challengedFullBank = institution('coral', { ...fullCaptions, connectionType: 'user-mfa' });
+  const accepted = connectionReply({ step: 'RetrieveAccounts', stepStatus: 'InProgress' });
+  const challenge = connectionReply({ step: 'MFAChallenge', stepStatus: 'InProgress', additionalStep: tokenStep });
+
+  it.each<[string, FinancialInstitution, (repository: ReturnType<typeof fakeBankSyncRepository>) => void, (user: ReturnType<typeof userEvent.setup>) => Promise<void>]>([
+    ['after the credentials', fullBank, (r) => answerStatusQueries(r, accepted), () => Promise.resolve()],
+    [
+      'after the challenge',
+      challengedFullBank,
+      (r) => {
+        answerStatusQueries(r, challenge, accepted);
+        r.submitMFAAnswer.mockResolvedValue({});
+      },
+      async (user) => {
+        await user.type(await screen.findByLabelText('One-time password'), '4321');
+        await user.click(screen.getByRole('button', { name: 'Verify' }));
+        await advance(500);
+      },
+    ],
+  ])('%s, the success page leaves no typed credential or code in the covered pages', async (_name, bank, script, answerChallenge) => {
+    const { repository, user } = renderLogin(bank);
+    repository.createBankConnection.mockResolvedValue(createdConnection('conn-1'));
+    repository.queryBankAllConnections.mockResolvedValue([]);
+    script(repository);
+    await typeCredentials(user, 'alex', 'hunter2');
+    await user.type(screen.getByLabelText('Security code'), '0042');
+    await user.type(screen.getByLabelText('Card number'), '4000 1234');
+    await user.click(screen.getByRole('button', { name: 'Connect securely' }));
+    await advance(500);
+    await answerChallenge(user);
+    expect(await screen.findByRole('heading', { name: 'Success! Login details verified' })).toBeInTheDocument();
+    const inputs = [...document.querySelectorAll('input')];
+    expect(inputs.length).toBeGreaterThanOrEqual(4);
+    expect(inputs.map((input) => input.value)).toEqual(inputs.map(() => ''));
   });
 });
 

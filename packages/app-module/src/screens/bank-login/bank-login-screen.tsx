@@ -1,6 +1,6 @@
 import type { ConnectionAdditionalStep } from '@tr/origination-service-api';
 import { WorkflowScenario } from '@tr/tr-native-bridge';
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import chatIcon from '../../assets/icons/ic_chat_orange.svg';
 import secureIcon from '../../assets/icons/ic_secure.svg';
 import { AnalyticEvent } from '../../core/analytic/analytic-event';
@@ -22,8 +22,9 @@ import { BankMFABloc } from '../bank-mfa/bank-mfa-bloc';
 import { BankMFAPage } from '../bank-mfa/bank-mfa-page';
 import { BankFlowServices } from '../bank-sync-flow/bank-flow-services';
 import { BankSyncFlowRedirection } from '../bank-sync-flow/bank-sync-flow-redirection';
+import { useSwipeRight } from '../bank-sync-flow/use-swipe-right';
 import { nestedNavigatorKey } from '../bottom-sheet/bottom-sheet-routes';
-import { HideDismissButtonEvent, ShowDismissButtonEvent } from '../bottom-sheet/navigator-band-view-event';
+import { bandOnEntry, HideDismissButtonEvent } from '../bottom-sheet/navigator-band-view-event';
 import { NavigatorBandViewBloc } from '../bottom-sheet/navigator-band-view-bloc';
 import { somethingWentWrongDialog } from '../alert-dialog/something-went-wrong-dialog';
 import { BankHeader } from './bank-header';
@@ -39,6 +40,7 @@ import { ChallengeRetry } from './challenge-retry';
 import { openForgottenDetails } from './open-forgotten-details';
 import { SecretText } from './secret-text';
 import { showBankDialog } from './show-bank-dialog';
+import { submitOnEnter } from './submit-on-enter';
 import { useSupportChat } from './use-support-chat';
 
 export interface BankLoginScreenProps {
@@ -53,9 +55,6 @@ export interface BankLoginScreenProps {
   readonly title?: string;
   readonly redirection: BankSyncFlowRedirection;
 }
-
-/** A drag moving further right than this in one update goes back. */
-const swipeBackDelta = 15;
 
 function screenNameOf(redirection: BankSyncFlowRedirection): string {
   return redirection === BankSyncFlowRedirection.initiatedFromLongerLoanNudgeScreen
@@ -74,8 +73,9 @@ function newFields(): BankLoginFields {
 
 /**
  * The credential login for one bank. The typed credentials stay in the screen's inputs, are handed
- * to the state holder only as secret texts when sent, and are emptied when the screen goes away,
- * as the state holder and its poll end.
+ * to the state holder only as secret texts when sent, and are emptied as soon as the bank has
+ * accepted them (the success page covers the form) and when the screen goes away, as the state
+ * holder and its poll end.
  */
 export default function BankLoginScreen({ institution, bloc, onSuccess, onBack, onClose, title, redirection }: BankLoginScreenProps) {
   const services = useBloc(BankFlowServices);
@@ -87,26 +87,26 @@ export default function BankLoginScreen({ institution, bloc, onSuccess, onBack, 
   const [fields] = useState(newFields);
   const [retry] = useState(() => new ChallengeRetry());
   const swipeBack = useRef(scenario !== WorkflowScenario.primaryBankReconnect);
-  const drag = useRef<number | undefined>(undefined);
   const supportChat = useSupportChat();
   const [linkLauncher] = useState(() => serviceLocator.maybeGet(LinkLauncher));
   useCloseWhenGone(bloc);
 
-  const requireToShowNavigatorView = (show: boolean) =>
-    band.add(show && scenario === WorkflowScenario.mbs ? new ShowDismissButtonEvent() : new HideDismissButtonEvent(false));
+  const emptyForm = () => {
+    for (const field of [fields.loginId, fields.password, fields.securityCode, fields.secondaryLoginId]) field.clear();
+  };
+
+  // While the form waits for the bank the band shows the title only; otherwise it is the band the
+  // form opened with, so that a failed login can still be left (back in the bankReconnect list).
+  const requireToShowNavigatorView = (show: boolean) => band.add(show ? bandOnEntry(scenario) : new HideDismissButtonEvent(false));
 
   useEffect(() => {
-    if (scenario === WorkflowScenario.primaryBankReconnect) band.add(new HideDismissButtonEvent(false));
-    else if (scenario === WorkflowScenario.bankReconnect) band.add(new HideDismissButtonEvent(true));
-    else band.add(new ShowDismissButtonEvent());
+    band.add(bandOnEntry(scenario));
     bloc.add(new BankLoginInitEvent());
     // The first form is shown with the restore dialog in the primary-bank reconnect.
     if (scenario === WorkflowScenario.primaryBankReconnect) {
       showBankDialog(handle, bankLoginDialogs.restorePrimaryBank, { onChat: () => supportChat('') });
     }
-    return () => {
-      for (const field of [fields.loginId, fields.password, fields.securityCode, fields.secondaryLoginId]) field.clear();
-    };
+    return emptyForm;
     // Set up once per showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -136,6 +136,7 @@ export default function BankLoginScreen({ institution, bloc, onSuccess, onBack, 
         bloc={new BankMFABloc(services.bankSyncRepository(), connectionId, additionalStep, { clock: services.clock })}
         onSuccess={onSuccess}
         onFailure={mfaFailed}
+        onVerified={emptyForm}
         redirection={redirection}
       />
     );
@@ -167,6 +168,7 @@ export default function BankLoginScreen({ institution, bloc, onSuccess, onBack, 
         return;
       case 'completed':
         swipeBack.current = false;
+        emptyForm();
         pushLoginSuccess();
         return;
       case 'otpRequired':
@@ -218,14 +220,11 @@ export default function BankLoginScreen({ institution, bloc, onSuccess, onBack, 
     );
   };
 
-  const onPointerMove = (event: PointerEvent) => {
-    const last = drag.current;
-    drag.current = event.clientX;
-    if (last === undefined || event.clientX - last <= swipeBackDelta || !swipeBack.current) return;
-    drag.current = undefined;
+  const swipeArea = useSwipeRight(() => {
+    if (!swipeBack.current) return;
     nestedNavigatorKey.current?.maybePop();
     if (scenario === WorkflowScenario.bankReconnect) band.add(new HideDismissButtonEvent(false));
-  };
+  }, scenario !== WorkflowScenario.primaryBankReconnect);
 
   const loading = state.kind === 'loading';
   const primaryReconnect = scenario === WorkflowScenario.primaryBankReconnect;
@@ -234,10 +233,10 @@ export default function BankLoginScreen({ institution, bloc, onSuccess, onBack, 
       screenName={screenNameOf(redirection)}
       bottomRoom={primaryReconnect ? 180 : 116}
       listProps={{
-        onPointerDown: (event) => (drag.current = event.clientX),
-        onPointerMove: (event) => event.buttons !== 0 && onPointerMove(event),
-        onPointerUp: () => (drag.current = undefined),
-        onPointerCancel: () => (drag.current = undefined),
+        ...swipeArea,
+        onKeyDown: submitOnEnter(() => {
+          if (!loading) connectSecurely();
+        }),
       }}
       bottomBar={
         <>

@@ -64,6 +64,16 @@ describe('BankLoginSuccessWidget', () => {
     expect(band.state).toEqual(new NavigatorBandViewDismiss(true));
   });
 
+  it('names the banks from the list the bank list fetched ("cachedBankList"), fetching none itself', async () => {
+    const services = fakeBankFlowServices();
+    services.bank.connections = [connection('harbour'), connection('wattle')];
+    services.cachedBankList = () => [institution('wattle', { shortName: 'Wattle' })];
+    renderBankFlow(<BankLoginSuccessWidget bloc={new BankAllConnectionsQueryBloc(services.bank)} isSelectable redirection={regularBankSyncFLow} />, { services });
+    await advance(0);
+    expect((await screen.findAllByRole('listitem')).map((row) => row.textContent)).toEqual([expect.stringContaining('Wattle')]);
+    expect(services.bank.getBankList).not.toHaveBeenCalled();
+  });
+
   it('in the coordinator calls its done callback 2 s after the connections, however many, and has no "Close"', async () => {
     const onDone = vi.fn();
     const { band } = renderSuccess([connection('harbour'), connection('wattle')], { onDone });

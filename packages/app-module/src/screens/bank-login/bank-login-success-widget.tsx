@@ -5,14 +5,12 @@ import type { NavigatorHandle } from '../../core/navigation/navigator-handle';
 import { useNavigator } from '../../core/navigation/use-navigator';
 import { useBloc, useBlocListener, useBlocState } from '../../core/state/bloc-react';
 import type { Cancel } from '../../core/state/clock';
-import { reportError } from '../../core/state/report-error';
 import { TRSecondaryButton } from '../../core/themes/buttons/tr-secondary-button';
 import { TRColorText } from '../../core/themes/colors/text-colors';
 import { TRText } from '../../core/themes/text/tr-text';
 import { BankStatus } from '../../domain/model/bank/bank-status';
 import type { FinancialInstitution } from '../../domain/model/bank/financial-institution';
 import type { UserBankConnection } from '../../domain/model/bank/user-bank-connection';
-import { CachedBankSyncRepository } from '../../domain/repository/cached-bank-sync-repository';
 import type { BankAllConnectionsQueryBloc } from '../bank-all-connections-query/bank-all-connections-query-bloc';
 import { BankConnectionWidget } from '../bank-list/bank-connection-widget';
 import { BankAllConnectionsQueryStartEvent } from '../bank-all-connections-query/bank-all-connections-query-event';
@@ -65,10 +63,8 @@ function connectionRows(connections: readonly UserBankConnection[], institutions
 export default function BankLoginSuccessWidget({ bloc, isSelectable, onDone, redirection }: BankLoginSuccessWidgetProps) {
   const band = useBloc(NavigatorBandViewBloc);
   const services = useBloc(BankFlowServices);
-  const cached = useBloc(CachedBankSyncRepository);
   const handle = useNavigator();
   const state = useBlocState(bloc);
-  const [institutions, setInstitutions] = useState<readonly FinancialInstitution[]>([]);
   const [closeTimer] = useState<{ cancel?: Cancel }>(() => ({}));
   const fromNudge = redirection === BankSyncFlowRedirection.initiatedFromLongerLoanNudgeScreen;
   useCloseWhenGone(bloc);
@@ -78,19 +74,11 @@ export default function BankLoginSuccessWidget({ bloc, isSelectable, onDone, red
   useEffect(() => {
     band.add(new HideDismissButtonEvent(false));
     bloc.add(new BankAllConnectionsQueryStartEvent());
-    let shown = true;
-    cached
-      .getCachedInstitutionList()
-      .then((list) => {
-        if (shown && list !== undefined) setInstitutions(list);
-      })
-      .catch((error: unknown) => reportError('BankLoginSuccessWidget institutions', error));
     return () => {
-      shown = false;
       closeTimer.cancel?.();
       closeTimer.cancel = undefined;
     };
-  }, [band, bloc, cached, closeTimer]);
+  }, [band, bloc, closeTimer]);
 
   const later = (run: () => void) => {
     closeTimer.cancel?.();
@@ -127,7 +115,8 @@ export default function BankLoginSuccessWidget({ bloc, isSelectable, onDone, red
       </TrackingWidget>
     );
   }
-  const rows = connectionRows(connections, institutions);
+  // The banks are named from the list the bank list fetched ("cachedBankList"): nothing is fetched again.
+  const rows = connectionRows(connections, services.cachedBankList());
   return (
     <BankPage
       screenName={screenName}

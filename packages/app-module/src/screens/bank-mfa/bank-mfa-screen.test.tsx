@@ -86,6 +86,35 @@ describe('BankMFAScreen answers', () => {
     expect(repository.submitMFAAnswer.mock.calls).toEqual([['conn-1', ['Rex', 'Ballarat']]]);
   });
 
+  it.each<[string, ConnectionAdditionalStep, Record<string, string>, string[]]>([
+    ['the code', tokenStep, { 'One-time password': '1234' }, ['1234']],
+    ['the last answer', questions(['First pet?', 'Home town?']), { 'First pet?': 'Rex', 'Home town?': 'Ballarat' }, ['Rex', 'Ballarat']],
+  ])('Enter in %s verifies, as "Verify" does', async (_, step, typed, sent) => {
+    const { repository, user } = renderChallenge(step);
+    repository.submitMFAAnswer.mockResolvedValue({ code: 3 });
+    for (const [label, text] of Object.entries(typed)) await user.type(screen.getByLabelText(label), text);
+    await user.keyboard('{Enter}');
+    expect(repository.submitMFAAnswer.mock.calls).toEqual([['conn-1', sent]]);
+  });
+
+  it.each<[string, (user: ReturnType<typeof userEvent.setup>) => Promise<void>]>([
+    ['a tap', (user) => user.click(screen.getByLabelText('One-time password'))],
+    ['the keyboard', () => Promise.resolve(act(() => screen.getByLabelText('One-time password').focus()))],
+  ])('after a wrong code, focusing the field by %s selects it, so the next code types over it', async (_, focus) => {
+    const { repository, user } = renderChallenge();
+    repository.submitMFAAnswer.mockResolvedValue({ code: 3 });
+    const field = screen.getByLabelText('One-time password');
+    await user.type(field, '123456');
+    await user.click(verify());
+    expect(field).toHaveAttribute('aria-invalid', 'true');
+    await focus(user);
+    expect(document.activeElement).toBe(field);
+    await user.keyboard('4321');
+    expect(field).toHaveValue('4321');
+    await user.click(verify());
+    expect(repository.submitMFAAnswer.mock.calls).toEqual([['conn-1', ['4321']]]);
+  });
+
   it('cannot be answered when the bank asks no question', async () => {
     const { repository, user } = renderChallenge(questions([]));
     await user.click(verify());

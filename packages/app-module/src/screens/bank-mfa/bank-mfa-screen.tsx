@@ -21,6 +21,7 @@ import { BankLoginSuccessPage } from '../bank-login/bank-login-success-page';
 import { bankPageStyles, BankPage } from '../bank-login/bank-page';
 import { SecretText } from '../bank-login/secret-text';
 import { showBankDialog } from '../bank-login/show-bank-dialog';
+import { submitOnEnter } from '../bank-login/submit-on-enter';
 import { useSupportChat } from '../bank-login/use-support-chat';
 import { BankFlowServices } from '../bank-sync-flow/bank-flow-services';
 import type { BankSyncFlowRedirection } from '../bank-sync-flow/bank-sync-flow-redirection';
@@ -33,6 +34,7 @@ import type { BankMFAState } from './bank-mfa-state';
 import { BankMFAVerifyErrorType } from './bank-mfa-verify-error-type';
 import { countdownSeconds, MfaCountdown } from './mfa-countdown';
 import { MFATimerCountdownWidget } from './mfa-timer-countdown-widget';
+import { useRetypeAfterRefusal } from './use-retype-after-refusal';
 
 export interface BankMFAScreenProps {
   readonly institution: FinancialInstitution;
@@ -41,10 +43,17 @@ export interface BankMFAScreenProps {
   readonly onFailure: (connectionId: string) => void;
   /** Given by a caller outside the bank sheet: success goes to it instead of the success page. */
   readonly onSuccess?: (institution: FinancialInstitution) => void;
+  /** Called once the bank has let the connection past the challenge, before the flow moves on. */
+  readonly onVerified?: () => void;
   readonly redirection: BankSyncFlowRedirection;
 }
 
 const screenName = 'app_banksync_ddc_mfa';
+
+function emptyInputs(code: TextEditingController, answers: readonly TextEditingController[]): void {
+  code.clear();
+  for (const answer of answers) answer.clear();
+}
 
 /** Leaves the challenge page, wherever it was pushed. */
 function leaveChallenge(handle: NavigatorHandle): void {
@@ -56,10 +65,11 @@ function leaveChallenge(handle: NavigatorHandle): void {
 
 /**
  * The bank's own challenge: a one-time code or security questions, answered within the
- * challenge's time-out. The answers live only in the screen's inputs, which are emptied when the
- * screen goes away; the state holder and its poll end with the screen.
+ * challenge's time-out. The answers live only in the screen's inputs, which are emptied once the
+ * bank has accepted them and when the screen goes away; the state holder and its poll end with
+ * the screen.
  */
-export default function BankMFAScreen({ institution, bloc, onFailure, onSuccess, redirection }: BankMFAScreenProps) {
+export default function BankMFAScreen({ institution, bloc, onFailure, onSuccess, onVerified, redirection }: BankMFAScreenProps) {
   const services = useBloc(BankFlowServices);
   const band = useBloc(NavigatorBandViewBloc);
   const handle = useNavigator();
@@ -74,16 +84,15 @@ export default function BankMFAScreen({ institution, bloc, onFailure, onSuccess,
     const start = countdownSeconds(additionalStep.expiryMs);
     return start === undefined ? undefined : new MfaCountdown(start, services.lifecycle(), { clock: services.clock });
   });
+  const [allInputs] = useState(() => [code, ...answers]);
+  const retype = useRetypeAfterRefusal(allInputs);
   useCloseWhenGone(bloc);
   useCloseWhenGone(countdown);
 
   useEffect(() => {
     if (services.workflow().scenario !== WorkflowScenario.mbs) band.add(new HideDismissButtonEvent(false));
     bloc.add(new BankMFAInitEvent());
-    return () => {
-      code.clear();
-      for (const answer of answers) answer.clear();
-    };
+    return () => emptyInputs(code, answers);
   }, [services, band, bloc, code, answers]);
 
   const requireToShowNavigatorView = (show: boolean) => band.add(show ? new ShowDismissButtonEvent() : new HideDismissButtonEvent(false));
@@ -107,6 +116,8 @@ export default function BankMFAScreen({ institution, bloc, onFailure, onSuccess,
         return;
       case 'done':
         requireToShowNavigatorView(false);
+        emptyInputs(code, answers);
+        onVerified?.();
         if (onSuccess) {
           onSuccess(institution);
           return;
@@ -122,6 +133,7 @@ export default function BankMFAScreen({ institution, bloc, onFailure, onSuccess,
         );
         return;
       case 'error':
+        retype.answerRefused();
         if (next.errorType === BankMFAVerifyErrorType.authenticationFailed) {
           showBankDialog(handle, bankMfaDialogs.authenticationFailed, { onButton: failureSequence });
         } else if (next.errorType === BankMFAVerifyErrorType.networkError) {
@@ -153,6 +165,11 @@ export default function BankMFAScreen({ institution, bloc, onFailure, onSuccess,
     <BankPage
       screenName={screenName}
       bottomRoom={98}
+      listProps={{
+        onKeyDown: submitOnEnter(() => {
+          if (!loading) verify();
+        }),
+      }}
       bottomBar={<TRPrimaryButton.md text="Verify" isLoading={loading} onPressed={verify} trackingName="app_banksync_ddc_mfa__verify" />}
     >
       <BankHeader institution={institution} />
@@ -164,7 +181,7 @@ export default function BankMFAScreen({ institution, bloc, onFailure, onSuccess,
           color={TRColorText.tertiary}
         />
       </div>
-      <div className={bankPageStyles.fields}>
+      <div className={bankPageStyles.fields} {...retype.fieldsProps}>
         {isOneTimeCode ? (
           <TRPasswordField
             controller={code}

@@ -74,6 +74,17 @@ describe('BankSyncEntryScreen', () => {
     expect(services.bank.queryBankAllConnections).toHaveBeenCalledTimes(2);
   });
 
+  it('asks for the greeting’s name together with the connections, not after them', async () => {
+    const { send, services } = setUp();
+    let answer!: (connections: ReturnType<typeof connection>[]) => void;
+    services.bank.queryBankAllConnections.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await send(new BankSyncEntryMBSEvent());
+    expect(services.userService.getUserInfo).toHaveBeenCalledOnce();
+    answer([]);
+    expect(await screen.findByRole('heading', { name: 'Alex, before we continue...' })).toBeInTheDocument();
+    expect(services.userService.getUserInfo).toHaveBeenCalledOnce();
+  });
+
   it('"Find my bank" opens the bank sheet with the first-bank list', async () => {
     const { send, user } = setUp();
     await send(new BankSyncEntryMBSEvent());
@@ -158,6 +169,17 @@ describe('BankSyncEntryScreen', () => {
     await send(new BankSyncEntryPrimaryReconnectEvent('nowhere'));
     expect(screen.getByRole('dialog', { name: 'Connection error' })).toBeInTheDocument();
     expect(screen.getByRole('progressbar', { name: 'Loading', hidden: true })).toBeInTheDocument();
+  });
+
+  it('primaryBankReconnect of an unknown bank leaves a close behind the dialog that hands control back to the host', async () => {
+    const { send, user, services, entry } = setUp();
+    await send(new BankSyncEntryPrimaryReconnectEvent('nowhere'));
+    await user.click(within(screen.getByRole('dialog', { name: 'Connection error' })).getByRole('button', { name: 'Try again' }));
+    await flush();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    expect(services.host.dismissScreen).toHaveBeenCalledOnce();
+    expect(entry.state.kind).toBe('BankSyncEntryInitialState');
   });
 
   it('while a replaced entry page is still leaving, one state opens one dialog', async () => {

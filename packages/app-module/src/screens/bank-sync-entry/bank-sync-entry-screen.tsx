@@ -5,8 +5,7 @@ import { useNavigator } from '../../core/navigation/use-navigator';
 import { useBloc, useBlocListener, useBlocState } from '../../core/state/bloc-react';
 import { reportError } from '../../core/state/report-error';
 import type { FinancialInstitution } from '../../domain/model/bank/financial-institution';
-import { BankListScreen } from '../bank-list/bank-list-screen';
-import { BankSyncBloc } from '../bank-list/bank-sync-bloc';
+import { BankListRoute } from '../bank-list/bank-list-route';
 import { BankSyncProgressScreen } from '../bank-sync/bank-sync-progress-screen';
 import { BankFlowServices } from '../bank-sync-flow/bank-flow-services';
 import { BankFlowPageName, bankLoginPage } from '../bank-sync-flow/bank-flow-pages';
@@ -38,7 +37,10 @@ function showingOf(state: BankSyncEntryState): number {
   return showing;
 }
 
-/** The first bank or another one, as the user's connections say: asked once per showing. */
+/**
+ * The first bank or another one, as the user's connections say: asked once per showing. The
+ * welcome's greeting needs the user's name, which is asked for at the same time rather than after.
+ */
 function MbsView({ entry, onFindMyBank, onAddAnotherBank, onNoMoreBank, onClose }: {
   readonly entry: BankSyncEntryBloc;
   readonly onFindMyBank: () => void;
@@ -48,6 +50,7 @@ function MbsView({ entry, onFindMyBank, onAddAnotherBank, onNoMoreBank, onClose 
 }) {
   const services = useBloc(BankFlowServices);
   const [hasBank, setHasBank] = useState<boolean | undefined>(undefined);
+  const [firstName, setFirstName] = useState<string | undefined>(undefined);
   useEffect(() => {
     let shown = true;
     void entry.hasActiveSuccessConnection(services.bankSyncRepository()).then((answer) => {
@@ -55,6 +58,13 @@ function MbsView({ entry, onFindMyBank, onAddAnotherBank, onNoMoreBank, onClose 
       hasConnectedBank.value = answer;
       setHasBank(answer);
     });
+    services
+      .userServiceRepository()
+      .getUserInfo()
+      .then(
+        (profile) => shown && setFirstName(profile.firstName ?? ''),
+        () => shown && setFirstName(''),
+      );
     return () => {
       shown = false;
     };
@@ -63,19 +73,17 @@ function MbsView({ entry, onFindMyBank, onAddAnotherBank, onNoMoreBank, onClose 
   return hasBank ? (
     <BankAdditionScreen onAddAnotherBank={onAddAnotherBank} onNoMoreBank={onNoMoreBank} />
   ) : (
-    <WelcomeScreen onFindMyBank={onFindMyBank} onClose={onClose} />
+    <WelcomeScreen firstName={firstName} onFindMyBank={onFindMyBank} onClose={onClose} />
   );
 }
 
 /** The bank list at the full height of the page, for the bankReconnect workflow. */
 function BankReconnectView() {
-  const services = useBloc(BankFlowServices);
-  const [bloc] = useState(() => new BankSyncBloc(services.bankSyncRepository(), services.clock));
   return (
     <BankSyncContainer
       screenName={selectBankScreenName}
       workflowScenario={WorkflowScenario.bankReconnect}
-      firstPage={<BankListScreen bloc={bloc} isAnotherBank={false} redirection={BankSyncFlowRedirection.regularBankSyncFLow} />}
+      firstPage={<BankListRoute isAnotherBank={false} redirection={BankSyncFlowRedirection.regularBankSyncFLow} />}
     />
   );
 }
@@ -165,6 +173,10 @@ export function BankSyncEntryScreen() {
       break;
     case 'BankSyncEntryPrimaryReconnectState':
       view = <PrimaryReconnectView key={showing} institution={state.institution} />;
+      break;
+    case 'PrimaryBankInfoRetrieveError':
+      // The bank to reconnect is not known: nothing follows, so the page offers to leave.
+      view = <BankSyncEmptyScreen onClose={() => dismiss()} />;
       break;
     default:
       view = <BankSyncEmptyScreen />;

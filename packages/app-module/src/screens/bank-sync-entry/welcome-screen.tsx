@@ -1,5 +1,4 @@
 import type { CallbackResult } from '@tr/tr-native-bridge';
-import { useEffect, useState } from 'react';
 import bgBankSyncWelcome from '../../assets/backgrounds/bg_bank_sync_welcome.svg';
 import icActionCancel from '../../assets/icons/ic_action_cancel.svg';
 import icInfoCircle from '../../assets/icons/ic_info_circle.svg';
@@ -15,35 +14,29 @@ import { Gap } from '../../core/themes/dialogs/gap';
 import { SvgIcon } from '../../core/themes/icons/svg-icon';
 import { TRSpacing } from '../../core/themes/spacing/tr-spacing';
 import { TRText } from '../../core/themes/text/tr-text';
+import { textStyleClass } from '../../core/themes/typography/text-style-class';
 import { TRTextStyle } from '../../core/themes/typography/tr-text-style';
 import { useAppLocalizations } from '../../l10n/use-app-localizations';
 import { BankFlowServices } from '../bank-sync-flow/bank-flow-services';
 import styles from './bank-sync-entry.module.css';
 
 export interface WelcomeScreenProps {
+  /** The user's first name for the greeting ("" without one); undefined while it is being asked for. */
+  readonly firstName: string | undefined;
   readonly onFindMyBank?: () => void;
   readonly onClose?: (result?: CallbackResult) => void;
 }
 
-/** The first-bank welcome: why the bank is needed, help on security, and "Find my bank". */
-export function WelcomeScreen({ onFindMyBank, onClose }: WelcomeScreenProps) {
+/** The greeting's box takes the greeting's text style, so that its room is counted in the greeting's lines. */
+const greetingClass = `${styles.greeting} ${textStyleClass(TRTextStyle.displaySMHeavy)}`;
+
+/**
+ * The first-bank welcome: why the bank is needed, help on security, and "Find my bank". The
+ * greeting's room is kept while the name is on its way, so nothing below it moves when it comes.
+ */
+export function WelcomeScreen({ firstName, onFindMyBank, onClose }: WelcomeScreenProps) {
   const services = useBloc(BankFlowServices);
   const l10n = useAppLocalizations();
-  const [firstName, setFirstName] = useState<string | undefined>(undefined);
-
-  useEffect(() => {
-    let shown = true;
-    services
-      .userServiceRepository()
-      .getUserInfo()
-      .then(
-        (profile) => shown && setFirstName(profile.firstName ?? ''),
-        () => shown && setFirstName(''),
-      );
-    return () => {
-      shown = false;
-    };
-  }, [services]);
 
   const openSecurityHelp = () => {
     const address = services.bankSyncHelpUrl;
@@ -64,7 +57,7 @@ export function WelcomeScreen({ onFindMyBank, onClose }: WelcomeScreenProps) {
       </div>
       <div className={styles.welcomeScroll}>
         <div className={styles.column}>
-          <div className={styles.greeting}>
+          <div className={greetingClass}>
             {firstName !== undefined && (
               <TRText
                 as="h1"

@@ -2,6 +2,7 @@ import type { CallbackResult, IntercomEvent, UserInfo, Workflow } from '@tr/tr-n
 import type { RemoteConfigRepository } from '../../core/managers/remote-config/remote-config-repository';
 import type { Clock } from '../../core/state/clock';
 import { createToken } from '../../di/locator';
+import type { FinancialInstitution } from '../../domain/model/bank/financial-institution';
 import type { BankSyncRepository } from '../../domain/repository/bank-sync-repository';
 import type { UserAuthRepository } from '../../domain/repository/user-auth-repository';
 import type { UserServiceRepository } from '../../domain/repository/user-service-repository';
@@ -31,10 +32,17 @@ export interface BankFlowServices {
   userAuthRepository(): UserAuthRepository;
   /** Undefined until the host's first "setRoute" has fetched the remote configuration. */
   remoteConfigRepository(): RemoteConfigRepository | undefined;
+  /**
+   * The remote configuration once it is fetched: at once when it is, else after the fetch under way
+   * (or a new one when none is). Rejects when it cannot be fetched.
+   */
+  loadRemoteConfigRepository(): Promise<RemoteConfigRepository>;
   /** The host's current bank workflow (mbs when none was set). */
   workflow(): Workflow;
   /** Registers the first-time bank set-up as the host's workflow again. */
   registerMbsWorkflow(): void;
+  /** The "cachedBankList" entry: the institutions of the latest successful bank list fetch (empty before one). */
+  cachedBankList(): readonly FinancialInstitution[];
   /** The host's profile of the signed-in user, once one was saved. */
   userInfo(): UserInfo | undefined;
   consentWebView(): ConsentWebView;

@@ -4,8 +4,10 @@ import { RemoteConfigRepository } from '../../core/managers/remote-config/remote
 import { systemClock } from '../../core/state/clock';
 import type { ServiceLocator } from '../../di/locator';
 import { registerHostWorkflow } from '../../di/register-host-workflow';
+import { remoteConfigInitialize } from '../../di/remote-config-initialize';
 import { UserInfoToken } from '../../di/user-info-token';
 import { BankSyncRepository } from '../../domain/repository/bank-sync-repository';
+import { CachedBankList, cachedBankListInstanceName } from '../../domain/repository/cached-bank-list';
 import { UserAuthRepository } from '../../domain/repository/user-auth-repository';
 import { UserServiceRepository } from '../../domain/repository/user-service-repository';
 import { ConsentWebView } from '../../platform/consent-web-view';
@@ -32,8 +34,13 @@ export function locatorBankFlowServices(locator: ServiceLocator): BankFlowServic
     userServiceRepository: () => locator.get(UserServiceRepository),
     userAuthRepository: () => locator.get(UserAuthRepository),
     remoteConfigRepository: () => locator.maybeGet(RemoteConfigRepository),
+    loadRemoteConfigRepository: async () => {
+      await remoteConfigInitialize(locator);
+      return locator.get(RemoteConfigRepository);
+    },
     workflow: () => locator.maybeGet(WorkflowToken, hostWorkflow) ?? mbsWorkflow,
     registerMbsWorkflow: () => registerHostWorkflow(mbsWorkflow, locator),
+    cachedBankList: () => locator.maybeGet(CachedBankList, cachedBankListInstanceName) ?? [],
     userInfo: () => locator.maybeGet(UserInfoToken),
     consentWebView: () => locator.get(ConsentWebView),
     lifecycle: () => locator.get(Lifecycle),

@@ -19,7 +19,7 @@ describe('openBankSheet', () => {
     const harness = renderBankFlow(<main aria-label="entry" />, { provided: [[BankListSearchCubit, new BankListSearchCubit()]] });
     let closed = false;
     act(() => {
-      void openBankSheet(harness.screen, { services: harness.services, band: harness.band }, {
+      void openBankSheet(harness.screen, { band: harness.band }, {
         isAnotherBank: true,
         redirection: BankSyncFlowRedirection.regularBankSyncFLow,
       }).then(() => (closed = true));

@@ -5,12 +5,10 @@ import { useNavigator } from '../../core/navigation/use-navigator';
 import { useBloc } from '../../core/state/bloc-react';
 import { reportError } from '../../core/state/report-error';
 import { showModalBottomSheet } from '../../core/themes/bottom-sheets/show-modal-bottom-sheet';
-import { BankListScreen } from '../bank-list/bank-list-screen';
-import { BankSyncBloc } from '../bank-list/bank-sync-bloc';
+import { BankListRoute } from '../bank-list/bank-list-route';
 import { bankSheetFirstRouteName, BottomSheetContainer } from '../bottom-sheet/bottom-sheet-container';
 import { NavigatorBandViewInitEvent } from '../bottom-sheet/navigator-band-view-event';
 import { NavigatorBandViewBloc } from '../bottom-sheet/navigator-band-view-bloc';
-import { BankFlowServices } from './bank-flow-services';
 import type { BankSyncFlowRedirection } from './bank-sync-flow-redirection';
 
 export interface OpenBankSheetOptions {
@@ -21,7 +19,6 @@ export interface OpenBankSheetOptions {
 }
 
 export interface BankSheetDependencies {
-  readonly services: BankFlowServices;
   readonly band: NavigatorBandViewBloc;
 }
 
@@ -32,10 +29,9 @@ export interface BankSheetDependencies {
  * reset, so the next sheet opens with the close-only band. A failure to open is logged and
  * resolves at once.
  */
-export async function openBankSheet(context: NavigatorHandle, { services, band }: BankSheetDependencies, options: OpenBankSheetOptions): Promise<void> {
+export async function openBankSheet(context: NavigatorHandle, { band }: BankSheetDependencies, options: OpenBankSheetOptions): Promise<void> {
   try {
-    const bloc = new BankSyncBloc(services.bankSyncRepository(), services.clock);
-    const firstPage = <BankListScreen bloc={bloc} isAnotherBank={options.isAnotherBank} redirection={options.redirection} />;
+    const firstPage = <BankListRoute isAnotherBank={options.isAnotherBank} redirection={options.redirection} />;
     await showModalBottomSheet(context, {
       name: bankSheetFirstRouteName,
       label: 'Connect bank',
@@ -48,10 +44,9 @@ export async function openBankSheet(context: NavigatorHandle, { services, band }
   }
 }
 
-/** `openBankSheet` for the calling screen: its navigator and the app-wide services and band. */
+/** `openBankSheet` for the calling screen: its navigator and the app-wide band. */
 export function useOpenBankSheet(): (options: OpenBankSheetOptions) => Promise<void> {
   const context = useNavigator();
-  const services = useBloc(BankFlowServices);
   const band = useBloc(NavigatorBandViewBloc);
-  return useCallback((options: OpenBankSheetOptions) => openBankSheet(context, { services, band }, options), [context, services, band]);
+  return useCallback((options: OpenBankSheetOptions) => openBankSheet(context, { band }, options), [context, band]);
 }

@@ -1,11 +1,11 @@
 import type { WorkflowScenario } from '@tr/tr-native-bridge';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '../../core/state/bloc-react';
-import { useKeyboardInset } from '../../core/themes/bottom-sheets/use-keyboard-inset';
 import { NavigatorBandView } from './navigator-band-view';
 import { NavigatorBandViewBloc } from './navigator-band-view-bloc';
 import { NestedNavigator } from './nested-navigator';
 import { NestedNavigatorObserver } from './nested-navigator-observer';
+import { useKeyboardCover } from './use-keyboard-cover';
 import styles from './bottom-sheet.module.css';
 
 export interface BankSyncContainerProps {
@@ -19,9 +19,10 @@ export interface BankSyncContainerProps {
 export function BankSyncContainer({ screenName, firstPage, workflowScenario }: BankSyncContainerProps) {
   const band = useBloc(NavigatorBandViewBloc);
   const [observer] = useState(() => new NestedNavigatorObserver(band, workflowScenario));
-  const keyboard = useKeyboardInset();
+  const page = useRef<HTMLDivElement>(null);
+  const keyboard = useKeyboardCover(page);
   return (
-    <div className={styles.fullHeight} style={keyboard > 0 ? { paddingBottom: keyboard + 2 } : undefined}>
+    <div ref={page} className={styles.fullHeight} style={keyboard > 0 ? { paddingBottom: keyboard + 2 } : undefined}>
       <div className={styles.topSpace} />
       <NavigatorBandView />
       <NestedNavigator firstPage={firstPage} observer={observer} firstRouteName={screenName} />

@@ -1,12 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorKey } from '../../core/navigation/navigator-key';
 import { PageRoute } from '../../core/navigation/page-route';
 import type { Route } from '../../core/navigation/route';
 import type { RouteGenerator } from '../../core/navigation/route-generator';
-import { useBloc } from '../../core/state/bloc-react';
-import { BankListScreen } from '../bank-list/bank-list-screen';
-import { BankSyncBloc } from '../bank-list/bank-sync-bloc';
-import { BankFlowServices } from '../bank-sync-flow/bank-flow-services';
+import { BankListRoute } from '../bank-list/bank-list-route';
 import { BankSyncFlowRedirection } from '../bank-sync-flow/bank-sync-flow-redirection';
 import { hasConnectedBank } from '../bank-sync-flow/has-connected-bank';
 import { loginSuccessView } from '../bank-sync-flow/bank-flow-pages';
@@ -28,9 +25,7 @@ function ErrorPage() {
 
 /** The bank list of the route "/": another bank when the user already has one. */
 function NestedBankList() {
-  const services = useBloc(BankFlowServices);
-  const [bloc] = useState(() => new BankSyncBloc(services.bankSyncRepository(), services.clock));
-  return <BankListScreen bloc={bloc} isAnotherBank={hasConnectedBank.value} redirection={BankSyncFlowRedirection.regularBankSyncFLow} />;
+  return <BankListRoute isAnotherBank={hasConnectedBank.value} redirection={BankSyncFlowRedirection.regularBankSyncFLow} />;
 }
 
 /** What each nested route name shows; every page is in a plain page route without a name. */

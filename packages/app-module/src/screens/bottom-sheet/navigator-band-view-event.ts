@@ -1,3 +1,5 @@
+import { WorkflowScenario } from '@tr/tr-native-bridge';
+
 /** What the bank sheet's header band is told to show. */
 export abstract class NavigatorBandViewEvent {
   protected constructor() {}
@@ -39,4 +41,15 @@ export class NavigatorBandViewInitEvent extends NavigatorBandViewEvent {
   constructor() {
     super();
   }
+}
+
+/**
+ * The band a bank page sets up as it opens in the workflow: every item in the bank sheet (mbs and
+ * any other), back and title in the bankReconnect list's container, the title alone in the
+ * primary-bank reconnect, which has nothing to go back to.
+ */
+export function bandOnEntry(scenario: WorkflowScenario): NavigatorBandViewEvent {
+  if (scenario === WorkflowScenario.primaryBankReconnect) return new HideDismissButtonEvent(false);
+  if (scenario === WorkflowScenario.bankReconnect) return new HideDismissButtonEvent(true);
+  return new ShowDismissButtonEvent();
 }

@@ -1,5 +1,5 @@
 import { WorkflowScenario } from '@tr/tr-native-bridge';
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useState } from 'react';
 import icBasiqLogo from '../../assets/icons/ic_basiq_logo.svg';
 import icCdrConsumerDataRight from '../../assets/icons/ic_cdr_cosumer_data_right.svg';
 import icDataControl from '../../assets/icons/ic_data_control.svg';
@@ -24,8 +24,9 @@ import type { FinancialInstitution } from '../../domain/model/bank/financial-ins
 import { BankLogo } from '../bank-list/bank-logo';
 import { BankFlowServices } from '../bank-sync-flow/bank-flow-services';
 import type { BankSyncFlowRedirection } from '../bank-sync-flow/bank-sync-flow-redirection';
+import { useSwipeRight } from '../bank-sync-flow/use-swipe-right';
 import { nestedNavigatorKey } from '../bottom-sheet/bottom-sheet-routes';
-import { HideDismissButtonEvent, ShowDismissButtonEvent } from '../bottom-sheet/navigator-band-view-event';
+import { bandOnEntry } from '../bottom-sheet/navigator-band-view-event';
 import { NavigatorBandViewBloc } from '../bottom-sheet/navigator-band-view-bloc';
 import { CDRConsentApprovalScreen } from './cdr-consent-approval-screen';
 import { CDRConsentBloc } from './cdr-consent-bloc';
@@ -33,9 +34,6 @@ import { CDRConsentInitiatedEvent, CDRConsentLandingEvent } from './cdr-consent-
 import { CDRConsentSecurityDialog } from './cdr-consent-security-dialog';
 import type { ConsentPages } from './consent-redirect';
 import styles from './cdr-consent.module.css';
-
-/** A rightward move of more than this in one pointer update goes back (where going back is on). */
-const swipeBackDistance = 15;
 
 const features: readonly (readonly [string, string, string])[] = [
   [icShield, 'Security as strong as your bank’s', 'Protected with the same SSL/TLS encryption.'],
@@ -58,13 +56,11 @@ export function CDRConsentScreen({ institution, onConsentReady, redirection }: C
   const [bloc] = useState(() => new CDRConsentBloc(services.bankSyncRepository()));
   const [scenario] = useState(() => services.workflow().scenario);
   const state = useBlocState(bloc);
-  const swipe = useRef<{ pointerId: number; x: number } | undefined>(undefined);
-  const canSwipeBack = scenario !== WorkflowScenario.primaryBankReconnect;
+  // A right swipe goes back where there is a page to go back to (never in the primary-bank reconnect).
+  const swipeArea = useSwipeRight(() => nestedNavigatorKey.current?.maybePop(), scenario !== WorkflowScenario.primaryBankReconnect);
 
   useEffect(() => {
-    if (scenario === WorkflowScenario.primaryBankReconnect) band.add(new HideDismissButtonEvent(false));
-    else if (scenario === WorkflowScenario.bankReconnect) band.add(new HideDismissButtonEvent(true));
-    else band.add(new ShowDismissButtonEvent());
+    band.add(bandOnEntry(scenario));
     bloc.add(new CDRConsentLandingEvent());
     return () => void bloc.close();
   }, [band, bloc, scenario]);
@@ -80,16 +76,6 @@ export function CDRConsentScreen({ institution, onConsentReady, redirection }: C
       );
   });
 
-  const onPointerMove = (event: PointerEvent) => {
-    const current = swipe.current;
-    if (current?.pointerId !== event.pointerId) return;
-    const delta = event.clientX - current.x;
-    current.x = event.clientX;
-    if (delta <= swipeBackDistance || !canSwipeBack) return;
-    swipe.current = undefined;
-    nestedNavigatorKey.current?.maybePop();
-  };
-
   const openSecurityDialog = () =>
     FreeFormDialogComponent.showFreeFormDialog(
       context,
@@ -98,13 +84,7 @@ export function CDRConsentScreen({ institution, onConsentReady, redirection }: C
 
   return (
     <TrackingWidget screenName="bank_linking_cdr_disclaimer" className={styles.page}>
-      <div
-        className={styles.page}
-        onPointerDown={(event) => (swipe.current = { pointerId: event.pointerId, x: event.clientX })}
-        onPointerMove={onPointerMove}
-        onPointerUp={() => (swipe.current = undefined)}
-        onPointerCancel={() => (swipe.current = undefined)}
-      >
+      <div {...swipeArea} className={`${styles.page} ${swipeArea.className}`}>
         <div className={styles.scroll}>
           <div className={styles.content}>
             <div className={styles.bank}>

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { PlatformNavigator } from '../../core/navigation/platform-navigator';
 import { useNavigator } from '../../core/navigation/use-navigator';
 import { useBloc, useBlocState } from '../../core/state/bloc-react';
@@ -13,6 +13,7 @@ import { BankFlowServices } from '../bank-sync-flow/bank-flow-services';
 import { BankFlowPageName } from '../bank-sync-flow/bank-flow-pages';
 import { CircularProgress } from '../bank-sync-flow/circular-progress';
 import { CdrBankRenewEntryConnectionsFetchEvent, type CdrBankRenewEntryBloc } from './cdr-bank-renew-entry-bloc';
+import { CdrManageAppBar } from './cdr-manage-app-bar';
 import { CDRManageBankConnectionDetailScreen } from './cdr-manage-bank-connection-detail-screen';
 import styles from './manage-bank-connection.module.css';
 
@@ -55,22 +56,34 @@ export function CdrBankRenewEntryScreen({ institutionId, bloc }: CdrBankRenewEnt
   };
 
   switch (state.kind) {
-    case 'CdrBankRenewEntryInitial':
-    case 'CdrBankRenewEntryConnectionsFetching':
-      return <CircularProgress />;
     case 'CdrBankRenewDetail':
       return <CDRManageBankConnectionDetailScreen connection={state.connection} institution={state.institution} onSuccess={onCDRConsentSuccess} onClose={dismiss} />;
-    case 'CdrBankRenewEntryConnectionsFetchError':
-      return (
-        <div className={styles.centre}>
-          <TRText text={state.message} textStyle={TRTextStyle.textMDRegular} color={TRColorText.primary} textAlign="center" />
-        </div>
-      );
+    case 'CdrBankRenewEntryInitial':
+    case 'CdrBankRenewEntryConnectionsFetching':
+      return <RenewEntryFrame onBack={dismiss}><CircularProgress /></RenewEntryFrame>;
     default:
+      // An id that names no CDR connection, or a failed lookup: the bar's back leaves the module.
       return (
-        <div className={styles.centre}>
-          <TRText text="Something went wrong." textStyle={TRTextStyle.textMDRegular} color={TRColorText.primary} textAlign="center" />
-        </div>
+        <RenewEntryFrame onBack={dismiss}>
+          <div className={styles.centre}>
+            <TRText
+              text={state.kind === 'CdrBankRenewEntryConnectionsFetchError' ? state.message : 'Something went wrong.'}
+              textStyle={TRTextStyle.textMDRegular}
+              color={TRColorText.primary}
+              textAlign="center"
+            />
+          </div>
+        </RenewEntryFrame>
       );
   }
+}
+
+/** The renewal entry's page until the connection is found: the management bar over the body. */
+function RenewEntryFrame({ onBack, children }: { readonly onBack: () => void; readonly children: ReactNode }) {
+  return (
+    <div className={styles.page}>
+      <CdrManageAppBar onBack={onBack} />
+      {children}
+    </div>
+  );
 }

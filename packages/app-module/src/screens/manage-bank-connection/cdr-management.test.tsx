@@ -145,6 +145,21 @@ describe('the renewal entry', () => {
     expect(screen.getByText('Failed to fetch bank info: Error: offline')).toBeInTheDocument();
   });
 
+  it.each<[string, string, (services: FakeBankFlowServices) => void]>([
+    ['an unusable id', 'cred', () => undefined],
+    ['a failed lookup', 'eucalypt', (services) => services.bank.queryBankAllConnections.mockRejectedValueOnce(new Error('offline'))],
+    ['a lookup still under way', 'eucalypt', (services) => services.bank.queryBankAllConnections.mockReturnValueOnce(new Promise(() => undefined))],
+  ])('with %s, the page’s back hands control back to the host', async (_, id, script) => {
+    const services = fakeBankFlowServices();
+    services.bank.institutions = [bank, institution('cred')];
+    script(services);
+    const bloc = new CdrBankRenewEntryBloc(services.bank, fakeCachedBankSyncRepository(services));
+    renderBankFlow(<CdrBankRenewEntryScreen institutionId={id} bloc={bloc} />, { services, provided: [[ManageCDRConnectionsBloc, new ManageCDRConnectionsBloc(services.bank)]] });
+    await flush();
+    await userEvent.setup({ advanceTimers: vi.advanceTimersByTime }).click(screen.getByRole('button', { name: 'Back' }));
+    expect(services.host.dismissScreen).toHaveBeenCalledOnce();
+  });
+
   it('shows the bank’s detail page, whose back dismisses the module', async () => {
     const { user, services } = renderRenew('eucalypt', connection('eucalypt', { expireAt: daysAfterMay1(-1) }));
     await flush();

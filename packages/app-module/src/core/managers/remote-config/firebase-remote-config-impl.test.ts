@@ -100,6 +100,15 @@ describe('remoteConfigInitialize', () => {
     expect(locator.get(RemoteConfigRepository).getValue(RemoteConfigType.bool, RemoteConfigKey.require2FAToAddBank)).toBe(true);
   });
 
+  it('lets a call made while the fetch is under way wait for that fetch', async () => {
+    const locator = new ServiceLocator();
+    const { port, calls } = fakeRemoteConfig({ Require2FAToAddBank: 'true' });
+    locator.registerSingleton(RemoteConfig, port);
+    await Promise.all([remoteConfigInitialize(locator), remoteConfigInitialize(locator)]);
+    expect(calls).toEqual(['settings 10000/5000', 'fetch']);
+    expect(locator.get(RemoteConfigRepository).getValue(RemoteConfigType.bool, RemoteConfigKey.require2FAToAddBank)).toBe(true);
+  });
+
   it('registers nothing when the fetch fails, so the next call tries again', async () => {
     const locator = new ServiceLocator();
     const failing = fakeRemoteConfig({}, { failFetch: true });

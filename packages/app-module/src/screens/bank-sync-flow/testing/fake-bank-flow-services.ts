@@ -68,6 +68,8 @@ export interface FakeBankFlowServices extends BankFlowServices {
   readonly host: Mocked<BankFlowHost>;
   readonly consent: Mocked<ConsentWebView>;
   readonly registerMbsWorkflow: Mock<() => void>;
+  /** Answers `remoteConfig`, or fails when there is none; a test may script a slow or failed fetch. */
+  readonly loadRemoteConfigRepository: Mock<() => Promise<RemoteConfigRepository>>;
 }
 
 /** Services of the bank screens over fakes: an mbs workflow, no profile, no remote configuration. */
@@ -99,10 +101,14 @@ export function fakeBankFlowServices(options: { clock?: Clock; workflow?: Workfl
       return services.userAuth;
     },
     remoteConfigRepository: () => services.remoteConfig,
+    loadRemoteConfigRepository: vi.fn(() =>
+      services.remoteConfig === undefined ? Promise.reject(new Error('the configuration could not be fetched')) : Promise.resolve(services.remoteConfig),
+    ),
     workflow: () => services.currentWorkflow,
     registerMbsWorkflow: vi.fn(() => {
       services.currentWorkflow = { scenario: WorkflowScenario.mbs };
     }),
+    cachedBankList: () => bank.institutions,
     userInfo: () => services.currentUserInfo,
     consentWebView: () => services.consent,
     lifecycle: () => fakeLifecycle,
