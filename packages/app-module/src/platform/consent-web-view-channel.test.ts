@@ -48,12 +48,12 @@ describe('ConsentWebViewChannel', () => {
     },
   );
 
-  it('refuses a reported navigation that does not contain the redirect', async () => {
-    const pair = createInMemoryTransportPair();
-    new MethodChannel('tr_platform/consent_web_view', pair.host).setMethodCallHandler(() => ({
-      outcome: 'redirected',
-      url: 'https://elsewhere.example/?jobId=1',
-    }));
-    await expect(new ConsentWebViewChannel(pair.module).open(request)).rejects.toBeInstanceOf(PlatformReplyError);
-  });
+  it.each(['https://elsewhere.example/?jobId=1', 'https://elsewhere.example/?next=https://tallyrise.example/cdr-done&jobId=1'])(
+    'refuses the reported navigation %j, which is not the redirect',
+    async (url) => {
+      const pair = createInMemoryTransportPair();
+      new MethodChannel('tr_platform/consent_web_view', pair.host).setMethodCallHandler(() => ({ outcome: 'redirected', url }));
+      await expect(new ConsentWebViewChannel(pair.module).open(request)).rejects.toBeInstanceOf(PlatformReplyError);
+    },
+  );
 });

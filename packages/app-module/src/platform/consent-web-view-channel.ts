@@ -1,5 +1,5 @@
 import { MethodChannel, type Transport } from '@tr/tr-native-bridge';
-import type { ConsentWebView, ConsentWebViewRequest, ConsentWebViewResult } from './consent-web-view';
+import { isConsentRedirect, type ConsentWebView, type ConsentWebViewRequest, type ConsentWebViewResult } from './consent-web-view';
 import { parseAddress } from './parse-address';
 import { PlatformReplyError } from './platform-reply-error';
 import { ReplyReader } from './reply-reader';
@@ -30,8 +30,8 @@ export class ConsentWebViewChannel implements ConsentWebView {
     );
     if (reply.field('outcome').oneOf(['redirected', 'closed'] as const) === 'closed') return { kind: 'closed' };
     const url = reply.field('url').text();
-    if (!url.includes(request.redirectUrl)) {
-      throw new PlatformReplyError(ConsentWebViewChannel.channelName, 'open', 'the reported navigation does not contain the redirect');
+    if (!isConsentRedirect(url, request.redirectUrl)) {
+      throw new PlatformReplyError(ConsentWebViewChannel.channelName, 'open', 'the reported navigation is not the redirect');
     }
     return { kind: 'redirected', url };
   }

@@ -1,6 +1,7 @@
 import { V1GenerateConsentURLResponseData } from '@tr/origination-service-api';
 import { describe, expect, it } from 'vitest';
-import { consentJobId, consentPagesOf, isConsentRedirect } from './consent-redirect';
+import { isConsentRedirect } from '../../platform/consent-web-view';
+import { consentJobId, consentPagesOf } from './consent-redirect';
 
 const redirect = 'https://app.example.test/consent/done';
 

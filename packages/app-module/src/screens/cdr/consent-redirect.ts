@@ -1,5 +1,5 @@
 import type { V1GenerateConsentURLResponseData } from '@tr/origination-service-api';
-import type { ConsentWebViewResult } from '../../platform/consent-web-view';
+import { isConsentRedirect, type ConsentWebViewResult } from '../../platform/consent-web-view';
 
 function parse(text: string): URL | undefined {
   try {
@@ -26,19 +26,6 @@ export function consentPagesOf(data: V1GenerateConsentURLResponseData | undefine
   const redirect = parse(data?.connectionRedirectionUrl ?? '');
   if (page?.protocol !== 'https:' || redirect === undefined) return undefined;
   return { url: page.href, redirectUrl: data?.connectionRedirectionUrl ?? '' };
-}
-
-/**
- * Whether a navigation is the partner's redirect: the same origin as the redirect address and a
- * path that starts with its path. A redirect address merely contained in another address (a query
- * value, another host) does not count.
- */
-export function isConsentRedirect(url: string, redirectUrl: string): boolean {
-  const target = parse(url);
-  const redirect = parse(redirectUrl);
-  if (target === undefined || redirect === undefined) return false;
-  // Scheme and host rather than `origin`, which is "null" for every address of a custom scheme.
-  return target.protocol === redirect.protocol && target.host === redirect.host && target.pathname.startsWith(redirect.pathname);
 }
 
 /** The job id of the redirect's query: non-empty and not the text "null"; undefined otherwise. */
