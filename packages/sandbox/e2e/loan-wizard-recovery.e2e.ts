@@ -11,6 +11,16 @@ const requests = (page: Page, operation: string) =>
 const hostCalls = (page: Page, method: string) =>
   page.evaluate((name) => window.__sandbox!.records().filter((record) => record.method === name), method);
 
+/** Whether the text's box lies wholly inside the module's box. */
+const withinModule = (page: Page, text: string) =>
+  wizard(page)
+    .getByText(text, { exact: true })
+    .evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const module = document.getElementById('module-root')!.getBoundingClientRect();
+      return box.top >= module.top && box.bottom <= module.bottom && box.height > 0;
+    });
+
 /** Opens the sandbox with a seeded loan scenario and the wizard as the first location; `reviewSeen` resumes it at the financial review. */
 async function openWizard(page: Page, scenario: string, { reviewSeen = false } = {}) {
   if (reviewSeen) {
@@ -89,8 +99,10 @@ test.describe('the loan wizard when something goes wrong', () => {
     const bars = wizard(page).getByRole('progressbar', { name: /^Step \d$/ });
     await expect(bars).toHaveCount(4);
     expect(await bars.evaluateAll((all) => all.map((bar) => bar.getBoundingClientRect().height))).toEqual([3, 3, 3, 3]);
-    await expect(wizard(page).getByText('Confirm this is not a joint account to proceed')).toBeVisible();
-    await expect(wizard(page).getByText('Consent to receive documents electronically to continue')).toBeVisible();
+    // Both errors are on screen at once, in the module's own box (the sandbox page around it may scroll).
+    for (const text of ['Confirm this is not a joint account to proceed', 'Consent to receive documents electronically to continue']) {
+      await expect.poll(() => withinModule(page, text)).toBe(true);
+    }
 
     await wizard(page).getByRole('checkbox', { name: 'I confirm this is not a joint account' }).check();
     await expect(wizard(page).getByText('Confirm this is not a joint account to proceed')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import icGreyLock from '../../../assets/icons/ic_grey_lock.svg';
 import { useNavigator } from '../../../core/navigation/use-navigator';
 import { useBlocListener, useBlocState } from '../../../core/state/bloc-react';
@@ -85,6 +85,17 @@ export default function LoanDetailsConfirmationScreen({
 
   useEffect(() => () => void bloc.close(), [bloc]);
 
+  // Shown for the submission, the declarations come into view at once: they sit below the details.
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const declarationsRef = useRef<HTMLDivElement>(null);
+  const missingOnArrival = useRef(showNotJointAccountError || showElectronicConsentError);
+  useEffect(() => {
+    const scroller = scrollRef.current;
+    const declarations = declarationsRef.current;
+    if (!missingOnArrival.current || scroller === null || declarations === null) return;
+    scroller.scrollTop += declarations.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+  }, []);
+
   useBlocListener(bloc, (state) => {
     if (state.status === LongerLoanFlowStateEnum.success) {
       const data = state.createLoanApplicationResponse.data;
@@ -121,7 +132,7 @@ export default function LoanDetailsConfirmationScreen({
 
   return (
     <WizardPageFrame screenName={screenName}>
-      <div className={layout.scroll}>
+      <div className={layout.scroll} ref={scrollRef}>
         <div className={cardStyles.list}>
           <TRText.displayXSMedium as="h2" text="Check your details" />
           <DetailCard
@@ -141,6 +152,7 @@ export default function LoanDetailsConfirmationScreen({
             ]}
             note="This account will be used to deposit funds and withdraw your repayments."
           />
+          <div ref={declarationsRef} className={cardStyles.declarations}>
           <NonJointAccountConfirmWidget
             value={notJointAccountConfirmed}
             showError={showNotJointAccountError}
@@ -157,6 +169,7 @@ export default function LoanDetailsConfirmationScreen({
               setShowElectronicConsentError(!value);
             }}
           />
+          </div>
           <div className={cardStyles.buttons}>
             <TRSecondaryButton.md
               className={layout.fullWidth}
