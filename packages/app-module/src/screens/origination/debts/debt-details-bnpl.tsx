@@ -1,4 +1,4 @@
-import { AnalyticEventOnDemand } from '../../../core/analytic/analytic-event-on-demand';
+import { useAnalytics } from '../../../core/analytic/use-analytics';
 import { useNavigator } from '../../../core/navigation/use-navigator';
 import { LoanInfoType } from '../../../domain/model/loan/loan-info-type';
 import { useAppLocalizations } from '../../../l10n/use-app-localizations';
@@ -31,6 +31,7 @@ export function DebtDetailsBNPLInfoScreen() {
 /** The applicant's monthly Buy-Now-Pay-Later repayments; an empty field counts as $0. */
 export default function DebtDetailsBNPL(props: AmountQuestionPageProps) {
   const question = useAmountQuestion(line, props);
+  const analytics = useAnalytics();
   const handle = useNavigator();
   const l10n = useAppLocalizations();
   const format = AmountInputFormatterUtils.intToFormattedString;
@@ -44,7 +45,7 @@ export default function DebtDetailsBNPL(props: AmountQuestionPageProps) {
   const confirm = () => {
     question.protectedBlock(() => {
       removeKeyboardFocus();
-      AnalyticEventOnDemand.sendButtonTappedEvent(`${screenName}__next`, screenName);
+      analytics.buttonTapped(`${screenName}__next`, screenName);
       if (question.isWithinThreshold()) {
         question.storeNegativeAmount(question.userAmount());
         question.navigationExecute();

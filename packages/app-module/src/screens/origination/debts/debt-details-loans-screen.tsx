@@ -1,4 +1,4 @@
-import { AnalyticEventOnDemand } from '../../../core/analytic/analytic-event-on-demand';
+import { useAnalytics } from '../../../core/analytic/use-analytics';
 import { useNavigator } from '../../../core/navigation/use-navigator';
 import { TRColorText } from '../../../core/themes/colors/text-colors';
 import { LoanInfoType } from '../../../domain/model/loan/loan-info-type';
@@ -35,6 +35,7 @@ export function DebtLoanRepaymentBottomSheetInfo() {
 /** The applicant's monthly repayments of other loans; every confirmation saves the draft before the financial review. */
 export default function DebtDetailsLoansScreen(props: AmountQuestionPageProps) {
   const question = useAmountQuestion(line, props);
+  const analytics = useAnalytics();
   const handle = useNavigator();
   const l10n = useAppLocalizations();
   const format = AmountInputFormatterUtils.intToFormattedString;
@@ -50,7 +51,7 @@ export default function DebtDetailsLoansScreen(props: AmountQuestionPageProps) {
   };
   // Only the round next button reports a tap; "Confirm amount" in the update sheet does not.
   const next = () => {
-    AnalyticEventOnDemand.sendButtonTappedEvent(`${screenName}__next`, screenName);
+    analytics.buttonTapped(`${screenName}__next`, screenName);
     confirm();
   };
   const detected = format(question.detectedAmount);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AnalyticEventOnDemand } from '../../../core/analytic/analytic-event-on-demand';
+import { useAnalytics } from '../../../core/analytic/use-analytics';
 import { useNavigator } from '../../../core/navigation/use-navigator';
 import { TRColorText } from '../../../core/themes/colors/text-colors';
 import { LoanInfoType } from '../../../domain/model/loan/loan-info-type';
@@ -43,6 +43,7 @@ function WhyWeNeedThisBody() {
 /** The applicant's monthly mortgage repayments; after "I pay a mortgage" with none detected, 0 is refused. */
 export default function DebtDetailsMortgageScreen(props: AmountQuestionPageProps) {
   const question = useAmountQuestion(line, props);
+  const analytics = useAnalytics();
   const handle = useNavigator();
   const l10n = useAppLocalizations();
   const format = AmountInputFormatterUtils.intToFormattedString;
@@ -61,14 +62,14 @@ export default function DebtDetailsMortgageScreen(props: AmountQuestionPageProps
   const confirm = () => {
     question.protectedBlock(() => {
       if (mortgageRule && question.userAmount() === 0) {
-        AnalyticEventOnDemand.sendErrorEvent(mortgageErrorMessage);
+        analytics.errorShown(mortgageErrorMessage);
         setShowMortgageError(true);
         return;
       }
       if (question.controller.text === '') return;
       removeKeyboardFocus();
       const within = question.isWithinThreshold();
-      AnalyticEventOnDemand.sendButtonTappedEvent(`${screenName}__next`, screenName);
+      analytics.buttonTapped(`${screenName}__next`, screenName);
       if (within) storeAndMoveOn();
       else MortgageRepaymentAmountVerificationDialog.showMortgageRepaymentAmountVerificationDialog(format(question.detectedAmount), handle, continueWith, format(question.userAmount()));
     });

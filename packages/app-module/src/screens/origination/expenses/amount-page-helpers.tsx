@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AnalyticEventOnDemand } from '../../../core/analytic/analytic-event-on-demand';
+import type { Analytics } from '../../../core/analytic/use-analytics';
 import type { NavigatorHandle } from '../../../core/navigation/navigator-handle';
 import { reportError } from '../../../core/state/report-error';
 import { openBottomToast } from '../../../core/themes/bottom-sheets/open-bottom-toast';
@@ -20,12 +20,13 @@ export function continueWithButton(dialogTrackingName: string, amount: string, o
  */
 export function openInfoSheet(
   context: NavigatorHandle,
+  analytics: Pick<Analytics, 'buttonTapped'>,
   link: { screenName: string; trackingName: string },
   title: string,
   body: ReactNode,
   sheetScreenName?: string,
 ): void {
-  AnalyticEventOnDemand.sendButtonTappedEvent(link.trackingName, link.screenName);
+  analytics.buttonTapped(link.trackingName, link.screenName);
   openBottomToast(context, <TRText.textXLBold as="h2" text={title} />, body, { screenTrackingName: sheetScreenName }).catch((error: unknown) =>
     reportError('openBottomToast', error),
   );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useAnalytics } from '../../../core/analytic/use-analytics';
 import { useNavigator } from '../../../core/navigation/use-navigator';
 import { AmountQuestionBody } from '../amount/amount-question-body';
 import { AmountQuestionFrame } from '../amount/amount-question-frame';
@@ -37,6 +38,7 @@ export interface ExpenseDebtPageProps {
 /** An expense or debt amount page: its frame for the mode, the question and field, Orbit's line and the info link to its sheet. */
 export function ExpenseDebtPage({ page, screenName, amountQuestion, clearedText = '', infoLink, ...view }: ExpenseDebtPageProps) {
   const handle = useNavigator();
+  const analytics = useAnalytics();
   const clear = () => {
     amountQuestion.setAmountInTextInput(clearedText);
     amountQuestion.setUserAmount(0);
@@ -62,7 +64,7 @@ export function ExpenseDebtPage({ page, screenName, amountQuestion, clearedText 
           assistant={view.assistant}
           infoLink={{
             text: infoLink.text,
-            onTap: () => openInfoSheet(handle, { screenName, trackingName: infoLink.trackingName }, infoLink.sheetTitle, infoLink.sheet),
+            onTap: () => openInfoSheet(handle, analytics, { screenName, trackingName: infoLink.trackingName }, infoLink.sheetTitle, infoLink.sheet),
           }}
         />
       }

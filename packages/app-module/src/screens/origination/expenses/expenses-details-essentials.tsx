@@ -1,4 +1,4 @@
-import { AnalyticEventOnDemand } from '../../../core/analytic/analytic-event-on-demand';
+import { useAnalytics } from '../../../core/analytic/use-analytics';
 import { useNavigator } from '../../../core/navigation/use-navigator';
 import { LoanInfoType } from '../../../domain/model/loan/loan-info-type';
 import { useAppLocalizations } from '../../../l10n/use-app-localizations';
@@ -19,6 +19,7 @@ const noDetection =
 /** The applicant's monthly essential expenses. */
 export default function ExpensesDetailsEssentials(props: AmountQuestionPageProps) {
   const question = useAmountQuestion(line, props);
+  const analytics = useAnalytics();
   const handle = useNavigator();
   const l10n = useAppLocalizations();
   const format = AmountInputFormatterUtils.intToFormattedString;
@@ -31,7 +32,7 @@ export default function ExpensesDetailsEssentials(props: AmountQuestionPageProps
   const confirm = () => {
     if (question.controller.text === '') return;
     question.protectedBlock(() => {
-      AnalyticEventOnDemand.sendButtonTappedEvent(`${screenName}__next`, screenName);
+      analytics.buttonTapped(`${screenName}__next`, screenName);
       removeKeyboardFocus();
       if (question.isWithinThreshold()) {
         question.storeNegativeAmount(question.userAmount());

@@ -1,4 +1,4 @@
-import { AnalyticEventOnDemand } from '../../../core/analytic/analytic-event-on-demand';
+import { useAnalytics } from '../../../core/analytic/use-analytics';
 import { useNavigator } from '../../../core/navigation/use-navigator';
 import { LoanInfoType } from '../../../domain/model/loan/loan-info-type';
 import { useAppLocalizations } from '../../../l10n/use-app-localizations';
@@ -36,6 +36,7 @@ function WhyWeNeedThisBody() {
 export default function ExpensesDetailsLivingAmount(props: AmountQuestionPageProps) {
   const { executeEvent, onNavigationCallBack, isUpdateMode } = props;
   const question = useAmountQuestion(line, props);
+  const analytics = useAnalytics();
   const handle = useNavigator();
   const l10n = useAppLocalizations();
   const format = AmountInputFormatterUtils.intToFormattedString;
@@ -49,7 +50,7 @@ export default function ExpensesDetailsLivingAmount(props: AmountQuestionPagePro
     const text = question.controller.text;
     if (text === '') return;
     question.protectedBlock(() => {
-      AnalyticEventOnDemand.sendButtonTappedEvent(`${screenName}__next`, screenName);
+      analytics.buttonTapped(`${screenName}__next`, screenName);
       if (AmountInputFormatterUtils.formattedStringToInt(text) === 0) {
         executeEvent(noExpenseDetectResult(true, onNavigationCallBack));
         // The update sheet has no living-situation page to follow: the $0 answer is stored here.

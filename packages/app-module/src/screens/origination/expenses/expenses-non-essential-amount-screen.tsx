@@ -1,4 +1,4 @@
-import { AnalyticEventOnDemand } from '../../../core/analytic/analytic-event-on-demand';
+import { useAnalytics } from '../../../core/analytic/use-analytics';
 import { useNavigator } from '../../../core/navigation/use-navigator';
 import { LoanInfoType } from '../../../domain/model/loan/loan-info-type';
 import { useAppLocalizations } from '../../../l10n/use-app-localizations';
@@ -19,6 +19,7 @@ const noDetection =
 /** The applicant's monthly non-essential expenses; every confirmation saves the draft with the step's answers. */
 export default function ExpensesNonEssentialAmountScreen(props: AmountQuestionPageProps) {
   const question = useAmountQuestion(line, props);
+  const analytics = useAnalytics();
   const handle = useNavigator();
   const l10n = useAppLocalizations();
   const format = AmountInputFormatterUtils.intToFormattedString;
@@ -28,7 +29,7 @@ export default function ExpensesNonEssentialAmountScreen(props: AmountQuestionPa
     if (question.controller.text === '') return;
     question.protectedBlock(() => {
       removeKeyboardFocus();
-      AnalyticEventOnDemand.sendButtonTappedEvent(`${screenName}__next`, screenName);
+      analytics.buttonTapped(`${screenName}__next`, screenName);
       if (question.isWithinThreshold()) storeAndSave();
       else NonEssentialAmountVerificationDialog.showNonEssentialAmountVerificationDialog(format(question.detectedAmount), handle, continueWith, format(question.userAmount()));
     });

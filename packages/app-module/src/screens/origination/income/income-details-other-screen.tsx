@@ -1,5 +1,5 @@
 import icRight from '../../../assets/icons/ic_right.svg';
-import { AnalyticEventOnDemand } from '../../../core/analytic/analytic-event-on-demand';
+import { useAnalytics } from '../../../core/analytic/use-analytics';
 import { useNavigator } from '../../../core/navigation/use-navigator';
 import { reportError } from '../../../core/state/report-error';
 import { openBottomToast } from '../../../core/themes/bottom-sheets/open-bottom-toast';
@@ -47,6 +47,7 @@ export function UnderStandingIncomeDialog() {
 export default function IncomeDetailsOtherScreen({ executeEvent, onNavigationCallBack }: Pick<LoanStepPageProps, 'executeEvent' | 'onNavigationCallBack'>) {
   const session = useLongerLoanSession();
   const handle = useNavigator();
+  const analytics = useAnalytics();
   const choice = (insert: boolean): LongerLoanCallbackResult => ({
     type: LongerLoanCallbackType.longerLoanFlowAddOtherIncomeChoice,
     data: {
@@ -67,7 +68,7 @@ export default function IncomeDetailsOtherScreen({ executeEvent, onNavigationCal
     executeEvent(sendLoanDataToServer());
   };
   const onWhy = () => {
-    AnalyticEventOnDemand.sendButtonTappedEvent(`${screenName}__why_do_we_need_this`, screenName);
+    analytics.buttonTapped(`${screenName}__why_do_we_need_this`, screenName);
     openBottomToast(handle, <UnderStandingIncomeDialogTitle />, <UnderStandingIncomeDialog />).catch((error: unknown) => reportError('openBottomToast', error));
   };
 

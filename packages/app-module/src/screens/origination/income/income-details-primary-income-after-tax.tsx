@@ -1,4 +1,4 @@
-import { AnalyticEventOnDemand } from '../../../core/analytic/analytic-event-on-demand';
+import { useAnalytics } from '../../../core/analytic/use-analytics';
 import { useNavigator } from '../../../core/navigation/use-navigator';
 import { reportError } from '../../../core/state/report-error';
 import { openBottomToast } from '../../../core/themes/bottom-sheets/open-bottom-toast';
@@ -38,6 +38,7 @@ function WhyWeNeedThisBody() {
 /** The primary income after tax, pre-filled from the salary Orbit found; stored in cents on the main income line. */
 export default function IncomeDetailsPrimaryIncomeAfterTax(props: AmountQuestionPageProps) {
   const question = useAmountQuestion(line, props);
+  const analytics = useAnalytics();
   const handle = useNavigator();
   const l10n = useAppLocalizations();
   const format = AmountInputFormatterUtils.intToFormattedString;
@@ -57,7 +58,7 @@ export default function IncomeDetailsPrimaryIncomeAfterTax(props: AmountQuestion
   const confirm = () => {
     if (question.userAmount() <= 0) return;
     question.protectedBlock(() => {
-      AnalyticEventOnDemand.sendButtonTappedEvent(`${screenName}__next`, screenName);
+      analytics.buttonTapped(`${screenName}__next`, screenName);
       removeKeyboardFocus();
       if (question.isWithinThreshold()) {
         setUserAmountSelection(question.userAmount());
