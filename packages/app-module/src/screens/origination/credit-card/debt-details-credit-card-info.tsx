@@ -21,7 +21,7 @@ import { EnterSubmits } from '../common/enter-submits';
 import amountStyles from '../amount/amount-question.module.css';
 import { OrbitAssistantLine } from '../amount/orbit-assistant-line';
 import { thresholdBands } from '../amount/threshold-bands';
-import { openAmountQuestion, type AmountQuestionLine } from '../amount/use-amount-question';
+import { openAmountQuestion, type AmountQuestionLine } from '../amount/open-amount-question';
 import { InfoSheetBody } from '../common/info-sheet-body';
 import type { ExecuteEvent } from '../common/longer-loan-callback-result';
 import { sendLoanDataToServer } from '../common/longer-loan-callback-result';

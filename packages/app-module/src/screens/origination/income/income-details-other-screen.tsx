@@ -19,6 +19,7 @@ import { ClickableTextBox } from '../frames/clickable-text-box';
 import { InfoSheetBody } from '../common/info-sheet-body';
 import { WizardPageFrame } from '../common/wizard-page-frame';
 import page from '../common/wizard-page.module.css';
+import { otherIncomeChoicePage } from '../pages/other-income-choice-page';
 import { IncomeDetailsOtherChoice } from './income-details-other-choice';
 
 const screenName = 'app_cashout_borrow_personalloan_income_additional_check';
@@ -54,7 +55,7 @@ export default function IncomeDetailsOtherScreen({ executeEvent, onNavigationCal
       kind: 'otherIncomeChoice',
       isOtherIncomeChoice: insert,
       additionalWidget: <IncomeDetailsOtherChoice executeEvent={executeEvent} onNavigationCallBack={onNavigationCallBack} />,
-      screenCommon: new ScreenCommon('Step 2: Income other choice', 'IncomeDetailsOtherChoice', false),
+      screenCommon: new ScreenCommon(otherIncomeChoicePage.bandTitle, otherIncomeChoicePage.id, false),
     },
   });
   const onYes = () => {
