@@ -1,17 +1,7 @@
-const titles: ReadonlyMap<string, string> = new Map([
-  ['income/main', 'Employment'],
-  ['income/otheremployment', 'Other income'],
-  ['income/benefits', 'Centrelink / Benefits'],
-  ['income/rent', 'Rental'],
-  ['expense/rent', 'Accommodation'],
-  ['expense/essential', 'Essentials'],
-  ['expense/nonessential', 'Non-essentials'],
-  ['debt/mortgage', 'Mortgage repayments'],
-  ['debt/bnpl', 'Buy-now-pay-later'],
-  ['debt/creditcard', 'Credit cards'],
-  ['debt/creditlimit', 'Combined total'],
-  ['debt/loanrepayment', 'Personal loans'],
-]);
+import { LoanLines } from './loan-lines';
+
+/** The summary title of each line, by its kind and subtype name, both in lower case. */
+const titles: ReadonlyMap<string, string> = new Map(Object.values(LoanLines).map((line) => [`${line.type}/${line.subtype.toLowerCase()}`, line.summaryTitle]));
 
 export const GetLoanDetailsTitleBasedOnSubType = Object.freeze({
   /** The title of a line's card; callers pass both texts lower-cased. Any other pair gives "". */

@@ -2,19 +2,15 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeIntersectionObserver } from '../../../core/analytic/testing/fake-intersection-observer';
-import { useNavigator } from '../../../core/navigation/use-navigator';
 import { LoanInfoType } from '../../../domain/model/loan/loan-info-type';
 import { LongerLoanCallbackType } from '../common/longer-loan-callback-type';
 import type { ExecuteEvent } from '../common/longer-loan-callback-result';
 import { NavigationType } from '../common/navigation-type';
-import { AmountInputFormatterUtils } from '../session/amount-input-formatter-utils';
 import { renderWizardPage, sessionWith, thresholdsFor, type SessionFixture } from '../testing/render-wizard-page';
-import { AmountQuestionBody } from './amount-question-body';
-import { AmountQuestionFrame } from './amount-question-frame';
+import type { AmountPageSpec } from './amount-page-spec';
+import AmountQuestionPage from './amount-question-page';
 import type { AmountQuestionPageProps } from './amount-question-page-props';
-import { showMismatchDialog } from './mismatch-dialog';
-import { OrbitAssistantLine } from './orbit-assistant-line';
-import { openAmountQuestion, useAmountQuestion, type AmountQuestionLine } from './use-amount-question';
+import { openAmountQuestion, type AmountQuestionLine } from './open-amount-question';
 
 const expenseLine: AmountQuestionLine = { type: 'expense', subtype: 'essential', loanInfoType: LoanInfoType.expense };
 const incomeLine: AmountQuestionLine = { type: 'income', subtype: 'main', loanInfoType: LoanInfoType.income, primarySummaryLine: true };
@@ -35,61 +31,33 @@ describe('opening an amount question', () => {
   });
 });
 
-/** An expense page on the shared behaviour, the way the step pages build theirs. */
+/** An expense page declared by its spec, the way the step pages declare theirs. */
+const essentialsSpec: AmountPageSpec = {
+  id: 'Essentials',
+  bandTitle: 'Step 3: expenses',
+  screenName: 'essentials',
+  line: { type: 'expense', subtype: 'essential', summaryTitle: 'Essentials' },
+  question: 'How much are your essential expenses every month?',
+  label: 'Monthly essentials',
+  clearIcon: { leaves: '' },
+  guard: 'fieldNotEmpty',
+  nextEvent: 'beforeFocusRemoval',
+  assistant: ({ detected }) => ({ text: `Orbit calculated $${detected}`, highlight: `$${detected}` }),
+  infoLink: { text: 'What is included?', sheetTitle: 'Essentials', sheet: null },
+  mismatch: {
+    trackingName: 'essentials_mismatch',
+    title: 'Essential Verification',
+    explanation: 'Lower than calculated.',
+    lead: 'You will be asked for documents:',
+    documents: ['Bills', 'Bank statements'],
+    firstOffer: 'detected',
+    order: 'closeFirst',
+    fieldAfterChoice: 'unchanged',
+  },
+};
+
 function EssentialsPage(props: AmountQuestionPageProps) {
-  const question = useAmountQuestion(expenseLine, props);
-  const handle = useNavigator();
-  const format = AmountInputFormatterUtils.intToFormattedString;
-  const continueWith = (amount: number) => {
-    question.setUserAmount(amount);
-    question.storeNegativeAmount(amount);
-    question.navigationExecute();
-  };
-  const confirm = () => {
-    if (question.controller.text === '') return;
-    question.protectedBlock(() => {
-      if (question.isWithinThreshold()) {
-        question.storeNegativeAmount(question.userAmount());
-        question.navigationExecute();
-        return;
-      }
-      const [detected, typed] = [question.detectedAmount, question.userAmount()];
-      showMismatchDialog(handle, {
-        trackingName: 'essentials_mismatch',
-        title: 'Essential Verification',
-        explanation: 'Lower than calculated.',
-        lead: 'You will be asked for documents:',
-        documents: ['Bills', 'Bank statements'],
-        order: 'closeFirst',
-        buttons: [detected, typed].map((amount) => ({
-          label: `Continue with $${format(amount)}`,
-          trackingName: `essentials_mismatch__Continue with $${format(amount)}`,
-          onPressed: () => continueWith(amount),
-        })),
-      });
-    });
-  };
-  return (
-    <AmountQuestionFrame
-      isUpdateMode={props.isUpdateMode}
-      screenTrackingName="essentials"
-      onNavigationCallBack={props.onNavigationCallBack}
-      onConfirm={confirm}
-      content={
-        <AmountQuestionBody
-          isUpdateMode={props.isUpdateMode}
-          question="How much are your essential expenses every month?"
-          controller={question.controller}
-          label="Monthly essentials"
-          onChanged={question.onChanged}
-          clearIcon={{ onTap: () => (question.setAmountInTextInput(''), question.setUserAmount(0)) }}
-          onNext={confirm}
-          onSubmit={confirm}
-          assistant={<OrbitAssistantLine text={`Orbit calculated $${format(question.detectedAmount)}`} highlight={`$${format(question.detectedAmount)}`} />}
-        />
-      }
-    />
-  );
+  return <AmountQuestionPage spec={essentialsSpec} {...props} />;
 }
 
 describe('an amount page on the shared behaviour', () => {

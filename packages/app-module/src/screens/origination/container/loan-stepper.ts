@@ -1,14 +1,16 @@
 import type { ProgressIndicatorModel } from '../../../core/themes/progress/progress-indicator-model';
 import { StepNavigationType } from '../common/step-navigation-type';
+import type { LoanStep } from '../pages/loan-page-spec';
+import { loanSteps } from '../pages/loan-steps';
 
 type Segments = readonly ProgressIndicatorModel[];
 
-/** Pages per step: loan details, income, expenses, debts and review. */
-const stepTotals = [3, 3, 3, 7] as const;
+/** What a step's segment counts: its pages but the introduction, and the stages after them. */
+const stepTotal = (step: LoanStep) => step.pages.filter((page) => !(page.intro ?? false)).length + (step.stagesAfterPages ?? 0);
 
-/** The four segments as a visit starts: nothing done, the first step being started. */
-export function initialStepperSegments(): ProgressIndicatorModel[] {
-  return stepTotals.map((totalStep, index) => ({ isStepInitialize: index === 0, totalStep, completedStep: 0 }));
+/** A segment per step, as a visit starts: nothing done, the first step being started. */
+export function initialStepperSegments(steps: readonly LoanStep[] = loanSteps): ProgressIndicatorModel[] {
+  return steps.map((step, index) => ({ isStepInitialize: index === 0, totalStep: stepTotal(step), completedStep: 0 }));
 }
 
 const withFlags = (segments: Segments, initialised: (index: number) => boolean): ProgressIndicatorModel[] =>

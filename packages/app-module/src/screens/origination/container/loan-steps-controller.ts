@@ -16,6 +16,11 @@ import { StepNavigationType } from '../common/step-navigation-type';
 import { LoanNavigatorBandViewSettingEvent, type LoanNavigatorBandViewBloc } from '../band/loan-navigator-band-view-bloc';
 import { NavigatorBandDisplayState } from '../band/navigator-band-display-state';
 import { getSubCategoryList, getText } from '../loan-purpose-texts';
+import { livingSituationPage } from '../pages/living-situation-page';
+import { loanDetailsConfirmationPage } from '../pages/loan-details-confirmation-page';
+import type { OptionalPageSpec } from '../pages/loan-page-spec';
+import { insertingPage, loanPages } from '../pages/loan-steps';
+import { otherIncomeChoicePage } from '../pages/other-income-choice-page';
 import { mapLoanDetailsInfoResponseToLoanDetailsInformation, type LongerLoanSessionManager } from '../session/longer-loan-session-manager';
 import {
   GetLoanSessionInformationEvent,
@@ -75,15 +80,11 @@ interface Turn {
   saveFailed: boolean;
 }
 
-const otherIncomeChoiceId = 'IncomeDetailsOtherChoice';
-const declarationsPageId = 'LoanDetailsConfirmationScreen';
-const noExpenseDetectionId = 'ExpensesDetailsNoDetection';
+/** The page of the two declarations, which a submission without them shows first. */
+const declarationsPageId = loanDetailsConfirmationPage.id;
 
-/** The survey events of closing the wizard on these pages. */
-const closeSurveyEvents: ReadonlyMap<string, string> = new Map([
-  ['LoanDetailsConfirmationScreen', 'app_cashout_borrow_personalloan_loandetails_review__close'],
-  ['FinancialReviewScreen', 'app_cashout_borrow_personalloan_review_finances__close'],
-]);
+/** The survey events of closing the wizard on the pages that have one. */
+const closeSurveyEvents: ReadonlyMap<string, string> = new Map(loanPages.flatMap((page) => (page.closeSurveyEvent === undefined ? [] : [[page.id, page.closeSurveyEvent] as const])));
 
 /** The controller whose visit the app-wide state holder serves: the one started last. */
 const followers = new WeakMap<LoanStepContainerBloc, LoanStepsController>();
@@ -174,11 +175,11 @@ export class LoanStepsController extends Cubit<LoanWizardState> {
     switch (result.type) {
       case LongerLoanCallbackType.longerLoanFlowAddOtherIncomeChoice:
         if (data.kind !== 'otherIncomeChoice') throw new TypeError(`An OtherIncomeChoice was expected, not ${data.kind}`);
-        this.toggleOptionalPage(1, data.isOtherIncomeChoice, 'IncomeDetailsOtherScreen', otherIncomeChoiceId, data.screenCommon, data.additionalWidget);
+        this.toggleOptionalPage(otherIncomeChoicePage, data.isOtherIncomeChoice, data.screenCommon, data.additionalWidget);
         return;
       case LongerLoanCallbackType.longerLoanFlowExpenseLivingNoDetectionReason:
         if (data.kind !== 'noExpenseDetect') throw new TypeError(`A NoExpenseDetect was expected, not ${data.kind}`);
-        this.toggleOptionalPage(2, data.isNoExpenseDetect, 'ExpensesDetailsLivingAmount', noExpenseDetectionId, data.screenCommon, data.additionalWidget);
+        this.toggleOptionalPage(livingSituationPage, data.isNoExpenseDetect, data.screenCommon, data.additionalWidget);
         return;
       case LongerLoanCallbackType.longerLoanUpdateDataToServer:
         this.updateLoanInformationToServer();
@@ -320,12 +321,18 @@ export class LoanStepsController extends Cubit<LoanWizardState> {
     return true;
   }
 
-  private toggleOptionalPage(segment: number, insert: boolean, afterId: string, insertedId: string, key: ScreenCommon, view: ReactNode): void {
+  /**
+   * Inserts `optional` right after the page that asks for it (replacing an earlier insertion), its
+   * step counting one page more; or removes it, the step counting its own pages again.
+   */
+  private toggleOptionalPage(optional: OptionalPageSpec, insert: boolean, key: ScreenCommon, view: ReactNode): void {
+    const inserting = insertingPage(optional);
+    if (inserting === undefined) return;
     const { stepperSegments, initialStepperSegments: initial } = this.state;
-    this.update({ stepperSegments: updateTheStepper(stepperSegments, initial, segment, insert) });
-    this.removeAdditionalPage(insertedId);
+    this.update({ stepperSegments: updateTheStepper(stepperSegments, initial, inserting.step, insert) });
+    this.removeAdditionalPage(optional.id);
     if (!insert) return;
-    const after = OriginationUtils.findScreenUniqueId(this.state.pages, afterId);
+    const after = OriginationUtils.findScreenUniqueId(this.state.pages, inserting.page.id);
     this.addAdditionalPage([[key, () => view]], after + 1);
   }
 

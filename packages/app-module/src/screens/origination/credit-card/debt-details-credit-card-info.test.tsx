@@ -1,7 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { AnalyticEventMap } from '@tr/tr-native-bridge';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sendAnalyticEvent } from '../../../core/analytic/send-analytic-event';
+import { recordAnalytics } from '../../../core/themes/testing/render-in-navigator';
 import type { FhsItem } from '../../../domain/model/loan/fhs-item';
 import type { LoanInfoItem } from '../../../domain/model/loan/loan-info-item';
 import type { ExecuteEvent, LongerLoanCallbackResult } from '../common/longer-loan-callback-result';
@@ -11,11 +12,10 @@ import { renderWizardPage, sessionWith, thresholdsFor } from '../testing/render-
 import { CreditCardAmountUpdateType } from './credit-card-amount-update-type';
 import DebtDetailsCreditCardInfo, { cardCountMissingText, creditLimitMissingText } from './debt-details-credit-card-info';
 
-vi.mock('../../../core/analytic/send-analytic-event', () => ({ sendAnalyticEvent: vi.fn() }));
-
 withFakeVisibility();
+let sent: AnalyticEventMap[];
 beforeEach(() => {
-  vi.mocked(sendAnalyticEvent).mockClear();
+  sent = recordAnalytics();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
@@ -73,7 +73,7 @@ describe('the credit card page', () => {
     expect(screen.getByRole('textbox', { name: invalid })).toHaveAttribute('aria-invalid', 'true');
     expect(stored()).toEqual([undefined, undefined]);
     expect(onNavigationCallBack).not.toHaveBeenCalled();
-    expect(sendAnalyticEvent).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
     await userEvent.type(cards, '3');
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
@@ -139,7 +139,7 @@ describe('the credit card page', () => {
     show();
     await userEvent.click(screen.getByRole('button', { name: /What is combined credit limit\?/ }));
     expect(await screen.findByRole('dialog', { name: 'What is combined credit limit?' })).toBeInTheDocument();
-    expect(sendAnalyticEvent).toHaveBeenCalledWith(
+    expect(sent).toContainEqual(
       expect.objectContaining({
         properties: { name: 'app_cashout_borrow_personalloan_debt_creditcard__what_is_combined_credit_limit', screenName: 'app_cashout_borrow_personalloan_debt_creditcard' },
       }),

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import icButtonCircleDark from '../../../assets/icons/ic_button_circle_dark.svg';
 import icCurrencyDollar from '../../../assets/icons/ic_currency_dollar.svg';
 import icRight from '../../../assets/icons/ic_right.svg';
-import { AnalyticEventOnDemand } from '../../../core/analytic/analytic-event-on-demand';
+import { useAnalytics } from '../../../core/analytic/use-analytics';
 import { debugLog } from '../../../core/network/debug-log';
 import { useNavigator } from '../../../core/navigation/use-navigator';
 import { colorVar } from '../../../core/themes/colors/color-var';
@@ -21,7 +21,7 @@ import { EnterSubmits } from '../common/enter-submits';
 import amountStyles from '../amount/amount-question.module.css';
 import { OrbitAssistantLine } from '../amount/orbit-assistant-line';
 import { thresholdBands } from '../amount/threshold-bands';
-import { openAmountQuestion, type AmountQuestionLine } from '../amount/use-amount-question';
+import { openAmountQuestion, type AmountQuestionLine } from '../amount/open-amount-question';
 import { InfoSheetBody } from '../common/info-sheet-body';
 import type { ExecuteEvent } from '../common/longer-loan-callback-result';
 import { sendLoanDataToServer } from '../common/longer-loan-callback-result';
@@ -118,6 +118,7 @@ function CombinedCreditLimitBody() {
 export default function DebtDetailsCreditCardInfo({ executeEvent, onNavigationCallBack, updateType }: DebtDetailsCreditCardInfoProps) {
   const session = useLongerLoanSession();
   const handle = useNavigator();
+  const analytics = useAnalytics();
   const l10n = useAppLocalizations();
   const isUpdateMode = updateType !== CreditCardAmountUpdateType.none;
   const [opening] = useState(() => openCreditCardPage(session));
@@ -166,7 +167,7 @@ export default function DebtDetailsCreditCardInfo({ executeEvent, onNavigationCa
       setCreditLimitMissing(limitMissing);
       setCardCountMissing(cardsMissing);
       if (limitMissing || cardsMissing) return;
-      AnalyticEventOnDemand.sendButtonTappedEvent(`${screenName}__next`, screenName);
+      analytics.buttonTapped(`${screenName}__next`, screenName);
       removeKeyboardFocus();
       const { percent, absolute } = thresholdBands(session.getCurrentUserProductThreshold('debt', 'creditLimit') ?? []);
       if (UserThresholdBoundCalculation.isWithinThreshold(limit, opening.detectedCreditLimit, percent, absolute, LoanInfoType.debt)) {
@@ -244,6 +245,7 @@ export default function DebtDetailsCreditCardInfo({ executeEvent, onNavigationCa
         onTap={() =>
           openInfoSheet(
             handle,
+            analytics,
             { screenName, trackingName: `${screenName}__what_is_combined_credit_limit` },
             'What is combined credit limit?',
             <CombinedCreditLimitBody />,

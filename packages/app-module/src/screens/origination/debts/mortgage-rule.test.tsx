@@ -1,18 +1,18 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { AnalyticEventMap } from '@tr/tr-native-bridge';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sendAnalyticEvent } from '../../../core/analytic/send-analytic-event';
+import { recordAnalytics } from '../../../core/themes/testing/render-in-navigator';
 import type { LoanInfoItem } from '../../../domain/model/loan/loan-info-item';
 import { NavigationType } from '../common/navigation-type';
 import { withFakeVisibility } from '../testing/fake-visibility';
 import { renderWizardPage, sessionWith, thresholdsFor } from '../testing/render-wizard-page';
 import DebtDetailsMortgageScreen, { mortgageErrorMessage } from './debt-details-mortgage-screen';
 
-vi.mock('../../../core/analytic/send-analytic-event', () => ({ sendAnalyticEvent: vi.fn() }));
-
 withFakeVisibility();
+let recorded: AnalyticEventMap[];
 beforeEach(() => {
-  vi.mocked(sendAnalyticEvent).mockClear();
+  recorded = recordAnalytics();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
@@ -32,7 +32,7 @@ function show({ detectedCents = 0, situation = 'I pay a mortgage', rentCents = 0
     if (text !== '') await userEvent.type(field, text);
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
   };
-  const sent = () => vi.mocked(sendAnalyticEvent).mock.calls.map(([event]) => event.properties);
+  const sent = () => recorded.map((event) => event.properties);
   return { session, field, enter, onNavigationCallBack, sent, mortgage: () => session.getCurrentUserLoanInfoItem('debt', 'mortgage') };
 }
 

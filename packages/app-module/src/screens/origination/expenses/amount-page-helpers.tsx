@@ -1,31 +1,26 @@
 import type { ReactNode } from 'react';
-import { AnalyticEventOnDemand } from '../../../core/analytic/analytic-event-on-demand';
+import type { Analytics } from '../../../core/analytic/use-analytics';
 import type { NavigatorHandle } from '../../../core/navigation/navigator-handle';
 import { reportError } from '../../../core/state/report-error';
 import { openBottomToast } from '../../../core/themes/bottom-sheets/open-bottom-toast';
 import { TRColorText } from '../../../core/themes/colors/text-colors';
 import { TRText } from '../../../core/themes/text/tr-text';
-import type { MismatchDialogButton } from '../amount/mismatch-dialog';
 import page from '../common/wizard-page.module.css';
 
-/** A mismatch dialog button: "Continue with $<amount>", tracked as "<dialog's name>__<label>" (the income dialog joins them with "_"). */
-export function continueWithButton(dialogTrackingName: string, amount: string, onPressed: () => void, separator = '__'): MismatchDialogButton {
-  const label = `Continue with $${amount}`;
-  return { label, trackingName: `${dialogTrackingName}${separator}${label}`, onPressed };
-}
-
 /**
- * An info link's tap: its button-tapped event for the page's screen, then the bottom toast with the
- * title and body (tracked as a screen only when `sheetScreenName` is given).
+ * An info link's tap: its button-tapped event for the page's screen (when the link has a tracking
+ * name), then the bottom toast with the title and body (tracked as a screen only when
+ * `sheetScreenName` is given).
  */
 export function openInfoSheet(
   context: NavigatorHandle,
-  link: { screenName: string; trackingName: string },
+  analytics: Pick<Analytics, 'buttonTapped'>,
+  link: { screenName: string; trackingName?: string },
   title: string,
   body: ReactNode,
   sheetScreenName?: string,
 ): void {
-  AnalyticEventOnDemand.sendButtonTappedEvent(link.trackingName, link.screenName);
+  if (link.trackingName !== undefined) analytics.buttonTapped(link.trackingName, link.screenName);
   openBottomToast(context, <TRText.textXLBold as="h2" text={title} />, body, { screenTrackingName: sheetScreenName }).catch((error: unknown) =>
     reportError('openBottomToast', error),
   );

@@ -1,8 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
+import type { AnalyticEventMap } from '@tr/tr-native-bridge';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sendAnalyticEvent } from '../../../core/analytic/send-analytic-event';
+import { recordAnalytics } from '../../../core/themes/testing/render-in-navigator';
 import type { FhsItem } from '../../../domain/model/loan/fhs-item';
 import type { LoanInfoItem } from '../../../domain/model/loan/loan-info-item';
 import type { AmountQuestionPageProps } from '../amount/amount-question-page-props';
@@ -17,11 +18,10 @@ import ExpensesDetailsEssentials from './expenses-details-essentials';
 import ExpensesDetailsLivingAmount from './expenses-details-living-amount';
 import ExpensesNonEssentialAmountScreen from './expenses-non-essential-amount-screen';
 
-vi.mock('../../../core/analytic/send-analytic-event', () => ({ sendAnalyticEvent: vi.fn() }));
-
 withFakeVisibility();
+let sent: AnalyticEventMap[];
 beforeEach(() => {
-  vi.mocked(sendAnalyticEvent).mockClear();
+  sent = recordAnalytics();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
@@ -75,7 +75,7 @@ function show(
   };
   const saves = () => executeEvent.mock.calls.filter(([result]) => (result as LongerLoanCallbackResult).type.name === 'longerLoanUpdateDataToServer').length;
   const stored_ = () => session.getCurrentUserLoanInfoItem(page.type, page.subtype);
-  const nextEvents = () => vi.mocked(sendAnalyticEvent).mock.calls.filter(([event]) => 'name' in event.properties && event.properties.name === `${page.screenName}__next`).length;
+  const nextEvents = () => sent.filter((event) => event.properties.name === `${page.screenName}__next`).length;
   return { session, executeEvent, onNavigationCallBack, field, enter, confirm, saves, stored: stored_, nextEvents };
 }
 
@@ -230,6 +230,6 @@ describe('the info sheets', () => {
     show(page);
     await userEvent.click(screen.getByRole('button', { name: link }));
     expect(await screen.findByRole('dialog', { name: title })).toBeInTheDocument();
-    expect(sendAnalyticEvent).toHaveBeenCalledWith(expect.objectContaining({ properties: { name: event, screenName: page.screenName } }));
+    expect(sent).toContainEqual(expect.objectContaining({ properties: { name: event, screenName: page.screenName } }));
   });
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AnalyticEventOnDemand } from '../../../core/analytic/analytic-event-on-demand';
+import { useAnalytics } from '../../../core/analytic/use-analytics';
 import { TRText } from '../../../core/themes/text/tr-text';
 import { LoanRadioGroup } from '../common/loan-radio-group';
 import { useLongerLoanSession } from '../common/loan-wizard-services';
@@ -24,6 +24,7 @@ export const livingSituations: readonly string[] = [
  */
 export default function ExpensesDetailsNoDetection({ onNavigationCallBack }: { readonly onNavigationCallBack: OnNavigationCallBack }) {
   const session = useLongerLoanSession();
+  const analytics = useAnalytics();
   const [selectedSituation, setSelectedSituation] = useState(() => session.getCurrentUserLoanInfoItem('expense', 'rent')?.description);
 
   const onRadioOptionSelection = (option: string) => {
@@ -31,7 +32,7 @@ export default function ExpensesDetailsNoDetection({ onNavigationCallBack }: { r
     // The answer was $0, so an earlier amount of the line (changed to $0 since) is not kept.
     const item = stored === undefined ? { type: 'expense', subtype: 'rent', value: 0, frequency: 'MONTHLY', description: option } : { ...stored, value: 0, description: option };
     setSelectedSituation(option);
-    AnalyticEventOnDemand.sendButtonTappedEvent(`${screenName}__${option}`, screenName);
+    analytics.buttonTapped(`${screenName}__${option}`, screenName);
     session.setCurrentUserLoanInfoItem(item);
     onNavigationCallBack(NavigationType.next);
   };

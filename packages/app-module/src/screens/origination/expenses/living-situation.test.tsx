@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { AnalyticEventMap } from '@tr/tr-native-bridge';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sendAnalyticEvent } from '../../../core/analytic/send-analytic-event';
+import { recordAnalytics } from '../../../core/themes/testing/render-in-navigator';
 import type { LoanInfoItem } from '../../../domain/model/loan/loan-info-item';
 import type { ExecuteEvent, LongerLoanCallbackResult, NoExpenseDetect } from '../common/longer-loan-callback-result';
 import { NavigationType } from '../common/navigation-type';
@@ -10,11 +11,10 @@ import { renderWizardPage, sessionWith, thresholdsFor } from '../testing/render-
 import ExpensesDetailsLivingAmount from './expenses-details-living-amount';
 import ExpensesDetailsNoDetection from './expenses-details-no-detection';
 
-vi.mock('../../../core/analytic/send-analytic-event', () => ({ sendAnalyticEvent: vi.fn() }));
-
 withFakeVisibility();
+let sent: AnalyticEventMap[];
 beforeEach(() => {
-  vi.mocked(sendAnalyticEvent).mockClear();
+  sent = recordAnalytics();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
@@ -80,7 +80,7 @@ describe('the accommodation answer and the living-situation page', () => {
     ]);
     await userEvent.click(screen.getAllByRole('radio', { name: 'I pay a mortgage' }).at(-1)!);
     expect(session.getCurrentUserLoanInfoItem('expense', 'rent')).toEqual(rent(0, 'I pay a mortgage'));
-    expect(sendAnalyticEvent).toHaveBeenCalledWith(
+    expect(sent).toContainEqual(
       expect.objectContaining({
         properties: { name: 'app_cashout_borrow_personalloan_expenses_rent_missing__I pay a mortgage', screenName: 'app_cashout_borrow_personalloan_expenses_rent_missing' },
       }),

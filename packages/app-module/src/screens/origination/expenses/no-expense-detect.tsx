@@ -2,6 +2,7 @@ import { ScreenCommon } from '../common/screen-common';
 import type { LongerLoanCallbackResult } from '../common/longer-loan-callback-result';
 import { LongerLoanCallbackType } from '../common/longer-loan-callback-type';
 import type { OnNavigationCallBack } from '../common/navigation-type';
+import { livingSituationPage } from '../pages/living-situation-page';
 import ExpensesDetailsNoDetection from './expenses-details-no-detection';
 
 /**
@@ -15,7 +16,7 @@ export function noExpenseDetectResult(isNoExpenseDetect: boolean, onNavigationCa
       kind: 'noExpenseDetect',
       isNoExpenseDetect,
       additionalWidget: <ExpensesDetailsNoDetection onNavigationCallBack={onNavigationCallBack} />,
-      screenCommon: new ScreenCommon('Step 3: expenses', 'ExpensesDetailsNoDetection', false),
+      screenCommon: new ScreenCommon(livingSituationPage.bandTitle, livingSituationPage.id, false),
     },
   };
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AnalyticEventOnDemand } from '../../../core/analytic/analytic-event-on-demand';
+import { useAnalytics } from '../../../core/analytic/use-analytics';
 import { TrackingWidget } from '../../../core/analytic/tracking-widget';
 import { useNavigator } from '../../../core/navigation/use-navigator';
 import { SecondaryButton } from '../../../core/themes/buttons/secondary-button';
@@ -35,6 +35,7 @@ export interface IncomeDetailsOtherChoiceInputProps {
 export function IncomeDetailsOtherChoiceInput(props: IncomeDetailsOtherChoiceInputProps) {
   const session = useLongerLoanSession();
   const handle = useNavigator();
+  const analytics = useAnalytics();
   const l10n = useAppLocalizations();
   const format = AmountInputFormatterUtils.intToFormattedString;
   const [form] = useState(() => ({
@@ -44,7 +45,7 @@ export function IncomeDetailsOtherChoiceInput(props: IncomeDetailsOtherChoiceInp
   const { kindWord, sourcePhrase } = otherIncomeTag(props.subType);
 
   const confirm = () => {
-    AnalyticEventOnDemand.sendButtonTappedEvent(props.confirmTrackingName, props.trackingName);
+    analytics.buttonTapped(props.confirmTrackingName, props.trackingName);
     const userAmount = form.amount.value;
     const done = () => props.onConfirm(props.choiceIndex, userAmount, props.subType);
     try {

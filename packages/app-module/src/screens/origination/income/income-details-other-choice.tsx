@@ -2,7 +2,7 @@ import { useState } from 'react';
 import arrowRight from '../../../assets/icons/arrow-narrow-right.svg';
 import icAlertCircleRed from '../../../assets/icons/ic_alert_circle_red.svg';
 import icArrowDown from '../../../assets/icons/ic_arrow_down.svg';
-import { AnalyticEventOnDemand } from '../../../core/analytic/analytic-event-on-demand';
+import { useAnalytics } from '../../../core/analytic/use-analytics';
 import { PlatformNavigator } from '../../../core/navigation/platform-navigator';
 import { useNavigator } from '../../../core/navigation/use-navigator';
 import { reportError } from '../../../core/state/report-error';
@@ -44,6 +44,7 @@ const requireToShowReminder = (choices: readonly IncomeOtherChoice[]) => !choice
 export function IncomeDetailsOtherChoice({ executeEvent, onNavigationCallBack }: Pick<LoanStepPageProps, 'executeEvent' | 'onNavigationCallBack'>) {
   const session = useLongerLoanSession();
   const handle = useNavigator();
+  const analytics = useAnalytics();
   const l10n = useAppLocalizations();
   const withServices = useWithLoanWizardServices();
   const [showReminder, setShowReminder] = useState(false);
@@ -85,7 +86,7 @@ export function IncomeDetailsOtherChoice({ executeEvent, onNavigationCallBack }:
   };
   const onConfirmAdditionalIncome = () => {
     if (requireToShowReminder(choices)) {
-      AnalyticEventOnDemand.sendErrorEvent(reminderText);
+      analytics.errorShown(reminderText);
       setShowReminder(true);
       return;
     }

@@ -1,5 +1,5 @@
 import icRight from '../../../assets/icons/ic_right.svg';
-import { AnalyticEventOnDemand } from '../../../core/analytic/analytic-event-on-demand';
+import { useAnalytics } from '../../../core/analytic/use-analytics';
 import { useNavigator } from '../../../core/navigation/use-navigator';
 import { reportError } from '../../../core/state/report-error';
 import { openBottomToast } from '../../../core/themes/bottom-sheets/open-bottom-toast';
@@ -19,6 +19,7 @@ import { ClickableTextBox } from '../frames/clickable-text-box';
 import { InfoSheetBody } from '../common/info-sheet-body';
 import { WizardPageFrame } from '../common/wizard-page-frame';
 import page from '../common/wizard-page.module.css';
+import { otherIncomeChoicePage } from '../pages/other-income-choice-page';
 import { IncomeDetailsOtherChoice } from './income-details-other-choice';
 
 const screenName = 'app_cashout_borrow_personalloan_income_additional_check';
@@ -47,13 +48,14 @@ export function UnderStandingIncomeDialog() {
 export default function IncomeDetailsOtherScreen({ executeEvent, onNavigationCallBack }: Pick<LoanStepPageProps, 'executeEvent' | 'onNavigationCallBack'>) {
   const session = useLongerLoanSession();
   const handle = useNavigator();
+  const analytics = useAnalytics();
   const choice = (insert: boolean): LongerLoanCallbackResult => ({
     type: LongerLoanCallbackType.longerLoanFlowAddOtherIncomeChoice,
     data: {
       kind: 'otherIncomeChoice',
       isOtherIncomeChoice: insert,
       additionalWidget: <IncomeDetailsOtherChoice executeEvent={executeEvent} onNavigationCallBack={onNavigationCallBack} />,
-      screenCommon: new ScreenCommon('Step 2: Income other choice', 'IncomeDetailsOtherChoice', false),
+      screenCommon: new ScreenCommon(otherIncomeChoicePage.bandTitle, otherIncomeChoicePage.id, false),
     },
   });
   const onYes = () => {
@@ -67,7 +69,7 @@ export default function IncomeDetailsOtherScreen({ executeEvent, onNavigationCal
     executeEvent(sendLoanDataToServer());
   };
   const onWhy = () => {
-    AnalyticEventOnDemand.sendButtonTappedEvent(`${screenName}__why_do_we_need_this`, screenName);
+    analytics.buttonTapped(`${screenName}__why_do_we_need_this`, screenName);
     openBottomToast(handle, <UnderStandingIncomeDialogTitle />, <UnderStandingIncomeDialog />).catch((error: unknown) => reportError('openBottomToast', error));
   };
 

@@ -1,7 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { AnalyticEventMap } from '@tr/tr-native-bridge';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sendAnalyticEvent } from '../../../core/analytic/send-analytic-event';
+import { recordAnalytics } from '../../../core/themes/testing/render-in-navigator';
 import type { FhsItem } from '../../../domain/model/loan/fhs-item';
 import type { LoanInfoItem } from '../../../domain/model/loan/loan-info-item';
 import { LongerLoanCallbackType } from '../common/longer-loan-callback-type';
@@ -12,10 +13,10 @@ import { IncomeDetailsOtherChoice } from './income-details-other-choice';
 import IncomeDetailsOtherScreen from './income-details-other-screen';
 import { withFakeVisibility } from '../testing/fake-visibility';
 
-vi.mock('../../../core/analytic/send-analytic-event', () => ({ sendAnalyticEvent: vi.fn() }));
-
 withFakeVisibility();
+let sent: AnalyticEventMap[];
 beforeEach(() => {
+  sent = recordAnalytics();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
@@ -77,7 +78,7 @@ describe('the other-income page', () => {
     expect(['Other employment', 'Centrelink or Benefits', 'Rental income'].map((title) => row(title).textContent)).toEqual(['Other employment', 'Centrelink or Benefits', 'Rental income']);
     await userEvent.click(screen.getByRole('button', { name: 'Confirm additional income' }));
     expect(screen.getByRole('alert')).toHaveTextContent('Select all other income sources that apply');
-    expect(vi.mocked(sendAnalyticEvent).mock.calls.map(([event]) => event.properties)).toContainEqual({ message: 'Select all other income sources that apply' });
+    expect(sent.map((event) => event.properties)).toContainEqual({ message: 'Select all other income sources that apply' });
     expect(executeEvent).not.toHaveBeenCalled();
   });
 
