@@ -42,7 +42,7 @@ const hostPortScript = `
 })();
 `;
 
-const backend = /^https:\/\/[a-z0-9.-]+\.tallyrise\.example\//;
+const backend = /^https:\/\/(?:[a-z0-9.-]+\.tallyrise\.example|assets\.sandbox\.test)\//;
 const delay = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 /**

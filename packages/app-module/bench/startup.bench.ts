@@ -18,6 +18,7 @@ import { chromiumArgs, chromiumExecutable } from '../../../scripts/chromium.mjs'
 import { firstScreenProbeScript } from './first-screen-probe';
 import { callUntilTaken, hostReplyMs, openHostedModule, serviceReplyMs, slowDown } from './hosted-module';
 import { median, medianRatio } from './interaction-probe';
+import { machineLoad } from './machine-load';
 import { serveDirectories } from './static-server';
 
 const here = import.meta.dirname;
@@ -112,6 +113,7 @@ try {
   const bareUrl = `${server.origin}/bare/`;
   const modules: Showing[] = [];
   const bares: Showing[] = [];
+  const loadAtStart = machineLoad();
   try {
     // One unmeasured showing each warms the browser's own start-up paths.
     await moduleShowing(browser, moduleUrl);
@@ -136,6 +138,7 @@ try {
   const css = sizeOf('.css') + inlineStyleBytes(moduleDist);
   const fonts = fetched.filter((file) => file.endsWith('.woff2'));
   console.log(`stand-ins: the host answers after ${hostReplyMs} ms, the origination service after ${serviceReplyMs} ms; ${runs} pairs, CPU 4× slower, 390×844`);
+  console.log(`at the start: ${loadAtStart}; at the end: ${machineLoad()}`);
   console.log(`JavaScript fetched before the welcome heading (gzip): ${kB(js)} in ${fetched.filter((f) => f.endsWith('.js')).length} files (bar ≤ ${kB(jsBarBytes)})`);
   console.log(`CSS fetched before it (gzip, inline styles included): ${kB(css)}; fonts: ${fonts.length} (${fonts.join(', ') || 'none'})`);
   console.log(`  files: ${fetched.filter((f) => /\.(js|css)$/.test(f)).join(', ')}`);
