@@ -55,31 +55,6 @@ function startUpModules(found: StartUpModules): Plugin {
   };
 }
 
-// react-router ships route matching in one file with its components, hooks and contexts. Its
-// top-level set-up (contexts, memo and forwardRef components made with React's API, and their
-// display names, which only React's developer tools read) looks to the bundler like work with
-// effects, so those statements and all they reach would ship with `matchRoutes`. Marking React's
-// factory calls pure and leaving out the display names, in that package only, lets the bundler
-// drop the parts the module never uses.
-const reactRouterDist = /[\\/]node_modules[\\/]react-router[\\/]dist[\\/].*\.mjs$/;
-function reactRouterTreeShaking(): Plugin {
-  return {
-    name: 'tr-react-router-tree-shaking',
-    apply: 'build',
-    transform: {
-      filter: { id: reactRouterDist },
-      handler(code, id) {
-        const changed = code
-          .replace(/^(var [\w$]+ = )(React\d*\.(?:createContext|memo|forwardRef)\()/gm, '$1/* @__PURE__ */ $2')
-          .replace(/^[\w$]+\.displayName = "[^"\n]*";$/gm, '');
-        // Every line stays where it was: a map from each line to its own keeps the package's source map sound.
-        const lines = changed.split('\n').length;
-        return { code: changed, map: { version: 3, sources: [id], sourcesContent: [code], names: [], mappings: `AAAA${';AACA'.repeat(lines - 1)}` } };
-      },
-    },
-  };
-}
-
 // Every page gets the light theme's CSS custom properties in its head, written from the token
 // tables when the module is built (or served), instead of having its script make them on the way
 // to the first screen; the theme provider then adds no rule for that mode.
@@ -120,7 +95,7 @@ const found: StartUpModules = { initial: new Set(), startUp: new Set() };
 export default defineConfig({
   root: here,
   base: './',
-  plugins: [react(), builtThemeVariables(), reactRouterTreeShaking(), startUpModules(found)],
+  plugins: [react(), builtThemeVariables(), startUpModules(found)],
   build: {
     outDir: resolve(here, 'dist'),
     emptyOutDir: true,
