@@ -1,4 +1,6 @@
+// eslint-disable-next-line boundaries/no-restricted-imports -- the benchmarks run the module against the simulated host and the fake service
 import { createDemoHostState, SimulatedHost, type SimulatedHostState } from '@tr/sandbox';
+// eslint-disable-next-line boundaries/no-restricted-imports -- the benchmarks run the module against the simulated host and the fake service
 import { createOriginationHandlers, createOriginationSeed, type OriginationServiceState } from '@tr/sandbox/origination';
 import type { Transport } from '@tr/tr-native-bridge';
 import { getResponse } from 'msw';

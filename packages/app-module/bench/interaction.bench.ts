@@ -8,7 +8,9 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+// eslint-disable-next-line boundaries/no-restricted-imports -- the benchmarks run the module against the simulated host and the fake service
 import { createOriginationSeed } from '@tr/sandbox/origination';
+// eslint-disable-next-line boundaries/no-restricted-imports -- the benchmarks run the module against the simulated host and the fake service
 import { createUserLoanSeed, loanScenarioBankSeed } from '@tr/sandbox/origination/user-loan';
 import react from '@vitejs/plugin-react';
 import { chromium, type Browser, type Page } from 'playwright-core';

@@ -5,11 +5,11 @@ import { useNavigator } from '../../core/navigation/use-navigator';
 import { useBloc } from '../../core/state/bloc-react';
 import { reportError } from '../../core/state/report-error';
 import { showModalBottomSheet } from '../../core/themes/bottom-sheets/show-modal-bottom-sheet';
-import { BankListScreen } from '../bank-list/bank-list-screen';
 import { BankSyncBloc } from '../bank-list/bank-sync-bloc';
 import { bankSheetFirstRouteName, BottomSheetContainer } from '../bottom-sheet/bottom-sheet-container';
 import { NavigatorBandViewInitEvent } from '../bottom-sheet/navigator-band-view-event';
 import { NavigatorBandViewBloc } from '../bottom-sheet/navigator-band-view-bloc';
+import { BankListScreen } from './bank-flow-pages';
 import { BankFlowServices } from './bank-flow-services';
 import type { BankSyncFlowRedirection } from './bank-sync-flow-redirection';
 

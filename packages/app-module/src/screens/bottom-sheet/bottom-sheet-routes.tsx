@@ -4,15 +4,12 @@ import { PageRoute } from '../../core/navigation/page-route';
 import type { Route } from '../../core/navigation/route';
 import type { RouteGenerator } from '../../core/navigation/route-generator';
 import { useBloc } from '../../core/state/bloc-react';
-import { BankListScreen } from '../bank-list/bank-list-screen';
 import { BankSyncBloc } from '../bank-list/bank-sync-bloc';
 import { BankFlowServices } from '../bank-sync-flow/bank-flow-services';
 import { BankSyncFlowRedirection } from '../bank-sync-flow/bank-sync-flow-redirection';
 import { hasConnectedBank } from '../bank-sync-flow/has-connected-bank';
-import { loginSuccessView } from '../bank-sync-flow/bank-flow-pages';
+import { BankListScreen, CDRConsentApprovalScreen, CDRConsentScreen, loginSuccessView } from '../bank-sync-flow/bank-flow-pages';
 import { PendingScreen } from '../bank-sync-flow/pending-screen';
-import { CDRConsentApprovalScreen } from '../cdr/cdr-consent-approval-screen';
-import { CDRConsentScreen } from '../cdr/cdr-consent-screen';
 import styles from './bottom-sheet.module.css';
 
 /** The key of the bank sheet's nested navigator: one is mounted at a time, and bank screens pop its top page through it. */
