@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import { readdirSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type * as ThemeStyleSheet from './src/core/themes/theme/theme-style-sheet';
+import type * as FontFaces from './src/core/themes/typography/font-faces';
+import type * as ThemeFonts from './src/core/themes/typography/theme-fonts';
 
 const here = import.meta.dirname;
 
@@ -89,13 +91,63 @@ function builtThemeVariables(): Plugin {
   };
 }
 
+// Every page also gets the type scale's `@font-face` rules in its head, and preload links for the
+// faces the entry's first screen draws (its heading, its text, its buttons), so that the browser
+// fetches them beside the scripts instead of once that screen has rendered. In a build, each face's
+// address is its emitted file's.
+const fontModules = { faces: resolve(here, 'src/core/themes/typography/font-faces.ts'), fonts: resolve(here, 'src/core/themes/typography/theme-fonts.ts') };
+const firstScreenFaces: readonly (readonly [family: string, weight: number])[] = [
+  ['Radial', 900],
+  ['ABC Diatype', 400],
+  ['ABC Diatype', 700],
+];
+function builtFontFaces(): Plugin {
+  const read = async () => {
+    const options = { configFile: false as const, logLevel: 'warn' as const };
+    const [{ module: faces }, { module: fonts }] = await Promise.all([
+      runnerImport<typeof FontFaces>(fontModules.faces, options),
+      runnerImport<typeof ThemeFonts>(fontModules.fonts, options),
+    ]);
+    return { sources: faces.fontFaceSources, html: fonts.builtFontFacesHtml };
+  };
+  let loaded: ReturnType<typeof read> | undefined;
+  return {
+    name: 'tr-built-font-faces',
+    buildStart() {
+      loaded = undefined;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, context) {
+        loaded ??= read();
+        const { sources, html: facesHtml } = await loaded;
+        const emitted = Object.values(context.bundle ?? {});
+        // The source's file name, without the folder and the query, names its emitted copy.
+        const addressOf = (url: string) => {
+          if (!context.bundle) return url;
+          const name = url.split('?')[0].split('/').pop() ?? '';
+          const file = emitted.find((output) => output.type === 'asset' && output.originalFileNames.some((original) => original.endsWith(`/${name}`)));
+          if (!file) throw new Error(`The font file ${name} was not emitted`);
+          return `./${file.fileName}`;
+        };
+        const preloads = firstScreenFaces.map(([family, weight]) => {
+          const face = sources.find((candidate) => candidate.family === family && candidate.weight === weight);
+          if (!face) throw new Error(`No font face ${family} ${weight}`);
+          return `<link rel="preload" as="font" type="font/woff2" href="${addressOf(face.url)}" crossorigin>`;
+        });
+        return html.replace('</head>', `${[...preloads, facesHtml(addressOf)].join('\n')}\n  </head>`);
+      },
+    },
+  };
+}
+
 const found: StartUpModules = { initial: new Set(), startUp: new Set() };
 
 // Two entry points: the module the host loads (index.html) and the design-system catalogue (demo.html).
 export default defineConfig({
   root: here,
   base: './',
-  plugins: [react(), builtThemeVariables(), startUpModules(found)],
+  plugins: [react(), builtThemeVariables(), builtFontFaces(), startUpModules(found)],
   build: {
     outDir: resolve(here, 'dist'),
     emptyOutDir: true,

@@ -38,6 +38,8 @@ interface Showing {
   readonly shown: Readonly<Record<string, number>>;
   /** What the page fetched before its first meaningful screen, relative to the page. */
   readonly fetched: readonly string[];
+  /** Milliseconds from navigation to the end of the last font file's download (0 with none). */
+  readonly fontsFetched: number;
   /** The steps the module marks on its way ("tr-start-up:…"), in milliseconds from navigation. */
   readonly steps: Readonly<Record<string, number>>;
 }
@@ -46,17 +48,16 @@ async function readShowing(page: Page, base: string, meaningful: string): Promis
   const showing = await page.evaluate(async (first) => {
     const screens = (window as unknown as { screensShown: Record<string, Promise<number>> }).screensShown;
     const shown = Object.fromEntries(await Promise.all(Object.entries(screens).map(async ([name, at]) => [name, await at] as const)));
-    const fetched = performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.startTime < shown[first])
-      .map((entry) => new URL(entry.name).pathname);
+    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const fetched = resources.filter((entry) => entry.startTime < shown[first]).map((entry) => new URL(entry.name).pathname);
+    const fontsFetched = Math.max(0, ...resources.filter((entry) => entry.name.endsWith('.woff2')).map((entry) => entry.responseEnd));
     const steps = Object.fromEntries(
       performance
         .getEntriesByType('mark')
         .filter((mark) => mark.name.startsWith('tr-start-up:'))
         .map((mark) => [mark.name.slice('tr-start-up:'.length), mark.startTime]),
     );
-    return { shown, fetched, steps };
+    return { shown, fetched, fontsFetched, steps };
   }, meaningful);
   return { ...showing, fetched: showing.fetched.filter((path) => path.startsWith(base)).map((path) => path.slice(base.length)) };
 }
@@ -151,7 +152,7 @@ try {
   );
   const stepNames = Object.keys(modules[0].steps);
   const stepMedians = stepNames.map((step) => `${step} ${median(modules.map((m) => m.steps[step] ?? Number.NaN)).toFixed(0)}`);
-  console.log(`  module's steps (median ms from navigation): ${[...stepMedians, `spinner ${median(spinnerShown).toFixed(0)}`, `welcome ${median(welcome).toFixed(0)}`].join(', ')}`);
+  console.log(`  module's steps (median ms from navigation): ${[...stepMedians, `spinner ${median(spinnerShown).toFixed(0)}`, `fonts fetched ${median(modules.map((m) => m.fontsFetched)).toFixed(0)}`, `welcome ${median(welcome).toFixed(0)}`].join(', ')}`);
   const withinBars = js <= jsBarBytes && ratio <= shownBar;
   console.log(withinBars ? 'within both bars' : 'OVER A BAR');
   if (!withinBars) process.exitCode = 1;
