@@ -2,9 +2,10 @@
 // with the CPU slowed down 4× at 390×844, measured in alternating pairs: opening the bank sheet
 // from the welcome page ("Find my bank": click → next frame, → the bank list painted; the sheet is
 // closed again between opens), and the loan wizard's Next from the loan details intro to the
-// amount page (click → next frame, → the amount slider shown; Back returns between pairs). The
-// module runs behind the simulated host and the fake origination service (hosted-module.ts).
-// Bars: each median ratio ≤ 2.
+// amount page (click → next frame, → the amount slider shown; Back returns between pairs), and on
+// that page a drag of the amount slider (each pointer move → next frame). The module runs behind
+// the simulated host and the fake origination service (hosted-module.ts). Bars: the sheet and Next
+// median ratios ≤ 2, the drag's ≤ 1.5.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -24,6 +25,8 @@ import { serveDirectories } from './static-server';
 const here = import.meta.dirname;
 const rounds = Number(process.env.TR_BENCH_RUNS ?? 11);
 const bar = 2;
+const dragBar = 1.5;
+const dragMoves = 8;
 const bankRow = '[aria-label="Banks"] li';
 const amountSlider = 'input[type="range"][aria-label="Loan amount"]';
 
@@ -60,9 +63,29 @@ async function openSheet(page: Page): Promise<InputTiming> {
   return timing;
 }
 
-/** Moves on from the first wizard page (timed) and back again. */
+/** Drags the amount slider's thumb across its track; the time from each pointer move to its next frame. */
+async function dragSlider(page: Page): Promise<number[]> {
+  const box = await page.locator(amountSlider).boundingBox();
+  if (!box) throw new Error('The amount slider has no box');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  const times: number[] = [];
+  for (let i = 1; i <= dragMoves; i++) {
+    const timing = page.evaluate(() => (window as unknown as { __benchInput(type: string): Promise<InputTiming> }).__benchInput('pointermove'));
+    await page.mouse.move(box.x + box.width * (i % 2 === 0 ? 0.5 + i / 40 : 0.45 - i / 40), y);
+    times.push((await timing).nextPaint);
+  }
+  await page.mouse.up();
+  return times;
+}
+
+const drags = new Map<Page, number[]>();
+
+/** Moves on from the first wizard page (timed), drags the amount slider (timed) and goes back. */
 async function nextPage(page: Page): Promise<InputTiming> {
   const timing = await timeClick(page, page.getByRole('button', { name: 'Next ->', exact: true }), amountSlider);
+  drags.set(page, [...(drags.get(page) ?? []), ...(await dragSlider(page))]);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.locator(amountSlider).waitFor({ state: 'detached' });
   return timing;
@@ -138,6 +161,14 @@ try {
     await callUntilTaken(() => wizard.host.setRoute('/longer_loan_initial_screen'));
     const plainWizard = await plainPage(browser, `${server.origin}/plain/interactions.html?view=wizard`, banks);
     within = report('wizard Next', 'amount page shown', await alternate(wizard.page, plainWizard, nextPage)) && within;
+    // The first pass of each side warmed up; its moves are left out.
+    const moduleDrag = (drags.get(wizard.page) ?? []).slice(dragMoves);
+    const plainDrag = (drags.get(plainWizard) ?? []).slice(dragMoves);
+    const dragRatio = median(moduleDrag) / median(plainDrag);
+    console.log(
+      `amount slider drag, pointer move → next frame (median of ${moduleDrag.length}): module ${median(moduleDrag).toFixed(0)} ms, plain React ${median(plainDrag).toFixed(0)} ms, ratio ${dragRatio.toFixed(2)} (bar ≤ ${dragBar})`,
+    );
+    within &&= dragRatio <= dragBar;
     await wizard.close();
     await plainWizard.context().close();
   } finally {

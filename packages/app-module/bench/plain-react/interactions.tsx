@@ -4,7 +4,8 @@ import { createRoot } from 'react-dom/client';
 // The yardsticks of the interaction benchmark: what the module's bank sheet and wizard page change
 // do, in plain React with nothing else. `?view=sheet`: a page whose button opens a sheet listing
 // the banks it already knows, drawn in a window of rows; `?view=wizard`: two pages under a
-// stepper bar, Next and Back swap them and move the focus to the new page's heading.
+// stepper bar, Next and Back swap them and move the focus to the new page's heading; the second
+// page's slider shows the amount it is dragged to.
 
 const banks: readonly string[] = (window as unknown as { __benchBanks?: string[] }).__benchBanks ?? [];
 const rowHeight = 66;
@@ -58,6 +59,7 @@ const pages = [
 
 function WizardView() {
   const [index, setIndex] = useState(0);
+  const [amount, setAmount] = useState(2500);
   const heading = useRef<HTMLHeadingElement>(null);
   useLayoutEffect(() => heading.current?.focus(), [index]);
   const page = pages[index];
@@ -74,7 +76,12 @@ function WizardView() {
           {page.title}
         </h1>
         <p>{page.text}</p>
-        {index === 1 && <input type="range" aria-label="Loan amount" min={2001} max={5000} />}
+        {index === 1 && (
+          <>
+            <p>${amount}</p>
+            <input type="range" aria-label="Loan amount" min={2001} max={3000} value={amount} onChange={(event) => setAmount(Number(event.target.value))} />
+          </>
+        )}
       </section>
       <button type="button" onClick={() => setIndex(1)}>
         Next -&gt;
