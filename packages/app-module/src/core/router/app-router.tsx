@@ -1,6 +1,7 @@
-import { Suspense } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import { NavigatorState } from '../navigation/navigator-state';
 import type { RouteGenerator } from '../navigation/route-generator';
+import { useRoute } from '../navigation/use-route';
 import type { AppPage } from './app-page';
 import { isAppRouteHandle } from './app-route-handle';
 import { AppRouterState } from './app-router-state';
@@ -135,10 +136,22 @@ function withState(state: AppRouterState, page: AppPage): AppPage {
     ...page,
     child: (
       <AppRouterStateContext.Provider value={state}>
-        <Suspense fallback={null}>{page.child}</Suspense>
+        <Suspense fallback={null}>
+          <UnlessLeftUnseen>{page.child}</UnlessLeftUnseen>
+        </Suspense>
       </AppRouterStateContext.Provider>
     ),
   };
+}
+
+/**
+ * A page first drawn once it has already left the stack (its location was replaced before anything
+ * was shown) draws nothing during its exit: nobody sees it, and its view is neither loaded nor built.
+ */
+function UnlessLeftUnseen({ children }: { readonly children: ReactNode }) {
+  const route = useRoute();
+  const [left] = useState(() => route !== undefined && !route.isActive);
+  return left ? null : children;
 }
 
 function fullPathOf(paths: readonly string[]): string {
