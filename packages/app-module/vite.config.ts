@@ -122,13 +122,15 @@ function builtFontFaces(): Plugin {
         loaded ??= read();
         const { sources, html: facesHtml } = await loaded;
         const emitted = Object.values(context.bundle ?? {});
-        // The source's file name, without the folder and the query, names its emitted copy.
+        // The source's file name, without the folder and the query, names its emitted copy, whose
+        // address is relative to the page (a page may lie in a folder of the build).
+        const up = '../'.repeat(Math.max(0, context.path.split('/').length - 2)) || './';
         const addressOf = (url: string) => {
           if (!context.bundle) return url;
           const name = url.split('?')[0].split('/').pop() ?? '';
           const file = emitted.find((output) => output.type === 'asset' && output.originalFileNames.some((original) => original.endsWith(`/${name}`)));
           if (!file) throw new Error(`The font file ${name} was not emitted`);
-          return `./${file.fileName}`;
+          return `${up}${file.fileName}`;
         };
         const preloads = firstScreenFaces.map(([family, weight]) => {
           const face = sources.find((candidate) => candidate.family === family && candidate.weight === weight);
