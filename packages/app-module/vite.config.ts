@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import { readdirSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type * as ThemeStyleSheet from './src/core/themes/theme/theme-style-sheet';
+import type * as FontFaces from './src/core/themes/typography/font-faces';
+import type * as ThemeFonts from './src/core/themes/typography/theme-fonts';
 
 const here = import.meta.dirname;
 
@@ -55,31 +57,6 @@ function startUpModules(found: StartUpModules): Plugin {
   };
 }
 
-// react-router ships route matching in one file with its components, hooks and contexts. Its
-// top-level set-up (contexts, memo and forwardRef components made with React's API, and their
-// display names, which only React's developer tools read) looks to the bundler like work with
-// effects, so those statements and all they reach would ship with `matchRoutes`. Marking React's
-// factory calls pure and leaving out the display names, in that package only, lets the bundler
-// drop the parts the module never uses.
-const reactRouterDist = /[\\/]node_modules[\\/]react-router[\\/]dist[\\/].*\.mjs$/;
-function reactRouterTreeShaking(): Plugin {
-  return {
-    name: 'tr-react-router-tree-shaking',
-    apply: 'build',
-    transform: {
-      filter: { id: reactRouterDist },
-      handler(code, id) {
-        const changed = code
-          .replace(/^(var [\w$]+ = )(React\d*\.(?:createContext|memo|forwardRef)\()/gm, '$1/* @__PURE__ */ $2')
-          .replace(/^[\w$]+\.displayName = "[^"\n]*";$/gm, '');
-        // Every line stays where it was: a map from each line to its own keeps the package's source map sound.
-        const lines = changed.split('\n').length;
-        return { code: changed, map: { version: 3, sources: [id], sourcesContent: [code], names: [], mappings: `AAAA${';AACA'.repeat(lines - 1)}` } };
-      },
-    },
-  };
-}
-
 // Every page gets the light theme's CSS custom properties in its head, written from the token
 // tables when the module is built (or served), instead of having its script make them on the way
 // to the first screen; the theme provider then adds no rule for that mode.
@@ -114,13 +91,65 @@ function builtThemeVariables(): Plugin {
   };
 }
 
+// Every page also gets the type scale's `@font-face` rules in its head, and preload links for the
+// faces the entry's first screen draws (its heading, its text, its buttons), so that the browser
+// fetches them beside the scripts instead of once that screen has rendered. In a build, each face's
+// address is its emitted file's.
+const fontModules = { faces: resolve(here, 'src/core/themes/typography/font-faces.ts'), fonts: resolve(here, 'src/core/themes/typography/theme-fonts.ts') };
+const firstScreenFaces: readonly (readonly [family: string, weight: number])[] = [
+  ['Radial', 900],
+  ['ABC Diatype', 400],
+  ['ABC Diatype', 700],
+];
+function builtFontFaces(): Plugin {
+  const read = async () => {
+    const options = { configFile: false as const, logLevel: 'warn' as const };
+    const [{ module: faces }, { module: fonts }] = await Promise.all([
+      runnerImport<typeof FontFaces>(fontModules.faces, options),
+      runnerImport<typeof ThemeFonts>(fontModules.fonts, options),
+    ]);
+    return { sources: faces.fontFaceSources, html: fonts.builtFontFacesHtml };
+  };
+  let loaded: ReturnType<typeof read> | undefined;
+  return {
+    name: 'tr-built-font-faces',
+    buildStart() {
+      loaded = undefined;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, context) {
+        loaded ??= read();
+        const { sources, html: facesHtml } = await loaded;
+        const emitted = Object.values(context.bundle ?? {});
+        // The source's file name, without the folder and the query, names its emitted copy, whose
+        // address is relative to the page (a page may lie in a folder of the build).
+        const up = '../'.repeat(Math.max(0, context.path.split('/').length - 2)) || './';
+        const addressOf = (url: string) => {
+          if (!context.bundle) return url;
+          const name = url.split('?')[0].split('/').pop() ?? '';
+          const file = emitted.find((output) => output.type === 'asset' && output.originalFileNames.some((original) => original.endsWith(`/${name}`)));
+          if (!file) throw new Error(`The font file ${name} was not emitted`);
+          return `${up}${file.fileName}`;
+        };
+        const preloads = firstScreenFaces.map(([family, weight]) => {
+          const face = sources.find((candidate) => candidate.family === family && candidate.weight === weight);
+          if (!face) throw new Error(`No font face ${family} ${weight}`);
+          return `<link rel="preload" as="font" type="font/woff2" href="${addressOf(face.url)}" crossorigin>`;
+        });
+        return html.replace('</head>', `${[...preloads, facesHtml(addressOf)].join('\n')}\n  </head>`);
+      },
+    },
+  };
+}
+
 const found: StartUpModules = { initial: new Set(), startUp: new Set() };
 
 // Two entry points: the module the host loads (index.html) and the design-system catalogue (demo.html).
 export default defineConfig({
   root: here,
   base: './',
-  plugins: [react(), builtThemeVariables(), reactRouterTreeShaking(), startUpModules(found)],
+  plugins: [react(), builtThemeVariables(), builtFontFaces(), startUpModules(found)],
   build: {
     outDir: resolve(here, 'dist'),
     emptyOutDir: true,

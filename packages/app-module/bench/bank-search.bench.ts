@@ -1,6 +1,7 @@
-// The bank list's search with 500 institutions against a plain React list filtered the same way:
-// the time from the end of the 500 ms search debounce to the filtered list painted, in Chromium
-// with the CPU slowed down 4×. Bar: the module's list at most 1.5× the plain list's.
+// The bank list's search with 500 institutions against a plain React list filtered the same way and
+// drawn in a window of rows as the module's is: the time from the end of the 500 ms search
+// debounce to the filtered list painted, and from each keystroke to its next frame, in Chromium
+// with the CPU slowed down 4×. Bars: the module's figures at most 1.5× the plain list's.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,6 +9,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumExecutable } from '../../../scripts/chromium.mjs';
 import { benchQueries } from './bank-pages/bench-banks';
 import { buildBankPages } from './bank-pages/build-bank-pages';
+import type { SearchTiming } from './bank-pages/search-measure';
+import { machineLoad } from './machine-load';
 import { serveDirectories } from './static-server';
 
 const rounds = 5;
@@ -23,8 +26,8 @@ async function openPage(browser: Browser, url: string): Promise<Page> {
 }
 
 /** One pass over the queries; the times of each filter. */
-async function pass(page: Page): Promise<number[]> {
-  const times: number[] = [];
+async function pass(page: Page): Promise<SearchTiming[]> {
+  const times: SearchTiming[] = [];
   for (const query of benchQueries) times.push(await page.evaluate((text) => window.__measureSearch!(text), query));
   return times;
 }
@@ -36,8 +39,9 @@ try {
   await buildBankPages(out, ['search-module', 'search-plain']);
   const server = await serveDirectories({ pages: out });
   const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: chromiumArgs });
-  const moduleTimes: number[] = [];
-  const plainTimes: number[] = [];
+  const moduleTimes: SearchTiming[] = [];
+  const plainTimes: SearchTiming[] = [];
+  console.log(`at the start: ${machineLoad()}`);
   try {
     const modulePage = await openPage(browser, `${server.origin}/pages/search-module.html`);
     const plainPage = await openPage(browser, `${server.origin}/pages/search-plain.html`);
@@ -52,14 +56,22 @@ try {
     await browser.close();
     await server.close();
   }
-  const moduleMedian = median(moduleTimes);
-  const plainMedian = median(plainTimes);
-  const ratio = moduleMedian / plainMedian;
-  console.log(
-    `bank search, 500 institutions, debounce end to painted list (median of ${moduleTimes.length}, CPU 4× slower): module ${moduleMedian.toFixed(1)} ms, plain React ${plainMedian.toFixed(1)} ms, ratio ${ratio.toFixed(2)} (bar ≤ ${bar})`,
-  );
-  console.log(ratio <= bar ? 'within the bar' : 'OVER THE BAR');
-  if (ratio > bar) process.exitCode = 1;
+  let within = true;
+  for (const [figure, name] of [
+    ['filtered', 'debounce end to painted list'],
+    ['keystroke', 'keystroke to next frame'],
+  ] as const) {
+    const moduleMedian = median(moduleTimes.map((t) => t[figure]));
+    const plainMedian = median(plainTimes.map((t) => t[figure]));
+    const ratio = moduleMedian / plainMedian;
+    within &&= ratio <= bar;
+    console.log(
+      `bank search, 500 institutions, ${name} (median of ${moduleTimes.length}, CPU 4× slower): module ${moduleMedian.toFixed(1)} ms, plain React ${plainMedian.toFixed(1)} ms, ratio ${ratio.toFixed(2)} (bar ≤ ${bar})`,
+    );
+  }
+  console.log(`at the end: ${machineLoad()}`);
+  console.log(within ? 'within the bars' : 'OVER A BAR');
+  if (!within) process.exitCode = 1;
 } finally {
   rmSync(out, { recursive: true, force: true });
 }

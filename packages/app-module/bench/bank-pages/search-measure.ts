@@ -1,9 +1,15 @@
 declare global {
   interface Window {
-    /** Types the text into the search field and resolves with the milliseconds from the end of the debounce to the painted list. */
-    __measureSearch?: (text: string) => Promise<number>;
+    /** Types the text into the search field; resolves with what it cost. */
+    __measureSearch?: (text: string) => Promise<SearchTiming>;
     __ready?: Promise<void>;
   }
+}
+
+/** Milliseconds from the end of the debounce to the painted list, and from the keystroke to its next frame. */
+export interface SearchTiming {
+  readonly filtered: number;
+  readonly keystroke: number;
 }
 
 let filterStartedAt: number | undefined;
@@ -25,13 +31,15 @@ export function installSearchMeasure(field: () => HTMLInputElement, list: () => 
       filterStartedAt = undefined;
       const input = field();
       const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+      const typedAt = performance.now();
       setValue?.call(input, text);
       input.dispatchEvent(new Event('input', { bubbles: true }));
+      const keystroke = painted().then((at) => at - typedAt);
       const observer = new MutationObserver(() => {
         if (filterStartedAt === undefined) return;
         observer.disconnect();
         const started = filterStartedAt;
-        void painted().then((at) => done(at - started));
+        void Promise.all([painted(), keystroke]).then(([at, typed]) => done({ filtered: at - started, keystroke: typed }));
       });
       observer.observe(list(), { childList: true, subtree: true, characterData: true, attributes: true });
     });

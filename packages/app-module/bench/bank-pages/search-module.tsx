@@ -4,7 +4,7 @@ import { BlocProvider } from '../../src/core/state/bloc-react';
 import { AppThemeProvider } from '../../src/core/themes/theme/app-theme-provider';
 import { CachedBankSyncRepository } from '../../src/domain/repository/cached-bank-sync-repository';
 import { AppLocalizationsProvider } from '../../src/l10n/app-localizations-provider';
-import { BankListScreen } from '../../src/screens/bank-list/bank-list-screen';
+import { BankListScreen } from '../../src/screens/bank-sync-flow/bank-flow-pages';
 import { BankListSearchCubit } from '../../src/screens/bank-list/bank-list-search-cubit';
 import { BankSyncBloc } from '../../src/screens/bank-list/bank-sync-bloc';
 import { FilterBankListEvent } from '../../src/screens/bank-list/bank-sync-event';

@@ -107,6 +107,19 @@ describe('start-up', () => {
     expect(serviceLocator.get(AppBuildContext, appBuildContextInstanceName).router).toBe(serviceLocator.get(AppRoute).router);
     expect(serviceLocator.isRegistered(SurveyRepository)).toBe(true);
   });
+
+  it('asks the signed-in user beside the flavour, before the flavour is answered, and reads it once for start-up', async () => {
+    const host = hostWithFlavor('dev');
+    const changes: string[] = [];
+    host.subscribe((change) => {
+      if (change.kind !== 'state') changes.push(`${change.kind} ${change.record.method}`);
+    });
+    await start(host);
+
+    expect(changes.slice(0, 3)).toEqual(['recorded getFlavor', 'recorded currentUser', 'settled getFlavor']);
+    // Start-up's read took the early answer; the user preferences' listener asks once more.
+    expect(host.records.filter((r) => r.method === 'currentUser')).toHaveLength(2);
+  });
 });
 
 describe('host calls after start-up', () => {

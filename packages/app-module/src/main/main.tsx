@@ -11,6 +11,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppFlavor, Flavor } from '../core/network/app-flavor';
 import { registerPushingPlatformPorts } from '../di/register-pushing-platform-ports';
+import { askCurrentUserEarly } from './ask-current-user-early';
 import type * as StartUpServicesModule from './start-up-services';
 
 export interface MainOptions {
@@ -21,17 +22,24 @@ export interface MainOptions {
 }
 
 /**
- * Starts the module: learns the flavour from the host, registers the services and shows the root
- * view; answers the React root it renders into. Rejects, with nothing shown, when the host's
- * flavour is unknown or a registration fails.
+ * Starts the module: learns the flavour from the host (and, beside it, the signed-in user),
+ * registers the services and shows the root view; answers the React root it renders into.
+ * Rejects, with nothing shown, when the host's flavour is unknown or a registration fails.
  */
 export async function main(options: MainOptions = {}): Promise<Root> {
   markStartUp('main');
   const services = import('./start-up-services');
   const container = initializeUiBinding(options, services);
-  Flavor.appFlavor = AppFlavor.fromString(await TrNativeBridge.getFlavor());
+  const flavor = TrNativeBridge.getFlavor();
+  const auth = askCurrentUserEarly();
+  try {
+    Flavor.appFlavor = AppFlavor.fromString(await flavor);
+  } catch (error) {
+    auth.dispose();
+    throw error;
+  }
   markStartUp('flavour');
-  registerPushingPlatformPorts();
+  registerPushingPlatformPorts(undefined, undefined, { auth });
   const { initializeDependencies, registerCalledPlatformPorts, preloadInitialPage, TallyriseApp } = await services;
   const initialPage = preloadInitialPage().catch((error: unknown) => console.warn('The first page did not preload:', error));
   registerCalledPlatformPorts();

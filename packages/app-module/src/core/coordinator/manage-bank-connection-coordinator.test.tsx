@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import type { UserInfo } from '@tr/tr-native-bridge';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { preloadBankScreens } from '../../screens/bank-sync-flow/bank-flow-pages';
 import type { RemoteConfigRepository } from '../managers/remote-config/remote-config-repository';
 import { ModalRoute } from '../navigation/modal-route';
 import type { NavigatorHandle } from '../navigation/navigator-handle';
@@ -22,6 +23,8 @@ import { ManageCDRConnectionsBloc } from '../../screens/manage-bank-connection/m
 import { ManageBankConnectionCoordinator } from './manage-bank-connection-coordinator';
 import { popUntilThenPopOnceMore } from './pop-until-then-pop-once-more';
 
+// The bank screens load on demand; loaded beforehand, they show at once, as in a module that has shown them before.
+beforeAll(() => preloadBankScreens(), 60_000);
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 

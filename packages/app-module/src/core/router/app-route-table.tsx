@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { RouteObject } from 'react-router';
+import type { RouteObject } from './route-object';
 import type { OpenLink } from '../themes/rich-text/open-link-context';
 import type { AppPage } from './app-page';
 import type { AppRoute } from './app-route';

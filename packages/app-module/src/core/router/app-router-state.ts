@@ -1,4 +1,4 @@
-import { parsePath } from 'react-router';
+import { parseLocation } from './match-routes';
 import { MissingQueryParameterError } from './missing-query-parameter-error';
 
 /** The location one page was built for, as its route table entry sees it. */
@@ -20,10 +20,10 @@ export class AppRouterState {
     /** The path when not given. */
     matchedLocation?: string,
   ) {
-    const { pathname = '/', search = '' } = parsePath(location);
-    this.path = pathname;
+    const { pathname, search } = parseLocation(location);
+    this.path = pathname || '/';
     this.queryParameters = new URLSearchParams(search);
-    this.matchedLocation = matchedLocation ?? pathname;
+    this.matchedLocation = matchedLocation ?? this.path;
   }
 
   /** The value of a query key (the last one when the key repeats), or undefined when absent. */

@@ -111,6 +111,15 @@ describe('the route table', () => {
     expect(router.states).toHaveLength(1);
   });
 
+  it('draws nothing of the first location when another replaces it before anything was shown', async () => {
+    const { router } = createAppRoute(vi.fn(), vi.fn(), vi.fn());
+    router.go('/cdr_bank_renew');
+    render(<AppRouterView router={router} />);
+
+    await expect(shownPage()).resolves.toMatchObject({ heading: '/cdr_bank_renew', text: 'CdrBankRenewEntryScreen' });
+    expect(screen.queryByText('BankSyncEntryScreen')).not.toBeInTheDocument();
+  });
+
   it('keeps the parent page below a child location it goes to', async () => {
     const { router } = mount();
     act(() => router.go('/manage_bank_connection/blockUnknown'));

@@ -1,13 +1,15 @@
-import { Suspense } from 'react';
-import { matchRoutes, type RouteMatch, type RouteObject } from 'react-router';
+import { Suspense, useState, type ReactNode } from 'react';
 import { NavigatorState } from '../navigation/navigator-state';
 import type { RouteGenerator } from '../navigation/route-generator';
+import { useRoute } from '../navigation/use-route';
 import type { AppPage } from './app-page';
 import { isAppRouteHandle } from './app-route-handle';
 import { AppRouterState } from './app-router-state';
 import { AppRouterStateContext } from './app-router-state-context';
 import { buildDefaultPage } from './build-page';
+import { matchRoutes } from './match-routes';
 import { NotFoundPage } from './not-found-page';
+import type { RouteMatch, RouteObject } from './route-object';
 import { RouterPageRoute } from './router-page-route';
 import type { PushedRoute } from './typed-route';
 
@@ -16,9 +18,9 @@ let nextRouterId = 1;
 
 /**
  * The module's router: locations over one navigation stack, its own navigator, kept in memory
- * (the WebView's address is never read). A location's pages are built through a react-router route
- * table; they share the stack with the dialogs, sheets and pages that views push themselves, which
- * belong to the router page below them.
+ * (the WebView's address is never read). A location's pages are built through a route table
+ * (`matchRoutes`); they share the stack with the dialogs, sheets and pages that views push
+ * themselves, which belong to the router page below them.
  */
 export class AppRouter implements RouteGenerator {
   /** Unique among the routers of the process. */
@@ -102,17 +104,17 @@ export class AppRouter implements RouteGenerator {
   }
 
   /** The matched routes of a location that build pages, parents first. */
-  private match(location: string): RouteMatch<string, RouteObject>[] {
-    return (matchRoutes([...this.routes], location) ?? []).filter((m) => isAppRouteHandle(m.route.handle));
+  private match(location: string): RouteMatch[] {
+    return (matchRoutes(this.routes, location) ?? []).filter((m) => isAppRouteHandle(m.route.handle));
   }
 
   /**
    * The page of the last of `matches`. A location no route matches, or one whose route cannot be
    * built from it, gets the not-found page (unless `rethrow`). A `parent` page is at its matched path.
    */
-  private buildPage(location: string, matches: readonly RouteMatch<string, RouteObject>[], rethrow = false, parent = false): RouterPageRoute {
+  private buildPage(location: string, matches: readonly RouteMatch[], rethrow = false, parent = false): RouterPageRoute {
     const match = matches[matches.length - 1];
-    const fullPath = match ? fullPathOf(matches.map((m) => m.route.path ?? '')) : location;
+    const fullPath = match ? fullPathOf(matches.map((m) => m.route.path)) : location;
     const state = new AppRouterState(location, fullPath, `${fullPath}#${nextPageKey++}`, match?.pathname);
     let page: AppPage;
     try {
@@ -134,10 +136,22 @@ function withState(state: AppRouterState, page: AppPage): AppPage {
     ...page,
     child: (
       <AppRouterStateContext.Provider value={state}>
-        <Suspense fallback={null}>{page.child}</Suspense>
+        <Suspense fallback={null}>
+          <UnlessLeftUnseen>{page.child}</UnlessLeftUnseen>
+        </Suspense>
       </AppRouterStateContext.Provider>
     ),
   };
+}
+
+/**
+ * A page first drawn once it has already left the stack (its location was replaced before anything
+ * was shown) draws nothing during its exit: nobody sees it, and its view is neither loaded nor built.
+ */
+function UnlessLeftUnseen({ children }: { readonly children: ReactNode }) {
+  const route = useRoute();
+  const [left] = useState(() => route !== undefined && !route.isActive);
+  return left ? null : children;
 }
 
 function fullPathOf(paths: readonly string[]): string {

@@ -1,5 +1,5 @@
 import { TrNativeBridge, type IntercomEvent } from '@tr/tr-native-bridge';
-import type { RouteObject } from 'react-router';
+import type { RouteObject } from './route-object';
 import type { OpenLink } from '../themes/rich-text/open-link-context';
 import type { AppRouteHandle } from './app-route-handle';
 import type { AppRouterState } from './app-router-state';

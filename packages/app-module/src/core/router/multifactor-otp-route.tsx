@@ -1,4 +1,4 @@
-import type { RouteObject } from 'react-router';
+import type { RouteObject } from './route-object';
 import type { AppRouteHandle } from './app-route-handle';
 import { buildDefaultPage } from './build-page';
 import { RoutePages } from './route-pages';

@@ -1,7 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { WorkflowScenario } from '@tr/tr-native-bridge';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { preloadBankScreens } from '../bank-sync-flow/bank-flow-pages';
 import { ModalRoute } from '../../core/navigation/modal-route';
 import { PageRoute } from '../../core/navigation/page-route';
 import { UserBankConnectionStatus } from '../../domain/model/bank/user-bank-connection-status';
@@ -22,6 +23,8 @@ import {
 } from './bank-sync-entry-event';
 import { BankSyncEntryScreen } from './bank-sync-entry-screen';
 
+// The bank screens load on demand; loaded beforehand, they show at once, as in a module that has shown them before.
+beforeAll(() => preloadBankScreens(), 60_000);
 beforeEach(useFakeScreenTimers);
 afterEach(() => {
   useRealScreenTimers();

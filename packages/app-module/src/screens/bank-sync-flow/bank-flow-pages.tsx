@@ -1,12 +1,41 @@
-import { useState, type ReactNode } from 'react';
+import { Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import type { FinancialInstitution } from '../../domain/model/bank/financial-institution';
+import { lazyPage, type LazyPage } from '../../core/router/lazy-page';
 import { useBloc } from '../../core/state/bloc-react';
 import { BankAllConnectionsQueryBloc } from '../bank-all-connections-query/bank-all-connections-query-bloc';
-import { BankLoginRoute } from '../bank-login/bank-login-route';
-import { BankLoginSuccessPage } from '../bank-login/bank-login-success-page';
-import { CDRConsentScreen } from '../cdr/cdr-consent-screen';
 import { BankFlowServices } from './bank-flow-services';
 import type { BankSyncFlowRedirection } from './bank-sync-flow-redirection';
+import { CircularProgress } from './circular-progress';
+
+/** A bank screen whose module loads the first time it is shown (a spinner until then), or earlier with `preload`. */
+export type BankScreen<P> = ((props: P) => ReactNode) & { preload(): Promise<void> };
+
+function bankScreen<P extends object>(load: () => Promise<ComponentType<P>>): BankScreen<P> {
+  const Page: LazyPage<P> = lazyPage(() => load().then((component) => ({ default: component })));
+  const screen = (props: P) => (
+    <Suspense fallback={<CircularProgress />}>
+      <Page {...props} />
+    </Suspense>
+  );
+  screen.preload = () => Page.preload();
+  return screen;
+}
+
+// The bank list, the consent, login and progress screens stay out of what the module loads before
+// its first screen: each comes with its module (and its styles) when first shown.
+export const BankListScreen = bankScreen(() => import('../bank-list/bank-list-screen').then((m) => m.BankListScreen));
+export const BankListRoute = bankScreen(() => import('../bank-list/bank-list-route').then((m) => m.BankListRoute));
+export const CDRConsentScreen = bankScreen(() => import('../cdr/cdr-consent-screen').then((m) => m.CDRConsentScreen));
+export const CDRConsentApprovalScreen = bankScreen(() => import('../cdr/cdr-consent-approval-screen').then((m) => m.CDRConsentApprovalScreen));
+export const BankSyncProgressScreen = bankScreen(() => import('../bank-sync/bank-sync-progress-screen').then((m) => m.BankSyncProgressScreen));
+const BankLoginRoute = bankScreen(() => import('../bank-login/bank-login-route').then((m) => m.BankLoginRoute));
+const BankLoginSuccessPage = bankScreen(() => import('../bank-login/bank-login-success-page').then((m) => m.BankLoginSuccessPage));
+
+/** Loads every bank screen's module, so that each shows at once when first opened. */
+export function preloadBankScreens(): Promise<void> {
+  const screens = [BankListScreen, BankListRoute, CDRConsentScreen, CDRConsentApprovalScreen, BankSyncProgressScreen, BankLoginRoute, BankLoginSuccessPage];
+  return Promise.all(screens.map((screen) => screen.preload())).then(() => undefined);
+}
 
 /** The page names under which the bank flows push their pages. */
 export const BankFlowPageName = Object.freeze({

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { preloadBankScreens } from './bank-flow-pages';
 import { BankListSearchCubit } from '../bank-list/bank-list-search-cubit';
 import { ShowBackButtonEvent } from '../bottom-sheet/navigator-band-view-event';
 import { NavigatorBandViewFullItems, NavigatorBandViewInitial } from '../bottom-sheet/navigator-band-view-state';
@@ -8,6 +9,8 @@ import { openBankSheet } from './open-bank-sheet';
 import { useFakeScreenTimers, useRealScreenTimers } from './testing/fake-timers';
 import { renderBankFlow } from './testing/render-bank-flow';
 
+// The bank screens load on demand; loaded beforehand, they show at once, as in a module that has shown them before.
+beforeAll(() => preloadBankScreens(), 60_000);
 beforeEach(useFakeScreenTimers);
 afterEach(useRealScreenTimers);
 

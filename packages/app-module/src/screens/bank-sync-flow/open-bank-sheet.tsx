@@ -5,10 +5,10 @@ import { useNavigator } from '../../core/navigation/use-navigator';
 import { useBloc } from '../../core/state/bloc-react';
 import { reportError } from '../../core/state/report-error';
 import { showModalBottomSheet } from '../../core/themes/bottom-sheets/show-modal-bottom-sheet';
-import { BankListRoute } from '../bank-list/bank-list-route';
 import { bankSheetFirstRouteName, BottomSheetContainer } from '../bottom-sheet/bottom-sheet-container';
 import { NavigatorBandViewInitEvent } from '../bottom-sheet/navigator-band-view-event';
 import { NavigatorBandViewBloc } from '../bottom-sheet/navigator-band-view-bloc';
+import { BankListRoute } from './bank-flow-pages';
 import type { BankSyncFlowRedirection } from './bank-sync-flow-redirection';
 
 export interface OpenBankSheetOptions {

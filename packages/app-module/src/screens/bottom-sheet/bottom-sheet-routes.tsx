@@ -3,13 +3,10 @@ import { NavigatorKey } from '../../core/navigation/navigator-key';
 import { PageRoute } from '../../core/navigation/page-route';
 import type { Route } from '../../core/navigation/route';
 import type { RouteGenerator } from '../../core/navigation/route-generator';
-import { BankListRoute } from '../bank-list/bank-list-route';
 import { BankSyncFlowRedirection } from '../bank-sync-flow/bank-sync-flow-redirection';
 import { hasConnectedBank } from '../bank-sync-flow/has-connected-bank';
-import { loginSuccessView } from '../bank-sync-flow/bank-flow-pages';
+import { BankListRoute, CDRConsentApprovalScreen, CDRConsentScreen, loginSuccessView } from '../bank-sync-flow/bank-flow-pages';
 import { PendingScreen } from '../bank-sync-flow/pending-screen';
-import { CDRConsentApprovalScreen } from '../cdr/cdr-consent-approval-screen';
-import { CDRConsentScreen } from '../cdr/cdr-consent-screen';
 import styles from './bottom-sheet.module.css';
 
 /** The key of the bank sheet's nested navigator: one is mounted at a time, and bank screens pop its top page through it. */

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type * as DemoPagesModule from '../../../screens/design-system-demos/pages/demo-pages';
-import type { RouteObject } from 'react-router';
+import type { RouteObject } from '../route-object';
 import type { AppRouteHandle } from '../app-route-handle';
 import type { AppRouterState } from '../app-router-state';
 import { buildDefaultPage } from '../build-page';

@@ -4,7 +4,18 @@ const styleElementId = 'tr-font-faces';
 let loaded: Promise<void> | undefined;
 let isLoaded = false;
 
-/** Adds the `@font-face` rules to the document once. */
+/**
+ * The style element, as HTML, that holds the `@font-face` rules, each face's file at the address
+ * `addressOf` gives for it: written into the pages when the module is built, so that the browser
+ * knows the faces before the first render, and `installFontFaces` then adds nothing.
+ */
+export function builtFontFacesHtml(addressOf: (url: string) => string = (url) => url): string {
+  let css = fontFaceCss();
+  for (const face of fontFaceSources) css = css.replaceAll(`url("${face.url}")`, `url("${addressOf(face.url)}")`);
+  return `<style id="${styleElementId}">${css}</style>`;
+}
+
+/** Adds the `@font-face` rules to the document once (none when the page came with them from the build). */
 export function installFontFaces(doc: Document = document): void {
   if (doc.getElementById(styleElementId)) return;
   const element = doc.createElement('style');
