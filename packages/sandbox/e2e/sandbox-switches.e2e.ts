@@ -80,7 +80,10 @@ test.describe('faults from window.__sandbox', () => {
     // Time stands still from here: only the clock's own steps move it.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     await page.evaluate((match) => window.__sandbox!.network.set({ latencyMs: 5000, match }), institutions);
-    await openBankSheet(page);
+    await moduleRoot(page).getByRole('button', { name: 'Find my bank' }).click();
+    // The list's screen loads on demand; React reveals it from behind its fallback on a timer of its own.
+    await page.clock.runFor(1000);
+    await expect(bankSheet(page).getByRole('heading', { name: 'Which bank do you get paid into?' })).toBeVisible();
     await expect(bankSheet(page).getByRole('progressbar')).toBeVisible();
     await expect(bankList(page)).toHaveCount(0);
     await page.clock.runFor(5000);
