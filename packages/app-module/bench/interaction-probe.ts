@@ -41,15 +41,31 @@ export const interactionProbeScript = `
 })();
 `;
 
+type ProbedWindow = Window & {
+  __benchInput(type: string, selector?: string): Promise<InputTiming>;
+  __benchPending?: Promise<InputTiming>;
+};
+
+/**
+ * Times the next input event of `type` that `act` causes: the probe is set up in the page (and
+ * awaited) before `act` sends the input, so that no event can overtake it.
+ */
+export async function timeInput(page: Page, type: string, act: () => Promise<void>, selector?: string): Promise<InputTiming> {
+  await page.evaluate(
+    ([eventType, shown]) => {
+      const probed = window as unknown as ProbedWindow;
+      probed.__benchPending = probed.__benchInput(eventType, shown);
+    },
+    [type, selector] as const,
+  );
+  await act();
+  return page.evaluate(() => (window as unknown as ProbedWindow).__benchPending!);
+}
+
 /** Clicks the element and times the click's next frame and the frame that shows `selector`. */
 export async function timeClick(page: Page, target: Locator, selector?: string): Promise<InputTiming> {
   await target.waitFor();
-  const timing = page.evaluate(
-    ([s]) => (window as unknown as { __benchInput(type: string, selector?: string): Promise<InputTiming> }).__benchInput('click', s),
-    [selector] as const,
-  );
-  await target.click();
-  return timing;
+  return timeInput(page, 'click', () => target.click(), selector);
 }
 
 export const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

@@ -3,9 +3,10 @@
 // from the welcome page ("Find my bank": click → next frame, → the bank list painted; the sheet is
 // closed again between opens), and the loan wizard's Next from the loan details intro to the
 // amount page (click → next frame, → the amount slider shown; Back returns between pairs), and on
-// that page a drag of the amount slider (each pointer move → next frame). The module runs behind
-// the simulated host and the fake origination service (hosted-module.ts). Bars: the sheet and Next
-// median ratios ≤ 2, the drag's ≤ 1.5.
+// that page a drag of the amount slider (each pointer move → next frame); and typing an amount
+// into the wizard's monthly income field (each keystroke → next frame). The module runs behind the
+// simulated host and the fake origination service (hosted-module.ts). Bars: the sheet and Next
+// median ratios ≤ 2, the drag's and the typing's ≤ 1.5.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -18,7 +19,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { chromiumArgs, chromiumExecutable } from '../../../scripts/chromium.mjs';
 import { callUntilTaken, openHostedModule, slowDown, type HostedModule, type HostedModuleOptions } from './hosted-module';
-import { interactionProbeScript, median, medianRatio, timeClick, type InputTiming } from './interaction-probe';
+import { interactionProbeScript, median, medianRatio, timeClick, timeInput, type InputTiming } from './interaction-probe';
 import { machineLoad } from './machine-load';
 import { serveDirectories } from './static-server';
 
@@ -27,6 +28,7 @@ const rounds = Number(process.env.TR_BENCH_RUNS ?? 11);
 const bar = 2;
 const dragBar = 1.5;
 const dragMoves = 8;
+const typed = '2750';
 const bankRow = '[aria-label="Banks"] li';
 const amountSlider = 'input[type="range"][aria-label="Loan amount"]';
 
@@ -72,9 +74,8 @@ async function dragSlider(page: Page): Promise<number[]> {
   await page.mouse.down();
   const times: number[] = [];
   for (let i = 1; i <= dragMoves; i++) {
-    const timing = page.evaluate(() => (window as unknown as { __benchInput(type: string): Promise<InputTiming> }).__benchInput('pointermove'));
-    await page.mouse.move(box.x + box.width * (i % 2 === 0 ? 0.5 + i / 40 : 0.45 - i / 40), y);
-    times.push((await timing).nextPaint);
+    const x = box.x + box.width * (i % 2 === 0 ? 0.5 + i / 40 : 0.45 - i / 40);
+    times.push((await timeInput(page, 'pointermove', () => page.mouse.move(x, y))).nextPaint);
   }
   await page.mouse.up();
   return times;
@@ -89,6 +90,19 @@ async function nextPage(page: Page): Promise<InputTiming> {
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.locator(amountSlider).waitFor({ state: 'detached' });
   return timing;
+}
+
+/** Types the amount into the field, each keystroke timed, and clears it again. */
+async function typeAmount(page: Page): Promise<number[]> {
+  const field = page.getByRole('textbox', { name: 'Monthly Income' });
+  await field.click();
+  await field.press('ControlOrMeta+a');
+  await field.press('Backspace');
+  const times: number[] = [];
+  for (const key of typed) {
+    times.push((await timeInput(page, 'keydown', () => page.keyboard.press(key))).nextPaint);
+  }
+  return times;
 }
 
 interface Pairs {
@@ -171,6 +185,31 @@ try {
     within &&= dragRatio <= dragBar;
     await wizard.close();
     await plainWizard.context().close();
+
+    const income = await hostedModule(browser, `${server.origin}/module/`, {
+      service: createOriginationSeed({ userLoan: createUserLoanSeed('draftIncome'), bank: loanScenarioBankSeed() }),
+    });
+    await income.reached;
+    await income.host.updateUserData();
+    await callUntilTaken(() => income.host.setRoute('/longer_loan_initial_screen'));
+    await income.page.getByRole('button', { name: 'Next', exact: true }).click();
+    await income.page.getByRole('button', { name: 'Ok, let’s go', exact: true }).click();
+    await income.page.getByRole('radio', { name: 'Fortnightly' }).click();
+    const plainTyping = await plainPage(browser, `${server.origin}/plain/interactions.html?view=typing`, banks);
+    const typing = { module: [] as number[], plain: [] as number[] };
+    await typeAmount(income.page);
+    await typeAmount(plainTyping);
+    for (let i = 0; i < rounds; i++) {
+      typing.module.push(...(await typeAmount(income.page)));
+      typing.plain.push(...(await typeAmount(plainTyping)));
+    }
+    const typingRatio = median(typing.module) / median(typing.plain);
+    console.log(
+      `monthly income typing, keystroke → next frame (median of ${typing.module.length}): module ${median(typing.module).toFixed(0)} ms, plain React ${median(typing.plain).toFixed(0)} ms, ratio ${typingRatio.toFixed(2)} (bar ≤ ${dragBar})`,
+    );
+    within &&= typingRatio <= dragBar;
+    await income.close();
+    await plainTyping.context().close();
   } finally {
     await browser.close();
     await server.close();

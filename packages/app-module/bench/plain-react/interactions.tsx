@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 // do, in plain React with nothing else. `?view=sheet`: a page whose button opens a sheet listing
 // the banks it already knows, drawn in a window of rows; `?view=wizard`: two pages under a
 // stepper bar, Next and Back swap them and move the focus to the new page's heading; the second
-// page's slider shows the amount it is dragged to.
+// page's slider shows the amount it is dragged to; `?view=typing`: an amount field grouping its digits.
 
 const banks: readonly string[] = (window as unknown as { __benchBanks?: string[] }).__benchBanks ?? [];
 const rowHeight = 66;
@@ -90,5 +90,30 @@ function WizardView() {
   );
 }
 
+/** An amount field that groups the digits as they are typed. */
+function TypingView() {
+  const [text, setText] = useState('');
+  return (
+    <main className="page">
+      <div className="body">
+        <h1>Your monthly income</h1>
+        <label>
+          Monthly Income
+          <input
+            inputMode="numeric"
+            value={text}
+            onChange={(event) => {
+              const digits = event.target.value.replace(/\D/g, '');
+              setText(digits === '' ? '' : Number(digits).toLocaleString('en-AU'));
+            }}
+          />
+        </label>
+      </div>
+    </main>
+  );
+}
+
+const views = { sheet: SheetView, wizard: WizardView, typing: TypingView };
+const View = views[(new URLSearchParams(location.search).get('view') ?? 'sheet') as keyof typeof views] ?? SheetView;
 const container = document.getElementById('root');
-if (container) createRoot(container).render(new URLSearchParams(location.search).get('view') === 'wizard' ? <WizardView /> : <SheetView />);
+if (container) createRoot(container).render(<View />);
